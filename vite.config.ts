@@ -1,0 +1,54 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const assetsDir = resolve(import.meta.dirname, 'assets');
+
+// The pictures and translation files keep their own names under /assets/, as the screens refer to them.
+function congressAssets(): Plugin {
+  return {
+    name: 'congress-assets',
+    configureServer(server) {
+      server.middlewares.use('/assets', (req, res, next) => {
+        const file = resolve(assetsDir, decodeURIComponent((req.url ?? '').split('?')[0] ?? '').slice(1));
+        if (!file.startsWith(assetsDir) || !existsSync(file)) return next();
+        res.setHeader('Cache-Control', 'no-cache');
+        import('node:fs').then(({ createReadStream }) => createReadStream(file).pipe(res));
+      });
+    },
+    closeBundle() {
+      cpSync(assetsDir, resolve(import.meta.dirname, 'dist/assets'), { recursive: true });
+    },
+  };
+}
+
+// Ionic registers every component as a side effect of its module; marking them pure lets the
+// bundle keep only the components the screens import.
+const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
+
+export default defineConfig({
+  plugins: [react(), congressAssets()],
+  publicDir: false,
+  define: {
+    __CONGRESS_ORIGIN__: JSON.stringify(process.env.CONGRESS_ORIGIN ?? ''),
+  },
+  build: {
+    assetsDir: 'static',
+    target: 'es2022',
+    rollupOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+    },
+  },
+  server: {
+    port: Number(process.env.VITE_PORT ?? 5173),
+    proxy: process.env.API_PROXY
+      ? {
+          '/velmora': process.env.API_PROXY,
+          '/push': process.env.API_PROXY,
+          '/config.json': process.env.API_PROXY,
+          '/media': process.env.API_PROXY,
+        }
+      : undefined,
+  },
+});
