@@ -1,0 +1,69 @@
+import { type ComponentType, type ReactNode, lazy } from 'react';
+import { SplashScreen } from '../view/SplashScreen';
+
+type ScreenModule = { default: ComponentType };
+
+/** A screen whose code loads when it is first opened. */
+function lazyScreen(load: () => Promise<ScreenModule>): () => ReactNode {
+  const Screen = lazy(load);
+  return () => <Screen />;
+}
+
+const Placeholder = lazy(() => import('../view/PlaceholderScreen'));
+
+/** A route whose screen the app does not offer yet. */
+function placeholder(title: string): () => ReactNode {
+  return () => <Placeholder title={title} />;
+}
+
+/** Every route of the app, by name, in a fixed order; each builds a new instance of its screen. */
+export const AppPages = {
+  routes: new Map<string, () => ReactNode>([
+    ['/', () => <SplashScreen />],
+    ['/IntroScreen', placeholder('IntroScreen')],
+    ['/LoginScreen', placeholder('LoginScreen')],
+    ['/HomeScreen', placeholder('HomeScreen')],
+    ['/ForgotPassword', placeholder('ForgotPassword')],
+    ['/ResetPassword', placeholder('ResetPassword')],
+    ['/SignUpScreen', placeholder('SignUpScreen')],
+    ['/SelectCountryScreen', placeholder('SelectCountryScreen')],
+    ['/VerifyScreen', placeholder('VerifyScreen')],
+    ['/SelectInterestScreen', placeholder('SelectInterestScreen')],
+    ['/TrendingScreen', placeholder('TrendingScreen')],
+    ['/FeaturedEventDetail', placeholder('FeaturedEventDetail')],
+    ['/BuyTicket', placeholder('BuyTicket')],
+    ['/PaymentScreen', placeholder('PaymentScreen')],
+    ['/CreateEventScreen', placeholder('CreateEventScreen')],
+    ['/TicketDetail', placeholder('TicketDetail')],
+    ['/SettingScreen', placeholder('SettingScreen')],
+    ['/EditProfile', placeholder('EditProfile')],
+    ['/NotificationScreen', placeholder('NotificationScreen')],
+    ['/MyCardScreen', placeholder('MyCardScreen')],
+    ['/EditCardScreen', placeholder('EditCardScreen')],
+    ['/PrivacyScreen', placeholder('PrivacyScreen')],
+    ['/HelpScreen', placeholder('HelpScreen')],
+    ['/FeatureEventList', placeholder('FeatureEventList')],
+    ['/PopularEventList', placeholder('PopularEventList')],
+    ['/ProgramDayScreen', placeholder('ProgramDayScreen')],
+    ['/sessionDetailsScreen', placeholder('sessionDetailsScreen')],
+    ['/themeDetailsScreen', placeholder('themeDetailsScreen')],
+    ['/salleScreen', placeholder('salleScreen')],
+    ['/conferencierScreen', placeholder('conferencierScreen')],
+    ['/conferencierDetailsScreen', placeholder('conferencierDetailsScreen')],
+    ['/partnersScreen', placeholder('partnersScreen')],
+    ['/sessionSearchScreen', placeholder('sessionSearchScreen')],
+    ['/presentationSearchScreen', placeholder('presentationSearchScreen')],
+    ['/programScreen', placeholder('programScreen')],
+    ['/sessionScreen', placeholder('sessionScreen')],
+    ['/notificationDetailsScreen', placeholder('notificationDetailsScreen')],
+    ['/galleryScreen', placeholder('galleryScreen')],
+    ['/galleryViewScreen', placeholder('galleryViewScreen')],
+    ['/conferenceScreen', placeholder('conferenceScreen')],
+    ['/noteScreen', placeholder('noteScreen')],
+    ['/noteDetailsScreen', placeholder('noteDetailsScreen')],
+    ['/linkScreen', placeholder('linkScreen')],
+    ['/linkDetailsScreen', placeholder('linkDetailsScreen')],
+  ]),
+};
+
+export { lazyScreen };

@@ -1,0 +1,30 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { accentColor } from '../../base/color_data';
+import { Constant } from '../../base/constant';
+import { h, initializeScreenSize } from '../../base/screenSize';
+import { getAssetImage } from '../../base/widgets/images';
+import { ScreenScaffold } from '../../base/widgets/screen';
+
+const splashDurationMs = 3000;
+
+/** Leaves the splash screen for the home screen three seconds after it is first shown. */
+function useLeaveAfterDelay(): void {
+  useEffect(() => {
+    const timer = setTimeout(() => Constant.sendToNext('/HomeScreen'), splashDurationMs);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
+export function SplashScreen(): ReactElement {
+  // The first screen sets the scaling every later screen uses.
+  useState(() => initializeScreenSize());
+  useLeaveAfterDelay();
+  return (
+    <ScreenScaffold statusBarColor={accentColor} background={accentColor.withOpacity(0.05)} scroll={false}>
+      <div className="splash">
+        {getAssetImage('logo-tarlo2.png', { width: h(220), height: h(107), alt: 'Velmora' })}
+        <p className="splash__powered-by">Powered by Velmora</p>
+      </div>
+    </ScreenScaffold>
+  );
+}

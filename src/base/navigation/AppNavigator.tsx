@@ -1,0 +1,74 @@
+import { IonNav } from '@ionic/react';
+import { type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { isNativePlatform } from '../../platform/platformInfo';
+import { applyStatusBarColor } from '../../platform/statusBar';
+import { appNavigator } from '../constant';
+import { connectBrowserHistory } from './browserHistory';
+import type { RouteEntry } from './navigator';
+import { RouteContext } from './RouteContext';
+
+export type RouteTable = ReadonlyMap<string, () => ReactNode>;
+
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+function RouteView({ entry, routes }: { entry: RouteEntry; routes: RouteTable }): ReactElement {
+  const build = routes.get(entry.name);
+  if (!build) throw new Error(`Unknown route ${entry.name}`);
+  return (
+    <RouteContext.Provider value={entry}>
+      <Suspense fallback={<div className="app-screen" />}>{build()}</Suspense>
+    </RouteContext.Provider>
+  );
+}
+
+/** The navigation stack on IonNav: covered screens stay alive, arguments pass by reference. */
+export function AppNavigator({
+  routes,
+  initialRoute,
+  animated,
+}: {
+  routes: RouteTable;
+  initialRoute: string;
+  animated: boolean;
+}): ReactElement {
+  const navRef = useRef<HTMLIonNavElement>(null);
+  // IonNav calls what it is given as a plain function; the root must keep its identity.
+  const [root] = useState(() => {
+    const rootEntry = appNavigator.start(initialRoute);
+    return () => <RouteView entry={rootEntry} routes={routes} />;
+  });
+
+  useEffect(() => {
+    const nav = navRef.current;
+    if (!nav) return;
+    appNavigator.attach({
+      push: (entry) => nav.push(() => <RouteView entry={entry} routes={routes} />),
+      pop: () => nav.pop(),
+    });
+    const showTopStatusBar = () => {
+      const color = appNavigator.top?.statusBarColor;
+      if (color) applyStatusBarColor(color);
+    };
+    const unsubscribe = appNavigator.subscribe(showTopStatusBar);
+
+    // Android's back button and the browser's Back both arrive as Ionic's back event; dialogs
+    // and overlays take it first (higher priorities), then the top screen.
+    const onBackButton = (event: Event) =>
+      (event as CustomEvent<BackButtonDetail>).detail.register(10, () =>
+        appNavigator.handleSystemBack(),
+      );
+    document.addEventListener('ionBackButton', onBackButton);
+    const disconnectHistory = isNativePlatform()
+      ? () => {}
+      : connectBrowserHistory(appNavigator, () => document.dispatchEvent(new Event('backbutton')));
+    return () => {
+      unsubscribe();
+      document.removeEventListener('ionBackButton', onBackButton);
+      disconnectHistory();
+    };
+  }, [routes]);
+
+  return <IonNav ref={navRef} root={root} swipeGesture={false} animated={animated} />;
+}

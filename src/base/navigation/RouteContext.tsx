@@ -1,0 +1,58 @@
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { appNavigator } from '../constant';
+import { applyStatusBarColor } from '../../platform/statusBar';
+import type { RouteArgs, RouteEntry } from './navigator';
+
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+export function useRouteEntry(): RouteEntry {
+  const entry = useContext(RouteContext);
+  if (!entry) throw new Error('A screen must be shown through the navigator.');
+  return entry;
+}
+
+/** The arguments map the screen was opened with (read once, when the screen starts). */
+export function useRouteArgs(): RouteArgs {
+  const entry = useRouteEntry();
+  const [args] = useState<RouteArgs>(() => entry.args ?? {});
+  return args;
+}
+
+/** Makes the screen handle the system back gesture itself, while it is shown. */
+export function useBackHandler(handler: () => void): void {
+  const entry = useRouteEntry();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    entry.backHandler = () => latest.current();
+    return () => {
+      entry.backHandler = null;
+    };
+  }, [entry]);
+}
+
+/** What the screen's back arrow does: the same as the system back gesture on this screen. */
+export function useScreenBack(): () => void {
+  const entry = useRouteEntry();
+  return () => {
+    if (appNavigator.top === entry) appNavigator.handleSystemBack();
+  };
+}
+
+/** A controller shared under `key`: the one already registered, or a new one owned by this route. */
+export function useController<T>(key: string, create: () => T): T {
+  const entry = useRouteEntry();
+  const [controller] = useState(() => appNavigator.controllers.put(key, entry.id, create));
+  return controller;
+}
+
+/** Sets the system bar colour for this screen; it comes back whenever the screen is on top again. */
+export function useStatusBarColor(cssColor: string): void {
+  const entry = useRouteEntry();
+  useEffect(() => {
+    entry.statusBarColor = cssColor;
+    if (appNavigator.top === entry) applyStatusBarColor(cssColor);
+  });
+}

@@ -1,0 +1,89 @@
+import { ControllerRegistry } from './controllerRegistry';
+
+/** What a route hands to the screen it opens; records are passed by reference, never copied. */
+export type RouteArgs = Record<string, unknown>;
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly args: RouteArgs | undefined;
+  /** Set by a screen that handles the system back gesture itself. */
+  backHandler: (() => void) | null;
+  /** The system bar colour the screen asks for while it is on top. */
+  statusBarColor: string | null;
+}
+
+/** The view layer that shows the stack (the IonNav in the app, a fake in tests). */
+export interface NavHost {
+  push(entry: RouteEntry): Promise<unknown>;
+  pop(): Promise<unknown>;
+}
+
+export class Navigator {
+  readonly controllers = new ControllerRegistry();
+  private readonly entries: RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private host: NavHost | null = null;
+  private nextId = 1;
+
+  constructor(private readonly onRootBack: () => void) {}
+
+  /** Starts the stack with its root route; the host shows the root itself. */
+  start(rootName: string): RouteEntry {
+    const root = this.createEntry(rootName, undefined);
+    this.entries.splice(0, this.entries.length, root);
+    return root;
+  }
+
+  attach(host: NavHost): void {
+    this.host = host;
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.entries.at(-1);
+  }
+
+  /** Pushes a new instance of the named screen, unless that route is already on top. */
+  push(name: string, args?: RouteArgs): void {
+    if (this.top?.name === name) return;
+    const entry = this.createEntry(name, args);
+    this.entries.push(entry);
+    void this.host?.push(entry);
+    this.notify();
+  }
+
+  /** Closes the top screen when there is one below it. */
+  pop(): void {
+    if (this.entries.length < 2) return;
+    const removed = this.entries.pop();
+    if (removed) this.controllers.releaseOwner(removed.id);
+    void this.host?.pop();
+    this.notify();
+  }
+
+  /** The system back gesture: the top screen's own handler, else close it. */
+  handleSystemBack(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.backHandler) top.backHandler();
+    else if (this.entries.length > 1) this.pop();
+    else this.onRootBack();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private createEntry(name: string, args: RouteArgs | undefined): RouteEntry {
+    return { id: this.nextId++, name, args, backHandler: null, statusBarColor: null };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

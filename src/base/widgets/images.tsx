@@ -1,0 +1,41 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { type ColorLike, assetUrl, cssColor } from './style';
+
+export interface ImageSize {
+  width?: number;
+  height?: number;
+}
+
+/** The picture "assets/images/<fileName>", fitted inside width × height. Decorative by default. */
+export function getAssetImage(
+  fileName: string,
+  { width, height, alt = '' }: ImageSize & { alt?: string } = {},
+): ReactElement {
+  return (
+    <img
+      src={assetUrl(fileName)}
+      alt={alt}
+      draggable={false}
+      style={{ width, height, objectFit: 'contain', display: 'block', flexShrink: 0 }}
+    />
+  );
+}
+
+/** The vector picture "assets/images/<fileName>", tinted in `color` when one is given. */
+export function getSvgImage(
+  fileName: string,
+  { width, height, color }: ImageSize & { color?: ColorLike } = {},
+): ReactElement {
+  if (color === undefined) return getAssetImage(fileName, { width, height });
+  const mask = `url("${assetUrl(fileName)}") center / contain no-repeat`;
+  const style: CSSProperties = {
+    display: 'block',
+    flexShrink: 0,
+    width,
+    height,
+    backgroundColor: cssColor(color),
+    mask,
+    WebkitMask: mask,
+  };
+  return <span aria-hidden="true" style={style} />;
+}

@@ -1,0 +1,37 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useStatusBarColor } from '../navigation/RouteContext';
+import { type ColorLike, cssColor } from './style';
+
+export interface ScreenScaffoldProps {
+  /** The system bar colour while this screen is on top. */
+  statusBarColor: ColorLike;
+  toolbar?: ReactNode;
+  background?: ColorLike;
+  /** False when the content scrolls itself (e.g. a virtualised list or swiped pages). */
+  scroll?: boolean;
+  bodyStyle?: CSSProperties;
+  overlay?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The frame of a screen: its tool bar above a body that fills the rest. */
+export function ScreenScaffold({
+  statusBarColor,
+  toolbar,
+  background = '#FFFFFF',
+  scroll = true,
+  bodyStyle,
+  overlay,
+  children,
+}: ScreenScaffoldProps): ReactElement {
+  useStatusBarColor(cssColor(statusBarColor));
+  return (
+    <div className="app-screen" style={{ backgroundColor: cssColor(background) }}>
+      {toolbar}
+      <main className={scroll ? 'app-screen__body app-screen__body--scroll' : 'app-screen__body'} style={bodyStyle}>
+        {children}
+      </main>
+      {overlay}
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { type ColorLike, cssColor } from './style';
+
+export function getVerSpace(length: number): ReactElement {
+  return <div aria-hidden="true" style={{ height: length, flexShrink: 0 }} />;
+}
+
+export function getHorSpace(length: number): ReactElement {
+  return <div aria-hidden="true" style={{ width: length, flexShrink: 0 }} />;
+}
+
+export function getDivider(color: ColorLike, thickness: number): ReactElement {
+  return (
+    <hr
+      style={{
+        border: 'none',
+        margin: 0,
+        height: thickness,
+        backgroundColor: cssColor(color),
+        flexShrink: 0,
+      }}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { weekdayName } from '../platform/dates';
+import { capitalize } from './extensions';
+
+/**
+ * The capitalised weekday name of a "dd/mm/yyyy" date in the device's language; the empty text
+ * when the date is not written that way or does not exist.
+ */
+export function getDayName(date: string, locale?: string): string {
+  const iso = date.split('/').reverse().join('-');
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
+  if (!match) return '';
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const probe = new Date(Date.UTC(year, month - 1, day));
+  if (probe.getUTCMonth() !== month - 1 || probe.getUTCDate() !== day) return '';
+  return capitalize(weekdayName(year, month - 1, day, locale));
+}
+
+const second = 1000;
+const minute = 60 * second;
+const hour = 60 * minute;
+const day = 24 * hour;
+
+/** The time elapsed since `time` as a short French text: "3 h", "1 mois", "2 an"… */
+export function getDuration(time: Date, now: Date = new Date()): string {
+  const elapsed = now.getTime() - time.getTime();
+  const days = Math.trunc(elapsed / day);
+  const units: [number, string][] = [
+    [Math.floor(days / 365), ' an'],
+    [Math.floor(days / 30), ' mois'],
+    [Math.floor(days / 7), ' sem'],
+    [days, ' jrs'],
+    [Math.trunc(elapsed / hour), ' h'],
+    [Math.trunc(elapsed / minute), ' min'],
+    [Math.trunc(elapsed / second), ' s'],
+  ];
+  for (const [count, unit] of units) if (count > 0) return `${count}${unit}`;
+  return '1s';
+}
+
+/** A fresh random identifier, 0 ≤ id < 999999999 (fits in 32 bits). */
+export function createUniqueId(): number {
+  return Math.floor(Math.random() * 999999999);
+}

@@ -1,0 +1,42 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { IonApp } from '@ionic/react';
+import { MyApp } from './app/MyApp';
+import { NotificationsController } from './app/notifications/NotificationsController';
+import { pushEventsUrl } from './app/api/config';
+import { enableHardwareBackButton } from './platform/hardwareBack';
+import { initializeLocalization } from './platform/i18n';
+import { pushMessaging, setWebPushEventsUrl } from './platform/pushMessaging';
+import './theme/fonts.css';
+import './theme/app.css';
+
+const prefersReducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** Start-up, in this order: UI binding, localisation, push messaging, channels, then the UI. */
+async function main(): Promise<void> {
+  setupIonicReact({ hardwareBackButton: true, animated: !prefersReducedMotion });
+  enableHardwareBackButton();
+
+  await initializeLocalization();
+
+  setWebPushEventsUrl(pushEventsUrl);
+  let messagingFailed = false;
+  try {
+    await pushMessaging.initializeApp();
+  } catch {
+    // Without the messaging app the root cannot set up; it shows its error screen.
+    messagingFailed = true;
+  }
+
+  void NotificationsController.initializeLocalNotifications();
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element.');
+  createRoot(container).render(
+    <IonApp>
+      <MyApp initiallyFailed={messagingFailed} animated={!prefersReducedMotion} />
+    </IonApp>,
+  );
+}
+
+void main();

@@ -1,0 +1,50 @@
+import i18next from 'i18next';
+import { readPreference, writePreference } from './preferences';
+
+export const supportedLocales = ['fr', 'en', 'es', 'it', 'pt'] as const;
+export type SupportedLocale = (typeof supportedLocales)[number];
+export const fallbackLocale: SupportedLocale = 'fr';
+
+const storedLocaleKey = 'velmora.congress.locale';
+
+const translationFiles = import.meta.glob<{ default: Record<string, string> }>(
+  '../../assets/languages/*.json',
+);
+
+/** The stored locale, else the first supported one matching the device's language, else fr. */
+export function chooseLocale(stored: string | null, deviceLocales: readonly string[]): SupportedLocale {
+  const isSupported = (code: string): code is SupportedLocale =>
+    (supportedLocales as readonly string[]).includes(code);
+  if (stored && isSupported(stored)) return stored;
+  for (const locale of deviceLocales) {
+    const language = locale.toLowerCase().split(/[-_]/)[0] ?? '';
+    if (isSupported(language)) return language;
+  }
+  return fallbackLocale;
+}
+
+async function loadTranslations(locale: SupportedLocale): Promise<Record<string, string>> {
+  const load = translationFiles[`../../assets/languages/${locale}.json`];
+  return load ? (await load()).default : {};
+}
+
+/** Starts the translation service with the chosen locale, and remembers that locale. */
+export async function initializeLocalization(): Promise<SupportedLocale> {
+  const locale = chooseLocale(await readPreference(storedLocaleKey), navigator.languages ?? []);
+  const resources: Record<string, { translation: Record<string, string> }> = {
+    [locale]: { translation: await loadTranslations(locale) },
+  };
+  if (locale !== fallbackLocale) {
+    resources[fallbackLocale] = { translation: await loadTranslations(fallbackLocale) };
+  }
+  await i18next.init({
+    lng: locale,
+    fallbackLng: fallbackLocale,
+    supportedLngs: [...supportedLocales],
+    resources,
+    interpolation: { escapeValue: false },
+  });
+  document.documentElement.lang = locale;
+  await writePreference(storedLocaleKey, locale);
+  return locale;
+}
