@@ -1,0 +1,5 @@
+package com.velmora.congress;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
