@@ -13,6 +13,11 @@ export function initializeScreenSize(width = window.innerWidth, height = window.
   widthFactor = frameWidth / designWidth;
   heightFactor = height / designHeight;
   initialized = true;
+  // The same factors for style sheets: calc(20 * var(--u)) is 20 design units.
+  const root = document.documentElement.style;
+  root.setProperty('--u', `${heightFactor}px`);
+  root.setProperty('--uw', `${widthFactor}px`);
+  root.setProperty('--sp', `${Math.min(widthFactor, heightFactor)}px`);
 }
 
 function ensureInitialized(): void {

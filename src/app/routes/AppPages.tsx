@@ -22,7 +22,7 @@ export const AppPages = {
     ['/', () => <SplashScreen />],
     ['/IntroScreen', placeholder('IntroScreen')],
     ['/LoginScreen', placeholder('LoginScreen')],
-    ['/HomeScreen', placeholder('HomeScreen')],
+    ['/HomeScreen', lazyScreen(() => import('../view/home/HomeScreen'))],
     ['/ForgotPassword', placeholder('ForgotPassword')],
     ['/ResetPassword', placeholder('ResetPassword')],
     ['/SignUpScreen', placeholder('SignUpScreen')],
@@ -66,4 +66,3 @@ export const AppPages = {
   ]),
 };
 
-export { lazyScreen };

@@ -10,8 +10,13 @@ const splashDurationMs = 3000;
 /** Leaves the splash screen for the home screen three seconds after it is first shown. */
 function useLeaveAfterDelay(): void {
   useEffect(() => {
+    // Fetch the home screen's code while the splash is shown, once it is painted.
+    const preload = setTimeout(() => void import('./home/HomeScreen'), 500);
     const timer = setTimeout(() => Constant.sendToNext('/HomeScreen'), splashDurationMs);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(preload);
+      clearTimeout(timer);
+    };
   }, []);
 }
 
@@ -23,7 +28,9 @@ export function SplashScreen(): ReactElement {
     <ScreenScaffold statusBarColor={accentColor} background={accentColor.withOpacity(0.05)} scroll={false}>
       <div className="splash">
         {getAssetImage('logo-tarlo2.png', { width: h(220), height: h(107), alt: 'Velmora' })}
-        <p className="splash__powered-by">Powered by Velmora</p>
+        <p className="splash__powered-by" elementtiming="splash">
+          Powered by Velmora
+        </p>
       </div>
     </ScreenScaffold>
   );

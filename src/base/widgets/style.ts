@@ -25,3 +25,12 @@ export function lineClamp(maxLines: number): CSSProperties {
 export function assetUrl(fileName: string): string {
   return `${import.meta.env.BASE_URL}assets/images/${fileName}`;
 }
+
+/** The white rounded card with the palette's soft shadow. */
+export function cardStyle(radius: number): CSSProperties {
+  return {
+    backgroundColor: '#FFFFFF',
+    borderRadius: radius,
+    boxShadow: '0 8px 27px rgba(144, 183, 185, 0.15)',
+  };
+}

@@ -1,0 +1,53 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+export const repoRoot = resolve(import.meta.dirname, '..');
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+export function formatBytes(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+export interface RunningServer {
+  origin: string;
+  stop(): void;
+}
+
+/** Starts the demo server on the built app, with a throw-away database. */
+export async function startServer(port: number, env: Record<string, string> = {}): Promise<RunningServer> {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [join(repoRoot, 'node_modules/tsx/dist/cli.mjs'), join(repoRoot, 'server/main.ts')],
+    {
+      cwd: repoRoot,
+      env: { ...process.env, PORT: String(port), CONGRESS_DB: join(dir, 'bench.sqlite'), ...env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const origin = `http://localhost:${port}`;
+  for (let attempt = 0; attempt < 200; attempt++) {
+    try {
+      const answer = await fetch(`${origin}/velmora/api/infoconference`);
+      if (answer.ok) return { origin, stop: () => child.kill() };
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  child.kill();
+  throw new Error('The demo server did not start.');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+}

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+export interface RecordedNotification {
+  title: string;
+  body?: string;
+  data?: Record<string, string>;
+  icon?: string;
+}
+
+declare global {
+  interface Window {
+    __notifications: RecordedNotification[];
+  }
+}
+
+/**
+ * Replaces the browser's Notification API with a recorder, so tests can see what the app shows.
+ * `permission` is what the browser answers; `grantDelayMs` holds the permission prompt open.
+ */
+export async function recordNotifications(
+  page: Page,
+  { permission = 'granted', grantDelayMs = 0 }: { permission?: NotificationPermission; grantDelayMs?: number } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ permission, grantDelayMs }) => {
+      window.__notifications = [];
+      let current = permission;
+      class RecordingNotification extends EventTarget {
+        static get permission() {
+          return current;
+        }
+        static requestPermission() {
+          return new Promise<NotificationPermission>((resolve) =>
+            setTimeout(() => {
+              if (current === 'default') current = 'granted';
+              resolve(current);
+            }, grantDelayMs),
+          );
+        }
+        onshow: (() => void) | null = null;
+        onclick: (() => void) | null = null;
+        onclose: (() => void) | null = null;
+        constructor(title: string, options: NotificationOptions = {}) {
+          super();
+          window.__notifications.push({
+            title,
+            body: options.body,
+            data: options.data as Record<string, string> | undefined,
+            icon: options.icon,
+          });
+          setTimeout(() => this.onshow?.(), 0);
+        }
+        close() {
+          this.onclose?.();
+        }
+      }
+      Object.defineProperty(window, 'Notification', { value: RecordingNotification, configurable: true });
+    },
+    { permission, grantDelayMs },
+  );
+}
+
+/** Waits past the splash screen for the home screen's first tab. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Programme' }).waitFor({ timeout: 15_000 });
+}

@@ -1,0 +1,23 @@
+// Brand colours shared by every picture, so the whole set reads as one family.
+export const brand = {
+  accent: '#46BCC3',
+  accentDeep: '#2E9CA3',
+  accentDark: '#1F6F75',
+  accentSoft: '#DDF3F4',
+  accentMist: '#EEF8F9',
+  dark: '#424242',
+  ink: '#1E1E1E',
+  grey: '#7C8788',
+  border: '#BCCCCD',
+  light: '#F5F9F9',
+  divider: '#F1F5F5',
+  white: '#FFFFFF',
+  coral: '#FF7E6B',
+  coralSoft: '#FFE1DB',
+  sun: '#FFC65C',
+  sunSoft: '#FFF0CF',
+  violet: '#7C83E8',
+  violetSoft: '#E4E6FC',
+  skin: ['#F6D2B8', '#E5B08C', '#C68660', '#8D5A3B'],
+  hair: ['#3A2A22', '#7A4B2A', '#1F1F24', '#D9A55B'],
+};

@@ -1,0 +1,63 @@
+import type { CongressData, JsonValue } from '../data/model';
+import { CongressIndex } from './congressIndex';
+import {
+  conferenceTextsAnswer,
+  galleryAnswer,
+  infoAnswer,
+  linksAnswer,
+  newsAnswer,
+  partnersAnswer,
+  speakersAnswer,
+} from './congress';
+import { programmeAnswer, roomsAnswer, sessionsAnswer } from './programme';
+
+interface PublicEndpoint {
+  method: 'GET' | 'POST';
+  /** Answers holding picture addresses depend on the origin the request reached. */
+  usesOrigin: boolean;
+  data(index: CongressIndex, origin: string): JsonValue;
+}
+
+/** The endpoints whose answer is the same for every device. */
+export const publicEndpoints = {
+  'api/programme': { method: 'POST', usesOrigin: false, data: programmeAnswer },
+  'api/infoconference': { method: 'GET', usesOrigin: false, data: infoAnswer },
+  'api/conferenciers': { method: 'POST', usesOrigin: false, data: speakersAnswer },
+  'api/getsalles': { method: 'POST', usesOrigin: false, data: roomsAnswer },
+  'api/liens': { method: 'POST', usesOrigin: false, data: linksAnswer },
+  'api/sessions': { method: 'POST', usesOrigin: false, data: sessionsAnswer },
+  'api/partenaires': { method: 'POST', usesOrigin: true, data: partnersAnswer },
+  'api/galleries': { method: 'GET', usesOrigin: true, data: galleryAnswer },
+  'api/news': { method: 'GET', usesOrigin: true, data: newsAnswer },
+  'api/messageconference': { method: 'GET', usesOrigin: true, data: conferenceTextsAnswer },
+} as const satisfies Record<string, PublicEndpoint>;
+
+export type PublicEndpointName = keyof typeof publicEndpoints;
+
+export function envelopeText(data: JsonValue): string {
+  return JSON.stringify({ success: true, data });
+}
+
+/**
+ * The answer texts of one congress. Those that do not depend on the origin are built once; the
+ * others are small and built per request, so no client-chosen host grows the cache.
+ */
+export class PublicAnswers {
+  readonly index: CongressIndex;
+  private readonly texts = new Map<string, string>();
+
+  constructor(congress: CongressData) {
+    this.index = new CongressIndex(congress);
+  }
+
+  text(endpoint: PublicEndpointName, origin: string): string {
+    const { usesOrigin, data } = publicEndpoints[endpoint] as PublicEndpoint;
+    if (usesOrigin) return envelopeText(data(this.index, origin));
+    let text = this.texts.get(endpoint);
+    if (text === undefined) {
+      text = envelopeText(data(this.index, origin));
+      this.texts.set(endpoint, text);
+    }
+    return text;
+  }
+}

@@ -1,0 +1,140 @@
+import { Hono, type Context } from 'hono';
+import type { JsonObject } from '../data/model';
+import { programmeDays, programmeEntry, savedSubProgram } from '../answers/programme';
+import { publicEndpoints, type PublicAnswers, type PublicEndpointName } from '../answers/publicAnswers';
+import { deviceOf, identifierOf, readBody, type RequestBody } from '../http/body';
+import { fail, jsonText, succeed } from '../http/envelope';
+import type { DeviceStore, StoredNote } from '../store/deviceStore';
+
+const messages = {
+  unreadableBody: 'Corps de requête illisible : un objet JSON est attendu.',
+  missingDevice: "Identifiant d'appareil manquant.",
+  unknownSlot: 'Créneau inconnu (ID_PROG).',
+  unknownSession: 'Session inconnue (ID_SESSION).',
+  missingNote: 'Texte de la note manquant.',
+  badToken: 'Jeton de notification invalide.',
+};
+
+type BodyHandler = (c: Context, body: RequestBody) => Response;
+
+/** Runs the handler on the request's JSON object, or answers that the body is unusable. */
+function withBody(handler: BodyHandler) {
+  return async (c: Context) => {
+    const body = await readBody(c);
+    return body ? handler(c, body) : fail(c, messages.unreadableBody);
+  };
+}
+
+function requestOrigin(c: Context): string {
+  return new URL(c.req.url).origin;
+}
+
+/** The congress API, mounted under "/velmora". */
+export function congressApi(answers: PublicAnswers, store: DeviceStore): Hono {
+  const { index } = answers;
+  const api = new Hono();
+
+  for (const [name, { method }] of Object.entries(publicEndpoints)) {
+    const answer = (c: Context) =>
+      jsonText(c, answers.text(name as PublicEndpointName, requestOrigin(c)));
+    if (method === 'GET') api.get(`/${name}`, answer);
+    else api.post(`/${name}`, withBody(answer));
+  }
+
+  /** The device and the known slot a body names, or the reason it names none. */
+  function deviceSlot(body: RequestBody) {
+    const device = deviceOf(body);
+    const idProg = identifierOf(body, 'ID_PROG');
+    const slot = idProg === undefined ? undefined : index.slot(idProg);
+    if (!device) return { error: messages.missingDevice } as const;
+    if (!slot) return { error: messages.unknownSlot } as const;
+    return { device, slot } as const;
+  }
+
+  api.post(
+    '/api/saveprogramme',
+    withBody((c, body) => {
+      const target = deviceSlot(body);
+      if ('error' in target) return fail(c, target.error);
+      store.saveSlot(target.device, target.slot.ID_PROG);
+      return succeed(c, programmeEntry(target.slot));
+    }),
+  );
+
+  api.post(
+    '/api/deleteprogramme',
+    withBody((c, body) => {
+      const target = deviceSlot(body);
+      if ('error' in target) return fail(c, target.error);
+      store.deleteSlot(target.device, target.slot.ID_PROG);
+      return succeed(c, programmeEntry(target.slot));
+    }),
+  );
+
+  api.post(
+    '/api/listprogramme',
+    withBody((c, body) => {
+      // A device without an identifier has saved nothing.
+      if (body.device === 'null') return succeed(c, []);
+      const device = deviceOf(body);
+      if (!device) return fail(c, messages.missingDevice);
+      const saved = new Set(store.savedSlots(device));
+      const slots = index.slots.filter((slot) => saved.has(slot.ID_PROG));
+      return succeed(
+        c,
+        programmeDays(slots, (slot) => savedSubProgram(index, slot)),
+      );
+    }),
+  );
+
+  function noteAnswer(note: StoredNote): JsonObject {
+    return {
+      id: note.id,
+      note: note.note,
+      device: note.device,
+      created_at: note.createdAt,
+      session: index.session(note.idSession) ? index.sessionRecord(note.idSession) : null,
+    };
+  }
+
+  api.post(
+    '/api/savenote',
+    withBody((c, body) => {
+      const device = deviceOf(body);
+      if (!device) return fail(c, messages.missingDevice);
+      const idSession = identifierOf(body, 'ID_SESSION');
+      if (idSession === undefined || !index.session(idSession)) {
+        return fail(c, messages.unknownSession);
+      }
+      if (typeof body.note !== 'string') return fail(c, messages.missingNote);
+      return succeed(c, noteAnswer(store.addNote(device, idSession, body.note)));
+    }),
+  );
+
+  api.post(
+    '/api/notes',
+    withBody((c, body) => {
+      const device = deviceOf(body);
+      if (!device) return fail(c, messages.missingDevice);
+      return succeed(c, store.notes(device).map(noteAnswer));
+    }),
+  );
+
+  api.post(
+    '/api/savetoken',
+    withBody((c, body) => {
+      const device = deviceOf(body);
+      if (!device) return fail(c, messages.missingDevice);
+      const token = body.token ?? null;
+      if (token !== null && typeof token !== 'string') return fail(c, messages.badToken);
+      store.saveToken(device, token);
+      return succeed(c, { device, token });
+    }),
+  );
+
+  api.all('*', (c) =>
+    jsonText(c, JSON.stringify({ success: false, data: null, message: 'Adresse inconnue.' }), 404),
+  );
+
+  return api;
+}

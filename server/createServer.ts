@@ -1,0 +1,67 @@
+import { resolve } from 'node:path';
+import { Hono } from 'hono';
+import { PublicAnswers } from './answers/publicAnswers';
+import { congressApi } from './api/congressApi';
+import { loadDataset, type DatasetName } from './data/datasets';
+import type { CongressData } from './data/model';
+import { congressCors } from './http/cors';
+import { fail } from './http/envelope';
+import { webApp } from './http/webApp';
+import { mediaRoutes } from './media/mediaRoutes';
+import { PushHub } from './push/pushHub';
+import { pushRoutes } from './push/pushRoutes';
+import { DeviceStore } from './store/deviceStore';
+
+export interface ServerOptions {
+  /** SQLite file of the devices' programmes, notes and tokens. */
+  dbPath: string;
+  /** A dataset name, or a congress given as it is. */
+  dataset?: DatasetName | CongressData;
+  /** The web app's build. */
+  distDir?: string;
+  /** What the app reads from /config.json to find its server; empty means the page's origin. */
+  congressOrigin?: string;
+  /** Origins allowed besides the app's own. */
+  corsOrigins?: readonly string[];
+}
+
+export interface CongressServer {
+  app: Hono;
+  /** Ends the open push streams and closes the database. */
+  close(): void;
+}
+
+export const defaultDistDir = resolve(import.meta.dirname, '..', 'dist');
+
+export function createServer(options: ServerOptions): CongressServer {
+  const { dataset = 'sample', distDir = defaultDistDir, congressOrigin = '' } = options;
+  const congress = typeof dataset === 'string' ? loadDataset(dataset) : dataset;
+  const store = new DeviceStore(options.dbPath);
+  const closing = new AbortController();
+  const app = new Hono();
+
+  app.use('*', congressCors(options.corsOrigins ?? []));
+  app.get('/config.json', (c) => {
+    c.header('Cache-Control', 'no-store');
+    return c.json({ congressOrigin });
+  });
+  app.route('/velmora', congressApi(new PublicAnswers(congress), store));
+  app.route('/push', pushRoutes(new PushHub(), closing.signal));
+  app.route('/media', mediaRoutes());
+  app.route('/', webApp(distDir));
+
+  app.onError((error, c) => {
+    console.error(error);
+    return c.req.path.startsWith('/velmora/')
+      ? fail(c, 'Erreur interne du serveur.')
+      : c.text('Internal error', 500);
+  });
+
+  return {
+    app,
+    close() {
+      closing.abort();
+      store.close();
+    },
+  };
+}

@@ -1,0 +1,99 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import Database from 'better-sqlite3';
+
+export interface StoredNote {
+  id: number;
+  device: string;
+  idSession: number;
+  note: string;
+  createdAt: string;
+}
+
+const schema = `
+  CREATE TABLE IF NOT EXISTS saved_slots (
+    device TEXT NOT NULL,
+    id_prog INTEGER NOT NULL,
+    saved_at TEXT NOT NULL,
+    PRIMARY KEY (device, id_prog)
+  );
+  CREATE TABLE IF NOT EXISTS notes (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    device TEXT NOT NULL,
+    id_session INTEGER NOT NULL,
+    note TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS notes_by_device ON notes (device, created_at);
+  CREATE TABLE IF NOT EXISTS push_tokens (
+    device TEXT PRIMARY KEY,
+    token TEXT,
+    updated_at TEXT NOT NULL
+  );
+`;
+
+/** What each device keeps on the server: its saved slots, its notes and its push token. */
+export class DeviceStore {
+  private readonly db: Database.Database;
+  private readonly statements;
+
+  constructor(path: string) {
+    if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+    this.db = new Database(path);
+    this.db.pragma('journal_mode = WAL');
+    this.db.exec(schema);
+    this.statements = {
+      saveSlot: this.db.prepare<[string, number, string]>(
+        'INSERT OR IGNORE INTO saved_slots (device, id_prog, saved_at) VALUES (?, ?, ?)',
+      ),
+      deleteSlot: this.db.prepare<[string, number]>(
+        'DELETE FROM saved_slots WHERE device = ? AND id_prog = ?',
+      ),
+      savedSlots: this.db
+        .prepare<[string], number>('SELECT id_prog FROM saved_slots WHERE device = ?')
+        .pluck(),
+      addNote: this.db.prepare<[string, number, string, string]>(
+        'INSERT INTO notes (device, id_session, note, created_at) VALUES (?, ?, ?, ?)',
+      ),
+      notes: this.db.prepare<[string], StoredNote>(
+        `SELECT id, device, id_session AS idSession, note, created_at AS createdAt
+         FROM notes WHERE device = ? ORDER BY created_at DESC, id DESC`,
+      ),
+      saveToken: this.db.prepare<[string, string | null, string]>(
+        `INSERT INTO push_tokens (device, token, updated_at) VALUES (?, ?, ?)
+         ON CONFLICT (device) DO UPDATE SET token = excluded.token, updated_at = excluded.updated_at`,
+      ),
+    };
+  }
+
+  saveSlot(device: string, idProg: number): void {
+    this.statements.saveSlot.run(device, idProg, new Date().toISOString());
+  }
+
+  deleteSlot(device: string, idProg: number): void {
+    this.statements.deleteSlot.run(device, idProg);
+  }
+
+  savedSlots(device: string): number[] {
+    return this.statements.savedSlots.all(device);
+  }
+
+  addNote(device: string, idSession: number, note: string): StoredNote {
+    const createdAt = new Date().toISOString();
+    const { lastInsertRowid } = this.statements.addNote.run(device, idSession, note, createdAt);
+    return { id: Number(lastInsertRowid), device, idSession, note, createdAt };
+  }
+
+  /** Newest first. */
+  notes(device: string): StoredNote[] {
+    return this.statements.notes.all(device);
+  }
+
+  saveToken(device: string, token: string | null): void {
+    this.statements.saveToken.run(device, token, new Date().toISOString());
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}

@@ -1,0 +1,41 @@
+import { readDataObject, readList, readSuccess } from '../../api/envelope';
+import { takeSkip } from '../../api/requests';
+import { Program } from '../../modal/Program';
+import { apiManager } from '../../../helpers/constants';
+import { debugLog } from '../../../helpers/debugLog';
+import { showErrortoast } from '../../../helpers/helper';
+import type { CongressInfo } from './congressInfo';
+
+export interface HomeData {
+  programs: Program[];
+  info: CongressInfo;
+}
+
+/** The congress information; on any failure the default error toast and an empty map. */
+export async function loadCongressInfo(): Promise<CongressInfo> {
+  try {
+    const answer = await apiManager.fetchGet('api/infoconference');
+    if (readSuccess(answer)) return readDataObject(answer);
+  } catch {
+    // falls through to the toast
+  }
+  void showErrortoast();
+  return {};
+}
+
+/** The programme, then (only when it was read) the congress information. */
+export async function loadHome(): Promise<HomeData> {
+  try {
+    const answer = await apiManager.fetchPost('api/programme', takeSkip());
+    if (!readSuccess(answer)) {
+      void showErrortoast();
+      return { programs: [], info: {} };
+    }
+    const programs = readList(answer, Program.fromMap);
+    debugLog('programs.length', programs.length);
+    return { programs, info: await loadCongressInfo() };
+  } catch (error) {
+    void showErrortoast(String(error));
+    return { programs: [], info: {} };
+  }
+}

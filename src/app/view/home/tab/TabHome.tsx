@@ -1,0 +1,105 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { accentColor, dividerColor, lightColor } from '../../../../base/color_data';
+import { Constant } from '../../../../base/constant';
+import { useStatusBarColor } from '../../../../base/navigation/RouteContext';
+import { h } from '../../../../base/screenSize';
+import { getAssetImage, getSvgImage } from '../../../../base/widgets/images';
+import { getDivider } from '../../../../base/widgets/spacing';
+import { getCustomFont } from '../../../../base/widgets/text';
+import { getToolBarWithIcon } from '../../../../base/widgets/toolbar';
+import type { Program } from '../../../modal/Program';
+import { type CongressInfo, infoText } from '../congressInfo';
+import type { TabChangeCallback } from '../tabChange';
+import { iniToken } from './iniToken';
+import { homeTiles } from './homeTiles';
+
+interface TabHomeProps {
+  changeTab: TabChangeCallback;
+  programs: Program[];
+  info: CongressInfo;
+}
+
+function Banner({ info }: { info: CongressInfo }): ReactElement {
+  const text = (key: string) => infoText(info, key);
+  return (
+    <section className="home-banner" aria-label="Le congrès">
+      <div className="home-banner__content">
+        {getCustomFont(text('THEME_CONGRES'), 20, '#FFFFFF', 3, { fontWeight: 700 })}
+        <div className="home-banner__line">
+          {getSvgImage('calender.svg', { width: h(18), height: h(18), color: '#FFFFFF' })}
+          {getCustomFont(`Du ${text('DATE_DEBUT')} au ${text('DATE_FIN')}`, 14, '#FFFFFF', 2, {
+            fontWeight: 500,
+          })}
+        </div>
+        <div className="home-banner__line">
+          {getSvgImage('location.svg', { width: h(18), height: h(18), color: '#FFFFFF' })}
+          {getCustomFont(
+            `${text('LIEU_CONG')}, ${text('VILLE_CONG')} - ${text('PAYS_CONG')}`,
+            14,
+            '#FFFFFF',
+            2,
+            { fontWeight: 500 },
+          )}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function gridItem(label: string, imageName: string, action: () => void): ReactElement {
+  return (
+    <button key={label} type="button" className="home-tile" onClick={action}>
+      {getAssetImage(imageName, { height: h(50) })}
+      {getCustomFont(label, 14, '#000000', 2, { fontWeight: 600, textAlign: 'center' })}
+    </button>
+  );
+}
+
+/** The home tab: banner, search box and the tiles that lead everywhere. */
+export function TabHome({ changeTab, programs, info }: TabHomeProps): ReactElement {
+  // The tab shows the values it was created with.
+  const [state] = useState(() => ({ programs, info }));
+  useStatusBarColor(accentColor.css);
+
+  useEffect(() => {
+    void iniToken();
+  }, []);
+
+  const tiles = homeTiles({
+    programs: state.programs,
+    info: state.info,
+    changeTab: (index) => changeTab({ index }),
+  });
+
+  const bell = (
+    <button
+      type="button"
+      className="app-icon-button home-bell"
+      aria-label="News"
+      onClick={() => Constant.sendToNext('/NotificationScreen')}
+      style={{ backgroundColor: lightColor.css }}
+    >
+      {getSvgImage('notification.svg', { width: h(24), height: h(24) })}
+    </button>
+  );
+
+  return (
+    <div className="home-tab">
+      {getToolBarWithIcon(
+        bell,
+        getAssetImage('logo-tarlo2.png', { height: h(44), alt: 'Velmora' }),
+      )}
+      {getDivider(dividerColor, 1)}
+      <div className="home-tab__scroll">
+        <button type="button" className="home-search" onClick={() => changeTab({ index: 4 })}>
+          {getSvgImage('search.svg', { width: h(24), height: h(24), color: '#7C8788' })}
+          <span>Rechercher</span>
+        </button>
+        <Banner info={state.info} />
+        <nav className="home-grid" aria-label="Rubriques">
+          {tiles.map((tile) => gridItem(tile.label, tile.image, tile.action))}
+        </nav>
+      </div>
+    </div>
+  );
+}

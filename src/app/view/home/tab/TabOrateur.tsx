@@ -1,0 +1,7 @@
+import type { ReactElement } from 'react';
+import type { TabChangeCallback } from '../tabChange';
+import { TabPlaceholder } from './TabPlaceholder';
+
+export default function TabOrateur({ changeTab }: { changeTab: TabChangeCallback }): ReactElement {
+  return <TabPlaceholder title="Orateurs" changeTab={changeTab} />;
+}

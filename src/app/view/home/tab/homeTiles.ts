@@ -1,0 +1,38 @@
+import { Constant } from '../../../../base/constant';
+import type { Program } from '../../../modal/Program';
+import { type CongressInfo, infoText } from '../congressInfo';
+
+export interface HomeTile {
+  label: string;
+  image: string;
+  action: () => void;
+}
+
+interface TileContext {
+  programs: Program[];
+  info: CongressInfo;
+  changeTab: (index: number) => void;
+}
+
+/** The eleven tiles of the home tab, in grid order. */
+export function homeTiles({ programs, info, changeTab }: TileContext): HomeTile[] {
+  const open = (route: string, args?: Record<string, unknown>) => () =>
+    Constant.sendToNext(route, args);
+  return [
+    { label: 'News', image: 'news.png', action: open('/NotificationScreen') },
+    { label: 'Programme', image: 'calendar3.png', action: open('/programScreen', { programs }) },
+    { label: 'Mon programme', image: 'my-program.png', action: () => changeTab(2) },
+    { label: 'Orateurs', image: 'speakers2.png', action: open('/conferencierScreen', {}) },
+    { label: 'Salles', image: 'location2.png', action: open('/salleScreen', {}) },
+    { label: 'Sessions', image: 'session.png', action: open('/sessionScreen') },
+    {
+      label: infoText(info, 'NOM_COURT_CONGRES', 'Conférence'),
+      image: 'conference.png',
+      action: open('/conferenceScreen'),
+    },
+    { label: 'Liens', image: 'link.png', action: open('/linkScreen') },
+    { label: 'Partenaires', image: 'partners2.png', action: open('/partnersScreen') },
+    { label: 'Notes', image: 'write.png', action: () => changeTab(3) },
+    { label: 'Galerie', image: 'gallery.png', action: open('/galleryScreen') },
+  ];
+}

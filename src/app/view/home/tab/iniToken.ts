@@ -1,0 +1,38 @@
+import { getCurrentUser, setCurrentUser } from '../../../api/currentDevice';
+import { User } from '../../../modal/User';
+import { apiManager } from '../../../../helpers/constants';
+import { errorLog } from '../../../../helpers/debugLog';
+
+type Registrar = Pick<typeof apiManager, 'getUserFcmToken' | 'getDeviceId' | 'updateToken'>;
+
+let running: Promise<void> | null = null;
+
+function isProgrammingError(error: unknown): boolean {
+  return (
+    error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError
+  );
+}
+
+async function register(api: Registrar): Promise<void> {
+  try {
+    const token = await api.getUserFcmToken();
+    const device = await api.getDeviceId();
+    if (device === null || device === undefined) return;
+    const user = new User(token, device);
+    // Kept before anything is sent: features that need the device work even if the send fails.
+    setCurrentUser(user);
+    await api.updateToken(user);
+  } catch (error) {
+    // Network and server failures stay silent; the features that need the record say so.
+    if (isProgrammingError(error)) errorLog(error);
+  }
+}
+
+/** Registers this device with the congress server while it has no device record yet. */
+export function iniToken(api: Registrar = apiManager): Promise<void> {
+  if (getCurrentUser()) return Promise.resolve();
+  running ??= register(api).finally(() => {
+    running = null;
+  });
+  return running;
+}

@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import { dividerColor } from '../color_data';
+import { h } from '../screenSize';
+import { getAssetImage } from './images';
+import { ArrowCard } from './programContainer';
+import { getCustomFont } from './text';
+
+/** The card of a room: a house picture and the room's name. */
+export function salleContainer(onTap: () => void, title: string): ReactElement {
+  return (
+    <ArrowCard
+      onTap={onTap}
+      picture={getAssetImage('home.png', { width: h(30), height: h(30) })}
+      pictureBackground={dividerColor}
+    >
+      {getCustomFont(title, 18, '#000000', 1, { fontWeight: 500 })}
+    </ArrowCard>
+  );
+}

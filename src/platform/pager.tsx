@@ -1,0 +1,43 @@
+import { Children, type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+
+/** How long a page change asked for by code (e.g. a tab tap) takes to slide. */
+export const pageSlideMs = 400;
+
+export interface PagerProps {
+  /** The page shown; changing it slides there. */
+  index: number;
+  /** Called when the user swipes to another page. */
+  onIndexChange: (index: number) => void;
+  children: ReactNode;
+  className?: string;
+}
+
+/** Pages side by side that the user swipes between; the ends do not wrap around. */
+export function Pager({ index, onIndexChange, children, className }: PagerProps): ReactElement {
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+
+  useEffect(() => {
+    if (swiper && !swiper.destroyed && swiper.activeIndex !== index) {
+      swiper.slideTo(index, pageSlideMs);
+    }
+  }, [swiper, index]);
+
+  return (
+    <Swiper
+      className={className}
+      style={{ width: '100%', height: '100%', ['--swiper-wrapper-transition-timing-function' as string]: 'ease-in-out' }}
+      initialSlide={index}
+      loop={false}
+      slidesPerView={1}
+      onSwiper={setSwiper}
+      onSlideChange={(instance) => onIndexChange(instance.activeIndex)}
+    >
+      {Children.map(children, (page) => (
+        <SwiperSlide style={{ height: '100%' }}>{page}</SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
