@@ -135,7 +135,15 @@ export function encodeGif(frames, width, height, delay) {
     0,
     ...palette.flat(),
     // NETSCAPE2.0 application block: loop forever
-    0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 0x03, 0x01, 0x00, 0x00, 0x00,
+    0x21,
+    0xff,
+    0x0b,
+    ...Buffer.from('NETSCAPE2.0'),
+    0x03,
+    0x01,
+    0x00,
+    0x00,
+    0x00,
   ];
   for (const pixels of frames) {
     out.push(0x21, 0xf9, 0x04, 0x09, ...word(delay), TRANSPARENT, 0x00); // restore to background

@@ -52,11 +52,21 @@ export const icons = {
       `<circle cx="12" cy="12" r="10" fill="${brand.accent}" mask="url(#tick)"/>`,
   ),
   'uncheckRadio.svg': lineIcon('<circle cx="12" cy="12" r="9.25"/>', brand.grey, 1.5),
-  'uncheck.svg': lineIcon('<rect x="3.75" y="3.75" width="16.5" height="16.5" rx="4.5"/>', brand.grey, 1.5),
+  'uncheck.svg': lineIcon(
+    '<rect x="3.75" y="3.75" width="16.5" height="16.5" rx="4.5"/>',
+    brand.grey,
+    1.5,
+  ),
   'dot.svg': solidIcon(`<circle cx="4" cy="4" r="4" fill="${brand.border}"/>`, [8, 8]),
-  'selected_dot.svg': solidIcon(`<rect width="24" height="8" rx="4" fill="${brand.accent}"/>`, [24, 8]),
+  'selected_dot.svg': solidIcon(
+    `<rect width="24" height="8" rx="4" fill="${brand.accent}"/>`,
+    [24, 8],
+  ),
   // Accent: the notes tab shows it untinted while selected.
-  'edit.svg': lineIcon(`<path d="${pencilPath}"/><path d="m13.8 6.4 3.8 3.8M13 19.5h6.5"/>`, brand.accent),
+  'edit.svg': lineIcon(
+    `<path d="${pencilPath}"/><path d="m13.8 6.4 3.8 3.8M13 19.5h6.5"/>`,
+    brand.accent,
+  ),
   'edit_profile.svg': lineIcon(
     '<circle cx="10" cy="7.6" r="3.6"/><path d="M3.5 20c0-3.7 2.9-6.2 6.5-6.2 1.1 0 2.1.2 3 .6"/>' +
       '<path d="M15 20.5h1.9l4.1-4.1a1.35 1.35 0 0 0-1.9-1.9L15 18.6z"/>',
@@ -86,7 +96,10 @@ export const icons = {
       `<circle cx="12" cy="7.7" r="1.15" fill="${brand.ink}" stroke="none"/>`,
   ),
   // Accent: every screen shows the place icon in the brand colour.
-  'location.svg': lineIcon(`<path d="${pinPath}"/><circle cx="12" cy="9.6" r="2.6"/>`, brand.accent),
+  'location.svg': lineIcon(
+    `<path d="${pinPath}"/><circle cx="12" cy="9.6" r="2.6"/>`,
+    brand.accent,
+  ),
   'notification.svg': lineIcon(`<path d="${bellPath}"/><path d="${bellClapper}"/>`),
   // White: shown on an accent square.
   'notification-image.svg': lineIcon(

@@ -9,7 +9,6 @@ export const brand = {
   ink: '#1E1E1E',
   grey: '#7C8788',
   border: '#BCCCCD',
-  light: '#F5F9F9',
   divider: '#F1F5F5',
   white: '#FFFFFF',
   coral: '#FF7E6B',

@@ -20,7 +20,7 @@ function fontFaces() {
     .join('');
 }
 
-export function sized(svg, width, height) {
+function sized(svg, width, height) {
   return svg.replace('<svg ', `<svg width="${width}" height="${height}" `);
 }
 
@@ -33,7 +33,9 @@ export async function openRenderer() {
 
   async function show(svg, width, height) {
     await page.setViewportSize({ width, height });
-    await page.setContent(`<!doctype html><html><head>${style}</head><body>${sized(svg, width, height)}</body></html>`);
+    await page.setContent(
+      `<!doctype html><html><head>${style}</head><body>${sized(svg, width, height)}</body></html>`,
+    );
     await page.evaluate(() => document.fonts.ready);
   }
 

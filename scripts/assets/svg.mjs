@@ -1,14 +1,15 @@
 // Small builders for SVG text; every picture is written as plain SVG markup.
 
-export function svgDoc(viewWidth, viewHeight, body, defs = '') {
+export function svgDoc(viewWidth, viewHeight, body, defs = '', { fit } = {}) {
   const defsBlock = defs ? `<defs>${defs}</defs>` : '';
+  const aspect = fit ? ` preserveAspectRatio="${fit}"` : '';
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${viewWidth} ${viewHeight}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${viewWidth} ${viewHeight}"${aspect}>` +
     `${defsBlock}${body}</svg>`
   );
 }
 
-export function attrs(map) {
+function attrs(map) {
   return Object.entries(map)
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([key, value]) => `${key}="${value}"`)
@@ -37,18 +38,25 @@ export const line = (d, stroke, width, extra = {}) =>
 
 export const group = (body, extra = {}) => `<g ${attrs(extra)}>${body}</g>`;
 
-export const text = (x, y, content, extra = {}) => `<text ${attrs({ x, y, ...extra })}>${content}</text>`;
+export const text = (x, y, content, extra = {}) =>
+  `<text ${attrs({ x, y, ...extra })}>${content}</text>`;
 
 export function linearGradient(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   const stopTags = stops
-    .map(([offset, color, opacity = 1]) => `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`)
+    .map(
+      ([offset, color, opacity = 1]) =>
+        `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
+    )
     .join('');
   return `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopTags}</linearGradient>`;
 }
 
 export function radialGradient(id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) {
   const stopTags = stops
-    .map(([offset, color, opacity = 1]) => `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`)
+    .map(
+      ([offset, color, opacity = 1]) =>
+        `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
+    )
     .join('');
   return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopTags}</radialGradient>`;
 }

@@ -5,10 +5,11 @@ import { circle, ellipse, group, line, path, rect, svgDoc } from './svg.mjs';
 
 const tileLine = '#D3E4E5';
 
-const backdrop = circle(50, 53, 40, brand.accentMist);
+const backdrop = circle(50, 53, 40, '#E6F5F6');
 const groundShadow = (cx, width) => ellipse(cx, 86, width, 3.2, '#000', { opacity: 0.07 });
 
-const picture = (body, withBackdrop = true) => svgDoc(100, 100, (withBackdrop ? backdrop : '') + body);
+const picture = (body, withBackdrop = true) =>
+  svgDoc(100, 100, (withBackdrop ? backdrop : '') + body);
 
 function calendar(inside) {
   return (
@@ -33,7 +34,11 @@ function calendarGrid() {
 }
 
 const check = (cx, cy, size, color, width) =>
-  line(`M${cx - size} ${cy}l${size * 0.75} ${size * 0.75} ${size * 1.35}-${size * 1.45}`, color, width);
+  line(
+    `M${cx - size} ${cy}l${size * 0.75} ${size * 0.75} ${size * 1.35}-${size * 1.45}`,
+    color,
+    width,
+  );
 
 const heart = (cx, cy, s, fill) =>
   path(
@@ -44,12 +49,12 @@ const heart = (cx, cy, s, fill) =>
 
 function person(cx, top, shirt, skin, hair) {
   return (
-    path(
-      `M${cx - 17} ${top + 48}c0-11 7.6-18 17-18s17 7 17 18v2H${cx - 17}z`,
-      shirt,
-    ) +
+    path(`M${cx - 17} ${top + 48}c0-11 7.6-18 17-18s17 7 17 18v2H${cx - 17}z`, shirt) +
     circle(cx, top + 16, 11, skin) +
-    path(`M${cx - 11} ${top + 15}c0-7 5-11.5 11-11.5s11 4.5 11 11.5c-4-1-9-3.6-11-7-2 3.4-7 6-11 7z`, hair)
+    path(
+      `M${cx - 11} ${top + 15}c0-7 5-11.5 11-11.5s11 4.5 11 11.5c-4-1-9-3.6-11-7-2 3.4-7 6-11 7z`,
+      hair,
+    )
   );
 }
 
@@ -121,6 +126,7 @@ const tileDrawings = {
     groundShadow(50, 34) +
     path('M50 14 16 34h68z', brand.accent) +
     rect(20, 34, 60, 7, 2, brand.accentDeep) +
+    rect(22, 41, 56, 32, 0, '#C9E8EA') +
     [25, 39, 53, 67].map((x) => rect(x, 43, 8, 30, 2, brand.white)).join('') +
     rect(18, 73, 64, 6, 2, brand.dark) +
     rect(14, 79, 72, 5, 2, '#6B6B6B') +
@@ -196,7 +202,8 @@ const tileDrawings = {
     rect(40, 6, 20, 6, 3, brand.coral),
 
   'user-2.png': () =>
-    circle(50, 36, 16, brand.accent) + path('M20 86c0-17 13-28 30-28s30 11 30 28z', brand.accentDeep),
+    circle(50, 36, 16, brand.accent) +
+    path('M20 86c0-17 13-28 30-28s30 11 30 28z', brand.accentDeep),
 
   'bell.png': () =>
     groundShadow(50, 24) +
