@@ -1,0 +1,298 @@
+import {
+  type ReactNode,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { accentColor, lightAccent } from '../color_data';
+import { h, w } from '../screenSize';
+import { fontFamily } from '../widgets/style';
+import { ConstantAnimation } from './animation';
+import {
+  type ColorInput,
+  type CurveInput,
+  type TabStyleInput,
+  resolveColor,
+  resolveCurve,
+  resolveTabStyle,
+} from './barInputs';
+import { ConvexBackground } from './ConvexBackground';
+import { ConvexBarState } from './ConvexBarState';
+import { ConvexPainter, type TextDirection } from './ConvexPainter';
+import { FixedInnerBuilder, type InnerBuilder } from './InnerBuilder';
+import { supportedStyle } from './supportedStyle';
+import type { TabItem } from './TabItem';
+import type { TabStyle } from './TabStyle';
+import { useElementSize } from './useElementSize';
+import './convexAppBar.css';
+
+const barFill = resolveColor('#FFFFFF');
+const bumpShadow = resolveColor('#21857F97');
+const boxShadowColor = resolveColor('#2B9CC3C6');
+const bottomInset = 'max(0px, env(safe-area-inset-bottom, 0px))';
+
+export interface ConvexAppBarProps {
+  items: readonly TabItem[];
+  initialActiveIndex?: number;
+  /** Bar height above the system's bottom inset, in design units. */
+  height?: number;
+  /** Offset of the bump's box from the bar's top edge, in design units; negative is above. */
+  top?: number;
+  /** Width and height of the bump's box, in design units. */
+  curveSize?: number;
+  /** Tint of blended pictures on coloured circles. */
+  backgroundColor?: ColorInput;
+  /** Colour of inactive tabs. */
+  color?: ColorInput;
+  activeColor?: ColorInput;
+  style?: TabStyleInput;
+  onTap?: (index: number) => void;
+  /** Blur sigma of the bump's shadow, in plain pixels. */
+  shadowBlur?: number;
+  curve?: CurveInput;
+  /** Defaults to the document's direction. */
+  direction?: TextDirection;
+  /** Accessible name of the tab list. */
+  ariaLabel?: string;
+}
+
+function documentDirection(): TextDirection {
+  return getComputedStyle(document.documentElement).direction === 'rtl' ? 'rtl' : 'ltr';
+}
+
+function tabLabel(item: TabItem): string | undefined {
+  return item.ariaLabel ?? (item.title || undefined);
+}
+
+/** A bottom tab bar whose top edge rises into a bump carrying one raised tab. */
+export function ConvexAppBar(props: ConvexAppBarProps) {
+  const style = resolveTabStyle(props.style ?? 'fixedCircle');
+  // The selection state is made for one style and item count: a new style or count starts a new
+  // bar on the owner's initial index, while a new initial index alone is ignored.
+  return (
+    <ConvexAppBarOfStyle key={`${style.name}/${props.items.length}`} {...props} style={style} />
+  );
+}
+
+interface SlotProps {
+  item: TabItem;
+  active: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}
+
+function TabSlot({ item, active, onClick, children }: SlotProps) {
+  return (
+    <div className="convex-app-bar__slot">
+      <button
+        type="button"
+        role="tab"
+        aria-selected={active}
+        aria-label={tabLabel(item)}
+        className="convex-app-bar__tab"
+        onClick={onClick}
+      >
+        {active && (
+          <span
+            style={{
+              width: w(19),
+              height: h(4),
+              borderRadius: h(9),
+              backgroundColor: accentColor.css,
+              flexShrink: 0,
+            }}
+          />
+        )}
+        <span style={{ height: h(12), flexShrink: 0 }} />
+        <span style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
+          <span
+            className="convex-app-bar__box"
+            style={{
+              width: h(54),
+              height: h(54),
+              borderRadius: h(22),
+              backgroundColor: active ? lightAccent.css : undefined,
+            }}
+          >
+            {children}
+          </span>
+        </span>
+        <span style={{ height: h(18), flexShrink: 0 }} />
+      </button>
+    </div>
+  );
+}
+
+interface ConvexTabProps extends SlotProps {
+  count: number;
+  /** Horizontal alignment fraction: 0 at the left end, 1 at the right end. */
+  placement: number;
+  top: number;
+}
+
+/** The raised tab: one slot wide, from above the bar's edge down to the bottom inset. */
+function ConvexTab({ item, active, count, placement, top, onClick, children }: ConvexTabProps) {
+  const slotWidth = `100% / ${Math.max(count, 1)}`;
+  return (
+    <div
+      className="convex-app-bar__convex"
+      style={{
+        top,
+        bottom: bottomInset,
+        width: `calc(${slotWidth})`,
+        left: `calc((100% - ${slotWidth}) * ${placement})`,
+      }}
+    >
+      <button
+        type="button"
+        role="tab"
+        aria-selected={active}
+        aria-label={tabLabel(item)}
+        className="convex-app-bar__tab"
+        style={{ paddingTop: h(5) }}
+        onClick={onClick}
+      >
+        {children}
+      </button>
+    </div>
+  );
+}
+
+function convexIndexOf(builder: InnerBuilder, currentIndex: number): number {
+  return builder instanceof FixedInnerBuilder ? builder.convexIndex : currentIndex;
+}
+
+function ConvexAppBarOfStyle({
+  items,
+  initialActiveIndex = 0,
+  height = 88,
+  top = -33,
+  curveSize = 85,
+  backgroundColor = barFill,
+  color = accentColor,
+  activeColor = accentColor,
+  style,
+  onTap,
+  shadowBlur = 5,
+  curve = 'ease-in-out',
+  direction: directionProp,
+  ariaLabel,
+}: ConvexAppBarProps & { style: TabStyle }) {
+  const direction = directionProp ?? documentDirection();
+  const builder = useMemo(
+    () =>
+      supportedStyle(
+        style,
+        resolveColor(activeColor),
+        resolveColor(backgroundColor),
+        resolveColor(color),
+        items,
+      ),
+    [style, activeColor, backgroundColor, color, items],
+  );
+  const fixed = builder.fixed();
+  const [state] = useState(
+    () =>
+      new ConvexBarState({
+        count: items.length,
+        initialIndex: initialActiveIndex,
+        fixed,
+        curve: resolveCurve(curve),
+      }),
+  );
+  const currentIndex = useSyncExternalStore(state.subscribe, () => state.currentIndex);
+
+  useLayoutEffect(() => {
+    state.onTap = onTap;
+  });
+  useLayoutEffect(() => {
+    state.attach();
+    return () => state.dispose();
+  }, [state]);
+
+  const rootRef = useRef<HTMLDivElement>(null);
+  const size = useElementSize(rootRef);
+  const painter = useMemo(
+    () =>
+      new ConvexPainter({
+        color: barFill,
+        shadowColor: bumpShadow,
+        sigma: shadowBlur,
+        top: h(top),
+        width: h(curveSize),
+        height: h(curveSize),
+        position: fixed ? new ConstantAnimation(0.5) : state.position,
+        textDirection: direction,
+      }),
+    [shadowBlur, top, curveSize, fixed, state, direction],
+  );
+
+  const count = items.length;
+  const convexIndex = convexIndexOf(builder, currentIndex);
+  const fraction = count < 2 ? 0 : convexIndex / (count - 1);
+  const placement = direction === 'rtl' ? 1 - fraction : fraction;
+  // Built before the row: a style may remember which tab it last drew as active.
+  const convexContent =
+    convexIndex < count
+      ? builder.build(convexIndex, fixed ? currentIndex === convexIndex : true)
+      : undefined;
+
+  const slots: ReactNode[] = [];
+  items.forEach((item, index) => {
+    if (index === convexIndex) {
+      slots.push(
+        <div key={`slot-${index}`} className="convex-app-bar__slot" />,
+        <ConvexTab
+          key="convex"
+          item={item}
+          active={currentIndex === convexIndex}
+          count={count}
+          placement={placement}
+          top={h(top)}
+          onClick={() => state.onTabClick(convexIndex)}
+        >
+          {convexContent}
+        </ConvexTab>,
+      );
+      return;
+    }
+    const active = index === currentIndex;
+    slots.push(
+      <TabSlot
+        key={`slot-${index}`}
+        item={item}
+        active={active}
+        onClick={() => state.onTabClick(index)}
+      >
+        {builder.build(index, active)}
+      </TabSlot>,
+    );
+  });
+
+  return (
+    <div
+      ref={rootRef}
+      className="convex-app-bar"
+      role="tablist"
+      aria-label={ariaLabel}
+      dir={direction}
+      style={{ height: `calc(${h(height)}px + ${bottomInset})`, fontFamily, fontSize: 14 }}
+    >
+      <div
+        className="convex-app-bar__background"
+        style={{
+          width: '100%',
+          height: '100%',
+          backgroundColor: barFill.css,
+          boxShadow: `0 -2px 24px ${boxShadowColor.css}`,
+        }}
+      />
+      {size && <ConvexBackground painter={painter} size={size} />}
+      <div className="convex-app-bar__row" style={{ height: h(height) }}>
+        {slots}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { InnerBuilder } from '../InnerBuilder';
+import { TransitionContainer } from '../TransitionContainer';
+import { TabColumn, TabTitle, iconSize, tinted } from './tabParts';
+
+/** The selected tab's picture scales in while its title slides up beneath it. */
+export class TextInTabStyle extends InnerBuilder {
+  build(index: number, active: boolean): ReactNode {
+    const item = this.item(index);
+    if (!active) return <TabColumn align="center">{tinted(item, item.icon, this.color)}</TabColumn>;
+    const title = <TabTitle text={item.title} style={this.ofStyle().textStyle(this.activeColor)} />;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <TransitionContainer.scale
+          data={index}
+          child={tinted(item, item.activeIcon, this.activeColor, iconSize)}
+        />
+        <TransitionContainer.slide data={index} child={title} />
+      </div>
+    );
+  }
+}
