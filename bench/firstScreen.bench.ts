@@ -62,7 +62,9 @@ for (const path of new Set(scripts)) {
 
 console.log('First screen (production build, headless Chromium, 4× CPU slowdown)');
 console.log(`  JavaScript loaded before the splash paint: ${new Set(scripts).size} files`);
-console.log(`    raw ${formatBytes(raw)}, gzip ${formatBytes(gzip)}  (budget 250 KB gzip, goal 170 KB)`);
+console.log(
+  `    raw ${formatBytes(raw)}, gzip ${formatBytes(gzip)}  (budget 250 KB gzip, goal 170 KB)`,
+);
 console.log(
   `  navigation → splash first paint: median ${median(paints).toFixed(0)} ms of ${runs} (${paints
     .map((value) => value.toFixed(0))

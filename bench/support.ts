@@ -23,7 +23,10 @@ export interface RunningServer {
 }
 
 /** Starts the demo server on the built app, with a throw-away database. */
-export async function startServer(port: number, env: Record<string, string> = {}): Promise<RunningServer> {
+export async function startServer(
+  port: number,
+  env: Record<string, string> = {},
+): Promise<RunningServer> {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   const child: ChildProcess = spawn(
     process.execPath,

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { PublicAnswers } from './answers/publicAnswers';
 import { congressApi } from './api/congressApi';
 import { loadDataset, type DatasetName } from './data/datasets';
@@ -41,6 +42,14 @@ export function createServer(options: ServerOptions): CongressServer {
   const app = new Hono();
 
   app.use('*', congressCors(options.corsOrigins ?? []));
+  // The app's bodies are a few identifiers and a note; nothing needs more.
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: 256 * 1024,
+      onError: (c) => fail(c, 'Corps de requête trop volumineux.'),
+    }),
+  );
   app.get('/config.json', (c) => {
     c.header('Cache-Control', 'no-store');
     return c.json({ congressOrigin });

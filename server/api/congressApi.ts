@@ -1,7 +1,11 @@
 import { Hono, type Context } from 'hono';
-import type { JsonObject } from '../data/model';
+import type { JsonObject, Slot } from '../data/model';
 import { programmeDays, programmeEntry, savedSubProgram } from '../answers/programme';
-import { publicEndpoints, type PublicAnswers, type PublicEndpointName } from '../answers/publicAnswers';
+import {
+  publicEndpoints,
+  type PublicAnswers,
+  type PublicEndpointName,
+} from '../answers/publicAnswers';
 import { deviceOf, identifierOf, readBody, type RequestBody } from '../http/body';
 import { fail, jsonText, succeed } from '../http/envelope';
 import type { DeviceStore, StoredNote } from '../store/deviceStore';
@@ -42,13 +46,13 @@ export function congressApi(answers: PublicAnswers, store: DeviceStore): Hono {
   }
 
   /** The device and the known slot a body names, or the reason it names none. */
-  function deviceSlot(body: RequestBody) {
+  function deviceSlot(body: RequestBody): { device: string; slot: Slot } | { error: string } {
     const device = deviceOf(body);
     const idProg = identifierOf(body, 'ID_PROG');
     const slot = idProg === undefined ? undefined : index.slot(idProg);
-    if (!device) return { error: messages.missingDevice } as const;
-    if (!slot) return { error: messages.unknownSlot } as const;
-    return { device, slot } as const;
+    if (!device) return { error: messages.missingDevice };
+    if (!slot) return { error: messages.unknownSlot };
+    return { device, slot };
   }
 
   api.post(

@@ -33,7 +33,9 @@ function auditorium(p: Palette, seed: number): string {
     for (let col = 0; col < 14; col += 1) {
       const x = 40 + col * 56 + (row % 2) * 28;
       const shade = (seed >>> (col % 8)) & 1 ? p.dark : p.mid;
-      heads.push(`<circle cx="${x}" cy="${y}" r="15" fill="${shade}" opacity="${0.7 + row * 0.1}"/>`);
+      heads.push(
+        `<circle cx="${x}" cy="${y}" r="15" fill="${shade}" opacity="${0.7 + row * 0.1}"/>`,
+      );
     }
   }
   const bars = [0, 1, 2, 3]
@@ -59,8 +61,8 @@ function city(p: Palette, seed: number): string {
   const buildings: string[] = [];
   let x = 20;
   for (let i = 0; x < 780; i += 1) {
-    const width = 50 + ((seed >>> i % 16) % 40);
-    const height = 80 + ((seed >>> (i + 3) % 16) % 120);
+    const width = 50 + ((seed >>> (i % 16)) % 40);
+    const height = 80 + ((seed >>> ((i + 3) % 16)) % 120);
     buildings.push(
       `<rect x="${x}" y="${380 - height}" width="${width}" height="${height}" fill="${i % 2 ? p.dark : p.mid}"/>`,
     );
@@ -98,7 +100,8 @@ export function logoSvg(slug: string): string {
     .split('-')
     .filter(Boolean)
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1));
-  const lines = words.length > 2 ? [words.slice(0, 2).join(' '), words.slice(2).join(' ')] : [words.join(' ')];
+  const lines =
+    words.length > 2 ? [words.slice(0, 2).join(' '), words.slice(2).join(' ')] : [words.join(' ')];
   const text = lines
     .map(
       (line, i) =>

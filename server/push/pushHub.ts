@@ -1,6 +1,9 @@
 /** Hands push messages to the event streams open for a token. */
 export class PushHub {
-  private readonly listeners = new Set<{ token: string | undefined; send: (text: string) => void }>();
+  private readonly listeners = new Set<{
+    token: string | undefined;
+    send: (text: string) => void;
+  }>();
 
   /** Listens for messages to `token` (and to everyone); returns the function that stops it. */
   listen(token: string | undefined, send: (text: string) => void): () => void {

@@ -60,7 +60,10 @@ export function pushRoutes(hub: PushHub, closing: AbortSignal): Hono {
     const body = await readBody(c);
     const message = body && pushMessage(body);
     if (!message) {
-      return fail(c, 'A push is { "token"?: text, "notification"?: { title?, body? }, "data"?: {} }.');
+      return fail(
+        c,
+        'A push is { "token"?: text, "notification"?: { title?, body? }, "data"?: {} }.',
+      );
     }
     return succeed(c, { delivered: hub.deliver(message.token, message.text) });
   });

@@ -1,0 +1,223 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { answerText } from '../answerText';
+import { testServer, type TestServer } from './harness';
+
+const takeSkip = { take: '5', skip: '0' };
+const text = expect.any(String);
+const integer = expect.any(Number);
+const list = expect.any(Array);
+
+const programmeEntry = {
+  ID_PROG: integer,
+  ID_SAL: text,
+  ID_SESSION: text,
+  DATE_PROG: expect.stringMatching(/^\d{2}\/\d{2}\/2027$/),
+  HEURE_PROG: expect.stringMatching(/^\d{2}:\d{2}$/),
+  NOM_JOUR: text,
+  PERIODE_JOUR: text,
+  STATUT_PROG: text,
+};
+const author = expect.objectContaining({
+  ID_PERS: integer,
+  TITRE: expect.stringMatching(/^(Pr|Dr)$/),
+  NOM_PERS: text,
+  PRENOM_PERS: text,
+  ORGANISATION: text,
+  ORATEUR: text,
+});
+const theme = expect.objectContaining({
+  ID_THEME: integer,
+  ID_RUBRIQUE: text,
+  ID_THEMATIQUE: text,
+  LIBELLE_THEME: text,
+  ABSTRACT: expect.stringContaining('<p>'),
+  MOTS_CLES: text,
+  thematique: expect.objectContaining({ ID_THEMATIQUE: integer, LIBELLE_THEMATIQUE: text }),
+  auteurs: expect.arrayContaining([author]),
+});
+const session = {
+  ID_SESSION: integer,
+  ID_SAL: text,
+  CODE_SESSION: text,
+  LIBELLE_SESSION: text,
+  MODERATEUR: text,
+  RAPPORTEUR: text,
+  COORDONNATEUR: text,
+  type_session: expect.objectContaining({
+    ID_TYPE_SESSION: integer,
+    ID_SAL: text,
+    LIBELLE_TYPE_FR: text,
+  }),
+  themes: expect.arrayContaining([theme]),
+};
+const room = {
+  ID_SAL: integer,
+  LIBELLE_SAL: text,
+  DESCRIPTION_SAL: text,
+  COORDONNEES_SAL: text,
+  lien: expect.stringMatching(/^https:\/\//),
+};
+const slot = expect.objectContaining({
+  ...programmeEntry,
+  session: expect.objectContaining(session),
+  salle: expect.objectContaining(room),
+});
+const day = expect.objectContaining({
+  ...programmeEntry,
+  M: expect.arrayContaining([slot]),
+  S: expect.arrayContaining([slot]),
+});
+// A session sits on one or two halves of a day, so either list may be empty.
+const sessionDay = expect.objectContaining({ ...programmeEntry, M: list, S: list });
+const media = expect.stringMatching(/^http:\/\/localhost\/media\/[a-z]+\/[a-z0-9-]+\.svg$/);
+
+// Each endpoint of the catalogue with its method, body and a representative element of `data`.
+const catalogue: [string, 'GET' | 'POST', unknown, unknown][] = [
+  ['api/programme', 'POST', takeSkip, day],
+  [
+    'api/conferenciers',
+    'POST',
+    takeSkip,
+    {
+      ID_PERS: integer,
+      TITRE: text,
+      NOM_PERS: text,
+      PRENOM_PERS: text,
+      PRIX_PERS: text,
+      EMAIL_PERS: text,
+      ORGANISATION: text,
+      SPECIALITE_PERS: text,
+      PAYS_PERS: text,
+      VILLE_PERS: text,
+      programme: expect.arrayContaining([
+        {
+          LIBELLE_TYPE_FR: text,
+          LIBELLE_SESSION: text,
+          DATE_PROG: programmeEntry.DATE_PROG,
+          HEURE_PROG: text,
+          LIBELLE_SAL: text,
+          LIBELLE_THEME: text,
+          MODERATEUR: text,
+          RAPPORTEUR: text,
+        },
+      ]),
+    },
+  ],
+  ['api/getsalles', 'POST', takeSkip, { ...room, programme: expect.arrayContaining([day]) }],
+  [
+    'api/liens',
+    'POST',
+    takeSkip,
+    {
+      ...room,
+      liens: expect.arrayContaining([
+        {
+          id: integer,
+          session: text,
+          lien: expect.stringMatching(/^https:\/\//),
+          created_at: text,
+        },
+      ]),
+    },
+  ],
+  ['api/sessions', 'POST', {}, { ...session, programme: expect.arrayContaining([sessionDay]) }],
+  [
+    'api/partenaires',
+    'POST',
+    {},
+    {
+      ID_PART: integer,
+      NOM_PART: text,
+      LOGO_PART: media,
+      ADRESSE_PART: text,
+      TEL_PART: text,
+      DESCRIPTION: text,
+      STATUT_PART: text,
+    },
+  ],
+  ['api/galleries', 'GET', undefined, { id: integer, chemin: media, created_at: text }],
+  [
+    'api/news',
+    'GET',
+    undefined,
+    {
+      id: integer,
+      titre: text,
+      text,
+      image: media,
+      created_at: expect.stringMatching(/^2027-\d\d-\d\dT/),
+    },
+  ],
+  [
+    'api/messageconference',
+    'GET',
+    undefined,
+    {
+      ID_CONTENU: text,
+      CODE_MENU_PERSO: 'BIENVENUE',
+      VALEUR_CONTENU_FR: expect.stringContaining('<p>'),
+      VALEUR_CONTENU_EN: text,
+      IMAGE: media,
+    },
+  ],
+];
+
+describe('the congress catalogue', () => {
+  let server: TestServer;
+  beforeAll(() => {
+    server = testServer();
+  });
+  afterAll(() => server.dispose());
+
+  it.each(catalogue)('%s (%s) answers its records', async (endpoint, method, body, element) => {
+    const answer =
+      method === 'GET' ? await server.get(endpoint) : await server.post(endpoint, body);
+    expect(answer.success).toBe(true);
+    expect(answer.data).toEqual(expect.arrayContaining([element]));
+  });
+
+  it('answers the congress information as one object', async () => {
+    const answer = await server.get('api/infoconference');
+    expect(answer).toEqual({
+      success: true,
+      data: {
+        THEME_CONGRES: text,
+        DATE_DEBUT: '17/03/2027',
+        DATE_FIN: '19/03/2027',
+        LIEU_CONG: text,
+        VILLE_CONG: 'Lyon',
+        PAYS_CONG: 'France',
+        NOM_COURT_CONGRES: 'CNP 2027',
+      },
+    });
+  });
+
+  it('builds picture addresses on the origin the request reached', async () => {
+    const response = await server.app.request('http://192.168.1.20:8080/velmora/api/galleries');
+    const { data } = (await response.json()) as { data: { chemin: string }[] };
+    expect(data[0]?.chemin).toMatch(/^http:\/\/192\.168\.1\.20:8080\/media\/gallery\//);
+    const picture = await server.app.request(new URL(data[0]?.chemin ?? '').pathname);
+    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+  });
+
+  it('gives the benchmark the exact text it answers', async () => {
+    const response = await server.app.request('/velmora/api/programme', {
+      method: 'POST',
+      body: JSON.stringify(takeSkip),
+    });
+    expect(await response.text()).toBe(answerText('sample', 'api/programme', 'http://localhost'));
+  });
+
+  it.each([
+    ['GET', 'api/programme'],
+    ['POST', 'api/news'],
+    ['GET', 'api/nothing'],
+  ])('answers %s %s with 404', async (method, endpoint) => {
+    const response = await server.app.request(`/velmora/${endpoint}`, {
+      method,
+      body: method === 'POST' ? '{}' : undefined,
+    });
+    expect(response.status).toBe(404);
+  });
+});

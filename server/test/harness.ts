@@ -1,0 +1,55 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect } from 'vitest';
+import { createServer, type ServerOptions } from '../createServer';
+
+export interface Envelope {
+  success: boolean;
+  data: unknown;
+  message?: string;
+}
+
+/** A server on a fresh database in its own temporary folder; `reopen` restarts it on the same file. */
+export function testServer(options: Partial<ServerOptions> = {}) {
+  const dir = mkdtempSync(join(tmpdir(), 'congress-server-'));
+  const dbPath = join(dir, 'congress.sqlite');
+  const start = () => createServer({ dbPath, distDir: join(dir, 'dist'), ...options });
+  let server = start();
+
+  async function call(path: string, init?: RequestInit): Promise<Envelope> {
+    const response = await server.app.request(path, init);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    return (await response.json()) as Envelope;
+  }
+
+  return {
+    dir,
+    get app() {
+      return server.app;
+    },
+    /** POSTs a body (an object is sent as its JSON text) to the congress API. */
+    post(endpoint: string, body: unknown): Promise<Envelope> {
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
+      return call(`/velmora/${endpoint}`, {
+        method: 'POST',
+        body: text,
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      });
+    },
+    get(endpoint: string): Promise<Envelope> {
+      return call(`/velmora/${endpoint}`);
+    },
+    reopen() {
+      server.close();
+      server = start();
+    },
+    dispose() {
+      server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type TestServer = ReturnType<typeof testServer>;
