@@ -11,7 +11,10 @@ function congressAssets(): Plugin {
     name: 'congress-assets',
     configureServer(server) {
       server.middlewares.use('/assets', (req, res, next) => {
-        const file = resolve(assetsDir, decodeURIComponent((req.url ?? '').split('?')[0] ?? '').slice(1));
+        const file = resolve(
+          assetsDir,
+          decodeURIComponent((req.url ?? '').split('?')[0] ?? '').slice(1),
+        );
         if (!file.startsWith(assetsDir) || !existsSync(file)) return next();
         res.setHeader('Cache-Control', 'no-cache');
         import('node:fs').then(({ createReadStream }) => createReadStream(file).pipe(res));

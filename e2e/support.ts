@@ -19,7 +19,10 @@ declare global {
  */
 export async function recordNotifications(
   page: Page,
-  { permission = 'granted', grantDelayMs = 0 }: { permission?: NotificationPermission; grantDelayMs?: number } = {},
+  {
+    permission = 'granted',
+    grantDelayMs = 0,
+  }: { permission?: NotificationPermission; grantDelayMs?: number } = {},
 ): Promise<void> {
   await page.addInitScript(
     ({ permission, grantDelayMs }) => {
@@ -54,7 +57,10 @@ export async function recordNotifications(
           this.onclose?.();
         }
       }
-      Object.defineProperty(window, 'Notification', { value: RecordingNotification, configurable: true });
+      Object.defineProperty(window, 'Notification', {
+        value: RecordingNotification,
+        configurable: true,
+      });
     },
     { permission, grantDelayMs },
   );

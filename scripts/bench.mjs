@@ -5,6 +5,8 @@ import { run } from './run.mjs';
 
 const benchDir = resolve(import.meta.dirname, '..', 'bench');
 run('vite', ['build'], { CONGRESS_ORIGIN: '' });
-for (const file of readdirSync(benchDir).filter((name) => name.endsWith('.bench.ts')).sort()) {
+for (const file of readdirSync(benchDir)
+  .filter((name) => name.endsWith('.bench.ts'))
+  .sort()) {
   run('tsx', [resolve(benchDir, file)]);
 }

@@ -6,7 +6,12 @@ export function deviceLocale(): string {
 }
 
 /** Full weekday name of a calendar date, computed in UTC so no time zone shifts the day. */
-export function weekdayName(year: number, monthIndex: number, day: number, locale = deviceLocale()) {
+export function weekdayName(
+  year: number,
+  monthIndex: number,
+  day: number,
+  locale = deviceLocale(),
+) {
   const date = new Date(Date.UTC(year, monthIndex, day));
   return new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' }).format(date);
 }

@@ -12,7 +12,10 @@ const translationFiles = import.meta.glob<{ default: Record<string, string> }>(
 );
 
 /** The stored locale, else the first supported one matching the device's language, else fr. */
-export function chooseLocale(stored: string | null, deviceLocales: readonly string[]): SupportedLocale {
+export function chooseLocale(
+  stored: string | null,
+  deviceLocales: readonly string[],
+): SupportedLocale {
   const isSupported = (code: string): code is SupportedLocale =>
     (supportedLocales as readonly string[]).includes(code);
   if (stored && isSupported(stored)) return stored;

@@ -10,7 +10,9 @@ export default function PlaceholderScreen({ title }: { title: string }): ReactEl
   return (
     <ScreenScaffold
       statusBarColor="#FFFFFF"
-      toolbar={getToolBar(back, { title: getCustomFont(title, 22, '#000000', 1, { fontWeight: 700 }) })}
+      toolbar={getToolBar(back, {
+        title: getCustomFont(title, 22, '#000000', 1, { fontWeight: 700 }),
+      })}
     />
   );
 }

@@ -25,7 +25,11 @@ export function SplashScreen(): ReactElement {
   useState(() => initializeScreenSize());
   useLeaveAfterDelay();
   return (
-    <ScreenScaffold statusBarColor={accentColor} background={accentColor.withOpacity(0.05)} scroll={false}>
+    <ScreenScaffold
+      statusBarColor={accentColor}
+      background={accentColor.withOpacity(0.05)}
+      scroll={false}
+    >
       <div className="splash">
         {getAssetImage('logo-tarlo2.png', { width: h(220), height: h(107), alt: 'Velmora' })}
         <p className="splash__powered-by" elementtiming="splash">

@@ -28,7 +28,10 @@ export function ScreenScaffold({
   return (
     <div className="app-screen" style={{ backgroundColor: cssColor(background) }}>
       {toolbar}
-      <main className={scroll ? 'app-screen__body app-screen__body--scroll' : 'app-screen__body'} style={bodyStyle}>
+      <main
+        className={scroll ? 'app-screen__body app-screen__body--scroll' : 'app-screen__body'}
+        style={bodyStyle}
+      >
         {children}
       </main>
       {overlay}

@@ -29,7 +29,12 @@ export function getCustomFont(
   fontSize: number,
   color: ColorLike,
   maxLines: number,
-  { fontWeight = 400, overflow = 'ellipsis', textAlign = 'start', txtHeight }: CustomFontOptions = {},
+  {
+    fontWeight = 400,
+    overflow = 'ellipsis',
+    textAlign = 'start',
+    txtHeight,
+  }: CustomFontOptions = {},
 ): ReactElement {
   const clamp = overflow === 'visible' ? {} : lineClamp(maxLines);
   return (

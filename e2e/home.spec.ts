@@ -1,0 +1,170 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openHome, recordNotifications } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await recordNotifications(page);
+});
+
+const bar = (page: Page) => page.getByRole('tablist');
+const barItem = (page: Page, name: string) => bar(page).getByRole('tab', { name });
+const toast = (page: Page) => page.locator('ion-toast');
+
+async function answerWith(page: Page, path: string, body: unknown, status = 200) {
+  await page.route(`**/velmora/${path}`, (route) =>
+    route.fulfill({
+      status,
+      contentType: 'application/json; charset=utf-8',
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    }),
+  );
+}
+
+test.describe('home screen states', () => {
+  test('the banner shows the congress and the eleven tiles', async ({ page, request }) => {
+    const info = (await (await request.get('/velmora/api/infoconference')).json()).data;
+    await openHome(page);
+    const banner = page.getByRole('region', { name: 'Le congrès' });
+    await expect(banner).toContainText(info.THEME_CONGRES);
+    await expect(banner).toContainText(`Du ${info.DATE_DEBUT} au ${info.DATE_FIN}`);
+    await expect(banner).toContainText(`${info.LIEU_CONG}, ${info.VILLE_CONG} - ${info.PAYS_CONG}`);
+    const tiles = page.getByRole('navigation', { name: 'Rubriques' }).getByRole('button');
+    await expect(tiles).toHaveText([
+      'News',
+      'Programme',
+      'Mon programme',
+      'Orateurs',
+      'Salles',
+      'Sessions',
+      info.NOM_COURT_CONGRES,
+      'Liens',
+      'Partenaires',
+      'Notes',
+      'Galerie',
+    ]);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/home.png' });
+  });
+
+  test('success false: the default error toast and "Aucune données"', async ({ page }) => {
+    await answerWith(page, 'api/programme', { success: false });
+    await page.goto('/');
+    await expect(page.getByText('Aucune données')).toBeVisible({ timeout: 10_000 });
+    await expect(toast(page)).toHaveText(/Désolé une erreur s'est produite/);
+  });
+
+  test('a failed request: the failure text as toast', async ({ page }) => {
+    await answerWith(page, 'api/programme', 'Service indisponible', 503);
+    await page.goto('/');
+    await expect(page.getByText('Aucune données')).toBeVisible({ timeout: 10_000 });
+    await expect(toast(page)).toHaveText(
+      'Exception: Failed to load ressource at url api/programme',
+    );
+  });
+
+  test('an empty programme: no toast, "Aucune données", the information still asked', async ({
+    page,
+  }) => {
+    await answerWith(page, 'api/programme', { success: true, data: [] });
+    const infoAsked = page.waitForRequest('**/velmora/api/infoconference');
+    await page.goto('/');
+    await infoAsked;
+    await expect(page.getByText('Aucune données')).toBeVisible({ timeout: 10_000 });
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('a failed information load: the tabs with the banner of an empty map', async ({ page }) => {
+    await answerWith(page, 'api/infoconference', { success: false });
+    await openHome(page);
+    await expect(toast(page)).toHaveText(/Désolé une erreur s'est produite/);
+    const banner = page.getByRole('region', { name: 'Le congrès' });
+    await expect(banner).toContainText('Du  au');
+    await expect(banner).toContainText(',  -');
+    await expect(page.getByRole('button', { name: 'Conférence' })).toBeVisible();
+  });
+});
+
+test.describe('tabs and back', () => {
+  test('the bar switches the five tabs; a tap while loading is kept', async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/velmora/api/programme', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(barItem(page, 'Orateurs')).toBeVisible({ timeout: 10_000 });
+    await barItem(page, 'Orateurs').click();
+    release();
+    await expect(page.getByRole('heading', { name: 'Orateurs' })).toBeVisible();
+
+    for (const [item, heading] of [
+      ['Mon programme', 'Mon programme'],
+      ['Mes notes', 'Mes notes'],
+      ['Rechercher', 'Rechercher'],
+    ]) {
+      await barItem(page, item).click();
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(barItem(page, item)).toHaveAttribute('aria-selected', 'true');
+    }
+    await barItem(page, 'Accueil').click();
+    await expect(page.getByRole('button', { name: 'Programme' })).toBeVisible();
+  });
+
+  test('"Mon programme" switches to the tab while the bar keeps its highlight', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Mon programme' }).click();
+    await expect(page.getByRole('heading', { name: 'Mon programme' })).toBeVisible();
+    await expect(barItem(page, 'Accueil')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the search box switches to the search tab without a keyboard', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Rechercher' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Rechercher' })).toBeVisible();
+  });
+
+  test('the system back from tab 2 shows the home tab and keeps the app open', async ({ page }) => {
+    await openHome(page);
+    await barItem(page, 'Mon programme').click();
+    await expect(page.getByRole('heading', { name: 'Mon programme' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Programme' })).toBeVisible();
+    // On the home tab the back asks the platform to close the app, which a browser cannot do:
+    // the home screen stays, with its place in the history.
+    await page.goBack();
+    await page.waitForTimeout(1200);
+    await expect(page.getByRole('button', { name: 'Programme' })).toBeVisible();
+    await page.getByRole('button', { name: 'Partenaires' }).click();
+    await expect(page.getByRole('heading', { name: 'partnersScreen' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Programme' })).toBeVisible();
+  });
+
+  test('each tile opens its route', async ({ page }) => {
+    await openHome(page);
+    const routes: [string, RegExp][] = [
+      ['News', /NotificationScreen|News/],
+      ['Programme', /programScreen|Programme/],
+      ['Orateurs', /conferencierScreen|Orateurs/],
+      ['Salles', /salleScreen|Salles/],
+      ['Sessions', /sessionScreen|Sessions/],
+      ['Liens', /linkScreen|Liens des salles/],
+      ['Partenaires', /partnersScreen|Partenaires/],
+      ['Galerie', /galleryScreen|Galerie/],
+    ];
+    for (const [tile, heading] of routes) {
+      await page
+        .getByRole('navigation', { name: 'Rubriques' })
+        .getByRole('button', { name: tile, exact: true })
+        .click();
+      const top = page.locator('ion-nav > .ion-page').last();
+      await expect(top.getByRole('heading', { name: heading })).toBeVisible();
+      await top.getByRole('button', { name: 'Retour' }).click();
+      await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Notes', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Mes notes' })).toBeVisible();
+  });
+});
