@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// Each test starts a fresh process state: no device record yet.
+async function freshModules() {
+  vi.resetModules();
+  const { iniToken } = await import('./iniToken');
+  const { getCurrentUser } = await import('../../../api/currentDevice');
+  return { iniToken, getCurrentUser };
+}
+
+function fakeApi(overrides: Partial<Record<string, unknown>> = {}) {
+  return {
+    getUserFcmToken: vi.fn(async () => 'token-123456789'),
+    getDeviceId: vi.fn(async (): Promise<string | null> => 'device-42'),
+    updateToken: vi.fn(async () => true),
+    ...overrides,
+  };
+}
+
+describe('iniToken', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it('stores the record before sending it, then never registers again', async () => {
+    const { iniToken, getCurrentUser } = await freshModules();
+    const api = fakeApi({
+      updateToken: vi.fn(async () => {
+        expect(getCurrentUser()).toMatchObject({
+          fcmToken: 'token-123456789',
+          device: 'device-42',
+        });
+        return true;
+      }),
+    });
+    await Promise.all([iniToken(api), iniToken(api)]);
+    await iniToken(api);
+    expect(api.updateToken).toHaveBeenCalledOnce();
+  });
+
+  it('tries again on the next visit while no device identifier was obtained', async () => {
+    const { iniToken, getCurrentUser } = await freshModules();
+    const api = fakeApi({ getDeviceId: vi.fn(async () => null) });
+    await iniToken(api);
+    expect(getCurrentUser()).toBeNull();
+    expect(api.updateToken).not.toHaveBeenCalled();
+
+    api.getDeviceId.mockResolvedValue('device-42');
+    await iniToken(api);
+    expect(getCurrentUser()?.device).toBe('device-42');
+    expect(api.updateToken).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the record when the server refuses it, silently', async () => {
+    const { iniToken, getCurrentUser } = await freshModules();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const api = fakeApi({
+      updateToken: vi.fn(async () => {
+        throw new Error('Failed to load ressource at url api/savetoken');
+      }),
+    });
+    await iniToken(api);
+    expect(getCurrentUser()?.device).toBe('device-42');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('logs a programming error', async () => {
+    const { iniToken } = await freshModules();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await iniToken(
+      fakeApi({ getUserFcmToken: vi.fn(async () => Promise.reject(new TypeError('x'))) }),
+    );
+    expect(error).toHaveBeenCalledOnce();
+  });
+});
