@@ -101,7 +101,7 @@ test.describe('tabs and back', () => {
       ['Mon programme', 'Mon programme'],
       ['Mes notes', 'Mes notes'],
       ['Rechercher', 'Rechercher'],
-    ]) {
+    ] as const) {
       await barItem(page, item).click();
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       await expect(barItem(page, item)).toHaveAttribute('aria-selected', 'true');

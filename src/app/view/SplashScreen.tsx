@@ -6,6 +6,8 @@ import { getAssetImage } from '../../base/widgets/images';
 import { ScreenScaffold } from '../../base/widgets/screen';
 
 const splashDurationMs = 3000;
+// Lets the first-paint benchmark see when the splash text is painted.
+const elementTiming = { elementtiming: 'splash' } as Record<string, string>;
 
 /** Leaves the splash screen for the home screen three seconds after it is first shown. */
 function useLeaveAfterDelay(): void {
@@ -32,7 +34,7 @@ export function SplashScreen(): ReactElement {
     >
       <div className="splash">
         {getAssetImage('logo-tarlo2.png', { width: h(220), height: h(107), alt: 'Velmora' })}
-        <p className="splash__powered-by" elementtiming="splash">
+        <p className="splash__powered-by" {...elementTiming}>
           Powered by Velmora
         </p>
       </div>

@@ -1,0 +1,86 @@
+import { debugLog } from '../../helpers/debugLog';
+import type { User } from '../modal/User';
+import { decodeBody } from './charset';
+import { RequestError } from './RequestError';
+import type { HttpResponse, Transport } from './transport';
+
+export interface ApiManagerSources {
+  /** The base address: the congress origin followed by "velmora/", and the time limit. */
+  config(): Promise<{ baseAddress: string; timeoutMs: number }>;
+  transport: Transport;
+  deviceId(): Promise<string | null>;
+  pushToken(): Promise<string | null>;
+}
+
+const emptyBodyAnswer = { message: 'empty body' } as const;
+
+function accepted(response: HttpResponse): boolean {
+  return response.status === 200 || response.status === 201;
+}
+
+/** The one client of the congress server. No cache, no retry. */
+export class ApiManager {
+  constructor(private readonly sources: ApiManagerSources) {}
+
+  async fetchGet(path: string): Promise<unknown> {
+    try {
+      const response = await this.send('GET', path);
+      if (!accepted(response)) {
+        debugLog(response.status, decodeBody(response.bytes, response.contentType));
+        throw new Error(`Status ${response.status}`);
+      }
+      return JSON.parse(decodeBody(response.bytes, response.contentType));
+    } catch (error) {
+      throw this.failure(path, error);
+    }
+  }
+
+  async fetchPost(path: string, body: string): Promise<unknown> {
+    try {
+      const response = await this.send('POST', path, body);
+      const text = decodeBody(response.bytes, response.contentType);
+      if (!accepted(response)) {
+        debugLog(JSON.parse(text));
+        throw new Error(`Status ${response.status}`);
+      }
+      if (text === '') return { ...emptyBodyAnswer };
+      return JSON.parse(text);
+    } catch (error) {
+      throw this.failure(path, error);
+    }
+  }
+
+  /** Registers this device's push token; true when the server says it did. */
+  async updateToken(user: User): Promise<boolean> {
+    const answer = await this.fetchPost(
+      'api/savetoken',
+      JSON.stringify({ token: user.fcmToken ?? null, device: user.device ?? null }),
+    );
+    const success = (answer as { success?: unknown } | null)?.success;
+    if (typeof success !== 'boolean') throw new Error('The answer has no success flag.');
+    return success;
+  }
+
+  getDeviceId(): Promise<string | null> {
+    return this.sources.deviceId();
+  }
+
+  async getUserFcmToken(): Promise<string> {
+    return (await this.sources.pushToken()) ?? '';
+  }
+
+  private async send(method: 'GET' | 'POST', path: string, body?: string) {
+    const { baseAddress, timeoutMs } = await this.sources.config();
+    const headers: Record<string, string> =
+      method === 'POST'
+        ? { Accept: 'application/json', 'Content-type': 'application/json; charset=utf-8' }
+        : {};
+    return this.sources.transport({ method, url: baseAddress + path, headers, body, timeoutMs });
+  }
+
+  private failure(path: string, error: unknown): RequestError {
+    debugLog('error');
+    debugLog(String(error));
+    return new RequestError(path);
+  }
+}

@@ -1,0 +1,11 @@
+/** The one failure of a server request; its message names the path as the caller gave it. */
+export class RequestError extends Error {
+  constructor(readonly path: string) {
+    super(`Failed to load ressource at url ${path}`);
+    this.name = 'RequestError';
+  }
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}

@@ -1,0 +1,40 @@
+import { RecordError } from '../modal/read';
+
+// Every answer is an envelope {"success": …, "data": …}; `success` is read first.
+
+function member(answer: unknown, key: string): unknown {
+  return typeof answer === 'object' && answer !== null
+    ? (answer as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/** The answer's `success`; an answer without a boolean one is a failure. */
+export function readSuccess(answer: unknown): boolean {
+  const success = member(answer, 'success');
+  if (typeof success !== 'boolean') throw new RecordError('success', 'a boolean', success);
+  return success;
+}
+
+/** The answer's `data` as records, in the server's order. */
+export function readList<R>(answer: unknown, fromMap: (value: unknown) => R): R[] {
+  const data = member(answer, 'data');
+  if (!Array.isArray(data)) throw new RecordError('data', 'a list', data);
+  const records = new Array<R>(data.length);
+  for (let i = 0; i < data.length; i++) {
+    const element: unknown = data[i];
+    if (element !== null && (typeof element !== 'object' || Array.isArray(element))) {
+      throw new RecordError('data', 'objects', element);
+    }
+    records[i] = fromMap(element);
+  }
+  return records;
+}
+
+/** The answer's `data` as one object. */
+export function readDataObject(answer: unknown): Record<string, unknown> {
+  const data = member(answer, 'data');
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new RecordError('data', 'an object', data);
+  }
+  return data as Record<string, unknown>;
+}

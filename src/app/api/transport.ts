@@ -1,0 +1,64 @@
+import { isNativePlatform } from '../../platform/platformInfo';
+import { nativeHttpRequest } from '../../platform/nativeHttp';
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+  timeoutMs: number;
+}
+
+export interface HttpResponse {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+export type Transport = (request: HttpRequest) => Promise<HttpResponse>;
+
+export class TimeoutError extends Error {
+  constructor(timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+/** The browser's fetch, abandoned after the time limit. */
+export const webTransport: Transport = async ({ method, url, headers, body, timeoutMs }) => {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new TimeoutError(timeoutMs)), timeoutMs);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      body,
+      cache: 'no-store',
+      signal: controller.signal,
+    });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+/** The phones' own HTTP stack, so the congress server needs no CORS set-up. */
+export const nativeTransport: Transport = async (request) => {
+  // The plugin's own timeouts restart while data trickles in: this one is a hard limit.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeoutError(request.timeoutMs)), request.timeoutMs);
+  });
+  const response = await Promise.race([nativeHttpRequest(request), expiry]).finally(() =>
+    clearTimeout(timer),
+  );
+  const contentType = Object.entries(response.headers).find(
+    ([name]) => name.toLowerCase() === 'content-type',
+  )?.[1];
+  return { status: response.status, contentType: contentType ?? null, bytes: response.bytes };
+};
+
+export function platformTransport(): Transport {
+  return isNativePlatform() ? nativeTransport : webTransport;
+}

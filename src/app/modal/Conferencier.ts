@@ -1,0 +1,36 @@
+import { type JsonMap, type Schema, jsonArray, readRecord, textOrEmpty, writeFields } from './read';
+
+/** A speaker; `programme` holds the speaker's interventions as the server sent them. */
+export class Conferencier {
+  titre = '';
+  nomPers = '';
+  prenomPers = '';
+  prixPers = '';
+  emailPers = '';
+  organisation = '';
+  specialitePers = '';
+  paysPers = '';
+  villePers = '';
+  programme: unknown[] = [];
+
+  static readonly schema: Schema<Conferencier> = [
+    ['titre', 'TITRE', textOrEmpty],
+    ['nomPers', 'NOM_PERS', textOrEmpty],
+    ['prenomPers', 'PRENOM_PERS', textOrEmpty],
+    ['prixPers', 'PRIX_PERS', textOrEmpty],
+    ['emailPers', 'EMAIL_PERS', textOrEmpty],
+    ['organisation', 'ORGANISATION', textOrEmpty],
+    ['specialitePers', 'SPECIALITE_PERS', textOrEmpty],
+    ['paysPers', 'PAYS_PERS', textOrEmpty],
+    ['villePers', 'VILLE_PERS', textOrEmpty],
+    ['programme', 'programme', jsonArray],
+  ];
+
+  static fromMap(value: unknown): Conferencier {
+    return readRecord(value, 'Conferencier', () => new Conferencier(), Conferencier.schema);
+  }
+
+  toMap(): JsonMap {
+    return writeFields(this, Conferencier.schema);
+  }
+}

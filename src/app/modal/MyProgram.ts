@@ -1,0 +1,25 @@
+import { ProgrammeEntry, programmeEntrySchema } from './programmeEntry';
+import { type JsonMap, type Schema, objectOf, readRecord, writeFields } from './read';
+import { Salle } from './Salle';
+import { Session } from './Session';
+
+/** A slot as the personal programme keeps it. */
+export class MyProgram extends ProgrammeEntry {
+  override dateProg: string | null = '';
+  session: Session | null = null;
+  salle: Salle | null = null;
+
+  static readonly schema: Schema<MyProgram> = [
+    ...programmeEntrySchema,
+    ['session', 'session', objectOf(() => Session)],
+    ['salle', 'salle', objectOf(() => Salle)],
+  ];
+
+  static fromMap(value: unknown): MyProgram {
+    return readRecord(value, 'MyProgram', () => new MyProgram(), MyProgram.schema);
+  }
+
+  toMap(): JsonMap {
+    return writeFields(this, MyProgram.schema);
+  }
+}

@@ -1,0 +1,23 @@
+import { ProgrammeEntry, programmeEntrySchema } from './programmeEntry';
+import { type JsonMap, type Schema, listOf, readRecord, writeFields } from './read';
+import { SubProgram } from './SubProgram';
+
+/** A programme day: its morning ("M") and afternoon ("S") slots, in the server's order. */
+export class Program extends ProgrammeEntry {
+  m: SubProgram[] = [];
+  s: SubProgram[] = [];
+
+  static readonly schema: Schema<Program> = [
+    ...programmeEntrySchema,
+    ['m', 'M', listOf(() => SubProgram)],
+    ['s', 'S', listOf(() => SubProgram)],
+  ];
+
+  static fromMap(value: unknown): Program {
+    return readRecord(value, 'Program', () => new Program(), Program.schema);
+  }
+
+  toMap(): JsonMap {
+    return writeFields(this, Program.schema);
+  }
+}

@@ -1,0 +1,49 @@
+import { MyProgram } from './MyProgram';
+import { ProgrammeEntry, programmeEntrySchema } from './programmeEntry';
+import {
+  type JsonMap,
+  type Schema,
+  objectOf,
+  readRecord,
+  writeFields,
+  writtenUnlessEmpty,
+} from './read';
+import { Salle } from './Salle';
+import { Session } from './Session';
+
+/** One slot of a day: a single session in a single room at a single time. */
+export class SubProgram extends ProgrammeEntry {
+  override dateProg: string | null = '';
+  session: Session | null = null;
+  salle: Salle | null = null;
+  /** The personal-programme entry this slot stands for ("api/listprogramme"). */
+  programme: MyProgram | null = null;
+
+  static readonly schema: Schema<SubProgram> = [
+    ...programmeEntrySchema,
+    ['session', 'session', objectOf(() => Session)],
+    ['salle', 'salle', objectOf(() => Salle)],
+    ['programme', 'programme', objectOf(() => MyProgram)],
+  ];
+
+  static fromMap(value: unknown): SubProgram {
+    return readRecord(value, 'SubProgram', () => new SubProgram(), SubProgram.schema);
+  }
+
+  /** The slot a personal-programme entry stands for. */
+  static fromMyProgram(entry: MyProgram): SubProgram {
+    return SubProgram.fromMap(entry.toMap());
+  }
+
+  /** True when the slot carries no session of its own (a personal-programme slot). */
+  get hasNoSession(): boolean {
+    return this.session?.idSession == null;
+  }
+
+  toMap(): JsonMap {
+    return {
+      ...writeFields(this, SubProgram.schema),
+      programme: writtenUnlessEmpty(this.programme),
+    };
+  }
+}

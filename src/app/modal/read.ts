@@ -1,0 +1,152 @@
+// Readers of the server's JSON, the only place server data is checked. Each record declares its
+// fields as a schema of [field, JSON key, reader]; any mismatch throws one `RecordError` that
+// names the key path (e.g. "M[2].session.ID_SESSION").
+
+export type JsonMap = Record<string, unknown>;
+
+/** Reads one member of a JSON object. */
+export type FieldReader = (map: JsonMap, key: string) => unknown;
+
+export type Schema<T> = ReadonlyArray<
+  readonly [field: keyof T & string, key: string, read: FieldReader]
+>;
+
+interface RecordClass<R> {
+  fromMap(value: unknown): R;
+}
+
+function kindOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a fraction';
+  return `a ${typeof value}`;
+}
+
+export class RecordError extends Error {
+  override name = 'RecordError';
+
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly value: unknown,
+  ) {
+    super(`${path}: expected ${expected}, got ${kindOf(value)}`);
+  }
+
+  /** The same mismatch seen from the object that holds this one under `segment`. */
+  within(segment: string): RecordError {
+    const separator = this.path.startsWith('[') ? '' : '.';
+    return new RecordError(`${segment}${separator}${this.path}`, this.expected, this.value);
+  }
+}
+
+function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record from a JSON object; nothing (undefined or null) gives `create()`, the empty record. */
+export function readRecord<T>(value: unknown, name: string, create: () => T, schema: Schema<T>): T {
+  const record = create();
+  if (value === undefined || value === null) return record;
+  if (!isJsonMap(value)) throw new RecordError(name, 'an object', value);
+  const fields = record as Record<string, unknown>;
+  for (const [field, key, read] of schema) fields[field] = read(value, key);
+  return record;
+}
+
+function written(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(written);
+  if (isJsonMap(value) && typeof value.toMap === 'function')
+    return (value.toMap as () => JsonMap)();
+  return value;
+}
+
+/**
+ * A nested entry that was never sent (the empty record of a required identifier) is written as
+ * null, so reading the written form back gives the same empty record instead of failing.
+ */
+export function writtenUnlessEmpty(record: { idProg: number | null; toMap(): JsonMap } | null) {
+  return record && record.idProg !== null ? record.toMap() : null;
+}
+
+/** The JSON object form of a record: the schema's keys in order, nested records by their `toMap`. */
+export function writeFields<T>(record: T, schema: Schema<T>): JsonMap {
+  const fields = record as Record<string, unknown>;
+  const map: JsonMap = {};
+  for (const [field, key] of schema) map[key] = written(fields[field] ?? null);
+  return map;
+}
+
+export function intOrNull(map: JsonMap, key: string): number | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new RecordError(key, 'an integer or null', value);
+}
+
+export function textOrNull(map: JsonMap, key: string): string | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  throw new RecordError(key, 'a text or null', value);
+}
+
+export function textOrEmpty(map: JsonMap, key: string): string {
+  const value = map[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  throw new RecordError(key, 'a text or null', value);
+}
+
+const decimalInteger = /^[+-]?\d+$/;
+
+/** A required identifier: a JSON integer or a text of decimal digits. */
+export function parsedId(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (typeof value === 'number' || typeof value === 'string') {
+    const text = String(value);
+    if (decimalInteger.test(text)) {
+      const id = Number.parseInt(text, 10);
+      if (Number.isSafeInteger(id)) return id;
+    }
+  }
+  throw new RecordError(key, 'an integer or a text of decimal digits', value);
+}
+
+/** A JSON array kept as it came; nothing gives []. */
+export function jsonArray(map: JsonMap, key: string): unknown[] {
+  const value = map[key];
+  if (value === undefined || value === null) return [];
+  if (Array.isArray(value)) return value;
+  throw new RecordError(key, 'an array or null', value);
+}
+
+/** A nested record; nothing gives the record's empty record. */
+export function objectOf<R>(recordClass: () => RecordClass<R>): FieldReader {
+  return (map, key) => {
+    try {
+      return recordClass().fromMap(map[key]);
+    } catch (error) {
+      throw error instanceof RecordError ? error.within(key) : error;
+    }
+  };
+}
+
+/** A list of records in the server's order; nothing gives [], a null element the empty record. */
+export function listOf<R>(recordClass: () => RecordClass<R>): FieldReader {
+  return (map, key) => {
+    const value = map[key];
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) throw new RecordError(key, 'an array or null', value);
+    const { fromMap } = recordClass();
+    const records = new Array<R>(value.length);
+    let index = 0;
+    try {
+      for (; index < value.length; index += 1) records[index] = fromMap(value[index]);
+    } catch (error) {
+      throw error instanceof RecordError ? error.within(`${key}[${index}]`) : error;
+    }
+    return records;
+  };
+}

@@ -1,0 +1,7 @@
+import { Device } from '@capacitor/device';
+
+/** This device's identifier (on the web, a stable per-installation one), or null. */
+export async function getDeviceIdentifier(): Promise<string | null> {
+  const { identifier } = await Device.getId();
+  return identifier || null;
+}

@@ -1,0 +1,63 @@
+import { CapacitorHttp } from '@capacitor/core';
+
+export interface NativeHttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+  timeoutMs: number;
+}
+
+export interface NativeHttpResponse {
+  status: number;
+  headers: Record<string, string>;
+  bytes: Uint8Array;
+}
+
+function fromBase64(base64: string): Uint8Array {
+  const binary = atob(base64.replace(/\s+/g, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function headerValue(headers: Record<string, string>, name: string): string {
+  return Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1] ?? '';
+}
+
+/**
+ * The plugin returns the body as base64 bytes, except that it parses JSON answers itself, and
+ * gives error answers as text: those come back as UTF-8 bytes again, the header saying so.
+ */
+function bodyBytes(data: unknown, headers: Record<string, string>, status: number) {
+  const isJson = /json/i.test(headerValue(headers, 'content-type'));
+  if (typeof data === 'string' && !isJson && status < 400) {
+    try {
+      return { bytes: fromBase64(data), headers };
+    } catch {
+      // not base64: the text itself
+    }
+  }
+  const text = typeof data === 'string' ? data : data == null ? '' : JSON.stringify(data);
+  const mediaType = headerValue(headers, 'content-type').split(';')[0] || 'application/json';
+  const others = Object.entries(headers).filter(([key]) => key.toLowerCase() !== 'content-type');
+  return {
+    bytes: new TextEncoder().encode(text),
+    headers: { ...Object.fromEntries(others), 'Content-Type': `${mediaType}; charset=utf-8` },
+  };
+}
+
+/** A request through the phone's own HTTP stack (no CORS), the body returned as bytes. */
+export async function nativeHttpRequest(request: NativeHttpRequest): Promise<NativeHttpResponse> {
+  const response = await CapacitorHttp.request({
+    method: request.method,
+    url: request.url,
+    headers: request.headers,
+    data: request.body,
+    responseType: 'arraybuffer',
+    connectTimeout: request.timeoutMs,
+    readTimeout: request.timeoutMs,
+  });
+  const { bytes, headers } = bodyBytes(response.data, response.headers, response.status);
+  return { status: response.status, headers, bytes };
+}
