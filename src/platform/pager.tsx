@@ -28,7 +28,11 @@ export function Pager({ index, onIndexChange, children, className }: PagerProps)
   return (
     <Swiper
       className={className}
-      style={{ width: '100%', height: '100%', ['--swiper-wrapper-transition-timing-function' as string]: 'ease-in-out' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        ['--swiper-wrapper-transition-timing-function' as string]: 'ease-in-out',
+      }}
       initialSlide={index}
       loop={false}
       slidesPerView={1}

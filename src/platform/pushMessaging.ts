@@ -1,18 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import type { Unsubscribe } from './listeners';
+import type { PushMessage } from './pushMessage';
+import { createNativePushMessaging } from './pushMessagingNative';
+import { createWebPushMessaging } from './pushMessagingWeb';
+
 // Push messaging: the congress's messages and this installation's push token.
-// (Being filled in: native client and web substitute.)
 
-export interface PushNotificationPart {
-  title?: string;
-  body?: string;
-}
-
-export interface PushMessage {
-  data: Record<string, unknown>;
-  notification?: PushNotificationPart;
-}
+export type { PushMessage, PushNotificationPart } from './pushMessage';
+export type { Unsubscribe } from './listeners';
+export { setWebPushEventsUrl } from './pushMessagingWeb';
 
 export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
-export type Unsubscribe = () => void;
 
 export interface PushMessaging {
   initializeApp(): Promise<void>;
@@ -25,13 +23,7 @@ export interface PushMessaging {
   onTokenRefresh(handler: (token: string) => void): Unsubscribe;
 }
 
-export const pushMessaging: PushMessaging = {
-  initializeApp: async () => {},
-  requestPermission: async () => 'notDetermined',
-  getInitialMessage: async () => null,
-  onMessageOpenedApp: () => () => {},
-  onMessage: () => () => {},
-  setBackgroundMessageHandler: () => {},
-  getToken: async () => null,
-  onTokenRefresh: () => () => {},
-};
+// The phone apps use the messaging service itself; a browser gets the congress server's stream.
+export const pushMessaging: PushMessaging = Capacitor.isNativePlatform()
+  ? createNativePushMessaging()
+  : createWebPushMessaging();

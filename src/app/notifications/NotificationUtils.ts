@@ -1,0 +1,36 @@
+import { createUniqueId } from '../../helpers/dateTexts';
+import { localNotifications } from '../../platform/localNotifications';
+import { infoChannelKey } from './channels';
+import { showGetNotifiedDialog } from './GetNotifiedDialog';
+
+export const congressLogo = 'asset://assets/images/logo-tarlo.png';
+
+/** Shows the question; runs `allow` when the user accepts it, and resolves once it is closed. */
+export type PermissionQuestion = (allow: () => Promise<void>) => Promise<void>;
+
+export class NotificationUtils {
+  /** A congress announcement, its body expanded, on the info channel. */
+  static async showInfoNotification(title: string, body: string): Promise<void> {
+    await localNotifications.create({
+      id: createUniqueId(),
+      channelKey: infoChannelKey,
+      title,
+      body,
+      payload: { type: 'info', title, content: body },
+      layout: 'bigText',
+      largeIcon: congressLogo,
+    });
+  }
+
+  /** Whether notifications are allowed once the user has been asked (only when they are not). */
+  static async requestBasicPermissionToSendNotifications(
+    askUser: PermissionQuestion = showGetNotifiedDialog,
+  ): Promise<boolean> {
+    let allowed = await localNotifications.isAllowed();
+    if (allowed) return true;
+    await askUser(async () => {
+      allowed = await localNotifications.requestPermission();
+    });
+    return allowed;
+  }
+}

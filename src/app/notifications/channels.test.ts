@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { notificationChannelGroups, notificationChannels } from './channels';
+
+describe('notification channels', () => {
+  it('declares the seven channels in order, info_channel at maximum importance', () => {
+    expect(notificationChannels.map((channel) => channel.channelKey)).toEqual([
+      'basic_channel',
+      'info_channel',
+      'badge_channel',
+      'call_channel',
+      'alarm_channel',
+      'updated_channel',
+      'chats',
+    ]);
+    expect(notificationChannels[1]).toMatchObject({
+      channelName: 'Info notifications',
+      channelGroupKey: 'info_tests',
+      importance: 'max',
+      enableVibration: true,
+    });
+    expect(new Set(notificationChannels.map((channel) => channel.defaultColor))).toEqual(
+      new Set(['#46BCC3']),
+    );
+  });
+
+  it('declares the thirteen groups in order, and every channel names one of them', () => {
+    const groupKeys = notificationChannelGroups.map((group) => group.channelGroupKey);
+    expect(groupKeys).toEqual([
+      'info_tests',
+      'basic_tests',
+      'category_tests',
+      'image_tests',
+      'schedule_tests',
+      'chat_tests',
+      'channel_tests',
+      'sound_tests',
+      'vibration_tests',
+      'privacy_tests',
+      'layout_tests',
+      'grouping_tests',
+      'media_player_tests',
+    ]);
+    for (const channel of notificationChannels)
+      expect(groupKeys).toContain(channel.channelGroupKey);
+  });
+});

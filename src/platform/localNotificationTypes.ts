@@ -1,0 +1,83 @@
+// What the application gives the local-notification service, and what its events report.
+
+export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max';
+export type DefaultRingtone = 'ringtone' | 'alarm' | 'notification';
+
+export interface NotificationChannel {
+  channelKey: string;
+  channelName: string;
+  channelDescription: string;
+  /** "#RRGGBB". */
+  defaultColor: string;
+  channelGroupKey?: string;
+  importance?: NotificationImportance;
+  channelShowBadge?: boolean;
+  enableVibration?: boolean;
+  locked?: boolean;
+  defaultRingtoneType?: DefaultRingtone;
+  /** "#RRGGBB". */
+  ledColor?: string;
+}
+
+export interface NotificationChannelGroup {
+  channelGroupKey: string;
+  channelGroupName: string;
+}
+
+export interface LocalNotificationSettings {
+  /** The small icon, as "resource://drawable/<name>". */
+  defaultIcon: string;
+  channels: readonly NotificationChannel[];
+  channelGroups: readonly NotificationChannelGroup[];
+  debug: boolean;
+}
+
+export type NotificationLayout = 'default' | 'bigText';
+
+export interface NotificationContent {
+  id: number;
+  channelKey: string;
+  title: string;
+  body: string;
+  payload: Record<string, string>;
+  layout?: NotificationLayout;
+  /** "asset://<path>" or "resource://drawable/<name>". */
+  largeIcon?: string;
+}
+
+export type NotificationEventKind = 'action' | 'created' | 'displayed' | 'dismissed';
+
+/** The service's record of a notification an event is about. */
+export interface NotificationEventRecord {
+  id: number;
+  channelKey?: string;
+  title?: string;
+  body?: string;
+  payload: Record<string, string>;
+}
+
+export type EmitNotificationEvent = (
+  kind: NotificationEventKind,
+  record: NotificationEventRecord,
+) => void;
+
+/** One platform's way of showing notifications. */
+export interface NotificationBackend {
+  prepare(settings: LocalNotificationSettings): Promise<void>;
+  isAllowed(): Promise<boolean>;
+  requestPermission(): Promise<boolean>;
+  /** Resolves once the platform has taken the notification; rejects when it refuses it. */
+  show(content: NotificationContent, smallIcon: string): Promise<void>;
+  /** Starts reporting the platform's events; called once, at the first subscription. */
+  listen(): Promise<void>;
+}
+
+export function recordOf({
+  id,
+  channelKey,
+  title,
+  body,
+  payload,
+}: NotificationContent): NotificationEventRecord {
+  return { id, channelKey, title, body, payload };
+}

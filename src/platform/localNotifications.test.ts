@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createLocalNotifications } from './localNotifications';
+import type {
+  EmitNotificationEvent,
+  LocalNotificationSettings,
+  NotificationBackend,
+  NotificationContent,
+} from './localNotificationTypes';
+
+const settings: LocalNotificationSettings = {
+  defaultIcon: 'resource://drawable/res_app_icon',
+  channels: [
+    {
+      channelKey: 'info_channel',
+      channelName: 'Info',
+      channelDescription: '',
+      defaultColor: '#46BCC3',
+    },
+  ],
+  channelGroups: [],
+  debug: false,
+};
+
+const content = (channelKey = 'info_channel'): NotificationContent => ({
+  id: 7,
+  channelKey,
+  title: 'Titre',
+  body: 'Texte',
+  payload: { type: 'info' },
+});
+
+function serviceWith(overrides: Partial<NotificationBackend> = {}) {
+  let emit: EmitNotificationEvent = () => {};
+  const backend: NotificationBackend = {
+    prepare: vi.fn(async () => {}),
+    isAllowed: vi.fn(async () => true),
+    requestPermission: vi.fn(async () => true),
+    show: vi.fn(async () => {}),
+    listen: vi.fn(async () => {}),
+    ...overrides,
+  };
+  const service = createLocalNotifications((given) => {
+    emit = given;
+    return backend;
+  });
+  return { service, backend, emit: (...args: Parameters<EmitNotificationEvent>) => emit(...args) };
+}
+
+describe('local notifications', () => {
+  it('shows a notification on a declared channel with the default icon, then reports it created', async () => {
+    const { service, backend } = serviceWith();
+    const created = vi.fn();
+    service.on('created', created);
+    await service.initialize(settings);
+
+    await expect(service.create(content())).resolves.toBe(true);
+    expect(backend.show).toHaveBeenCalledWith(content(), 'resource://drawable/res_app_icon');
+    expect(created).toHaveBeenCalledWith({
+      id: 7,
+      channelKey: 'info_channel',
+      title: 'Titre',
+      body: 'Texte',
+      payload: { type: 'info' },
+    });
+  });
+
+  it.each([
+    ['before the channels are declared', false, content()],
+    ['on an undeclared channel', true, content('other')],
+  ])('refuses a notification %s', async (_case, initialize, notification) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { service, backend } = serviceWith();
+    if (initialize) await service.initialize(settings);
+    await expect(service.create(notification)).resolves.toBe(false);
+    expect(backend.show).not.toHaveBeenCalled();
+  });
+
+  it('answers false, and reports nothing created, when the platform refuses', async () => {
+    const { service } = serviceWith({ show: vi.fn(async () => Promise.reject(new Error('no'))) });
+    const created = vi.fn();
+    service.on('created', created);
+    await service.initialize(settings);
+    await expect(service.create(content())).resolves.toBe(false);
+    expect(created).not.toHaveBeenCalled();
+  });
+
+  it('starts the platform events once and routes each kind to its own listeners', async () => {
+    const { service, backend, emit } = serviceWith();
+    const action = vi.fn();
+    const dismissed = vi.fn();
+    service.on('action', action);
+    service.on('dismissed', dismissed);
+    emit('dismissed', { id: 1, payload: {} });
+
+    expect(backend.listen).toHaveBeenCalledOnce();
+    expect(action).not.toHaveBeenCalled();
+    expect(dismissed).toHaveBeenCalledWith({ id: 1, payload: {} });
+  });
+});

@@ -1,0 +1,99 @@
+import { debugLog, errorLog } from '../helpers/debugLog';
+import { ListenerSet, type Unsubscribe } from './listeners';
+import {
+  recordOf,
+  type EmitNotificationEvent,
+  type LocalNotificationSettings,
+  type NotificationBackend,
+  type NotificationContent,
+  type NotificationEventKind,
+  type NotificationEventRecord,
+} from './localNotificationTypes';
+import { createNativeNotificationBackend } from './localNotificationsNative';
+import { createWebNotificationBackend } from './localNotificationsWeb';
+import { isNativePlatform } from './platformInfo';
+
+export type * from './localNotificationTypes';
+
+/** The local-notification service: channels, permission, notifications and their events. */
+export interface LocalNotificationService {
+  /** Declares the channels and groups; yields whether the platform took them. */
+  initialize(settings: LocalNotificationSettings): Promise<boolean>;
+  isAllowed(): Promise<boolean>;
+  /** Asks for alerts, sounds, badges, vibration and lights together; yields whether granted. */
+  requestPermission(): Promise<boolean>;
+  /** Shows a notification; yields whether it was accepted. */
+  create(content: NotificationContent): Promise<boolean>;
+  on(kind: NotificationEventKind, listener: (record: NotificationEventRecord) => void): Unsubscribe;
+}
+
+function reportUnknownGroups({ channels, channelGroups }: LocalNotificationSettings): void {
+  const groupKeys = new Set(channelGroups.map((group) => group.channelGroupKey));
+  for (const { channelKey, channelGroupKey } of channels) {
+    if (channelGroupKey !== undefined && !groupKeys.has(channelGroupKey)) {
+      errorLog(`Notification channel ${channelKey} names the unknown group ${channelGroupKey}`);
+    }
+  }
+}
+
+export function createLocalNotifications(
+  makeBackend: (emit: EmitNotificationEvent) => NotificationBackend,
+): LocalNotificationService {
+  const events: Record<NotificationEventKind, ListenerSet<NotificationEventRecord>> = {
+    action: new ListenerSet(),
+    created: new ListenerSet(),
+    displayed: new ListenerSet(),
+    dismissed: new ListenerSet(),
+  };
+  const emit: EmitNotificationEvent = (kind, record) => events[kind].emit(record);
+  const backend = makeBackend(emit);
+  let settings: LocalNotificationSettings | null = null;
+  let listening: Promise<void> | null = null;
+
+  const serviceLog = (...parts: unknown[]) => {
+    if (settings?.debug) debugLog('LocalNotifications:', ...parts);
+  };
+
+  return {
+    async initialize(next) {
+      settings = next;
+      reportUnknownGroups(next);
+      try {
+        await backend.prepare(next);
+        serviceLog(`${next.channels.length} channels, ${next.channelGroups.length} groups`);
+        return true;
+      } catch (error) {
+        errorLog('Notification channels not declared', error);
+        return false;
+      }
+    },
+    isAllowed: () => backend.isAllowed().catch(() => false),
+    requestPermission: () => backend.requestPermission().catch(() => false),
+    async create(content) {
+      const declared = settings?.channels.some(
+        (channel) => channel.channelKey === content.channelKey,
+      );
+      if (!settings || !declared) {
+        errorLog(`Notification ${content.id} is for the undeclared channel ${content.channelKey}`);
+        return false;
+      }
+      try {
+        await backend.show(content, settings.defaultIcon);
+      } catch (error) {
+        serviceLog(`notification ${content.id} refused`, error);
+        return false;
+      }
+      serviceLog(`notification ${content.id} created on ${content.channelKey}`);
+      emit('created', recordOf(content));
+      return true;
+    },
+    on(kind, listener) {
+      listening ??= backend.listen().catch((error: unknown) => errorLog(error));
+      return events[kind].add(listener);
+    },
+  };
+}
+
+export const localNotifications = createLocalNotifications(
+  isNativePlatform() ? createNativeNotificationBackend : createWebNotificationBackend,
+);
