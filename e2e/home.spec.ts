@@ -107,14 +107,14 @@ test.describe('tabs and back', () => {
       await expect(barItem(page, item)).toHaveAttribute('aria-selected', 'true');
     }
     await barItem(page, 'Accueil').click();
-    await expect(page.getByRole('button', { name: 'Programme' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible();
   });
 
   test('"Mon programme" switches to the tab while the bar keeps its highlight', async ({
     page,
   }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Mon programme' }).click();
+    await page.getByRole('button', { name: 'Mon programme', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Mon programme' })).toBeVisible();
     await expect(barItem(page, 'Accueil')).toHaveAttribute('aria-selected', 'true');
   });
@@ -130,16 +130,16 @@ test.describe('tabs and back', () => {
     await barItem(page, 'Mon programme').click();
     await expect(page.getByRole('heading', { name: 'Mon programme' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('button', { name: 'Programme' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible();
     // On the home tab the back asks the platform to close the app, which a browser cannot do:
     // the home screen stays, with its place in the history.
     await page.goBack();
     await page.waitForTimeout(1200);
-    await expect(page.getByRole('button', { name: 'Programme' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Partenaires' }).click();
     await expect(page.getByRole('heading', { name: 'partnersScreen' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('button', { name: 'Programme' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible();
   });
 
   test('each tile opens its route', async ({ page }) => {

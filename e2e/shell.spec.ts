@@ -13,7 +13,7 @@ test.describe('start-up', () => {
     await expect(poweredBy).toBeVisible({ timeout: 5000 });
     const splashShownAt = Date.now();
 
-    await expect(page.getByRole('button', { name: 'Programme' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible({ timeout: 10_000 });
     expect(Date.now() - splashShownAt).toBeGreaterThan(2500);
     // Pushed, not swapped: the splash stays below the home screen.
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
@@ -30,7 +30,7 @@ test.describe('start-up', () => {
     expect(lines).toContain('User declined or has not accepted permission');
     await page.getByRole('button', { name: 'Later' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Programme' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible({ timeout: 10_000 });
   });
 });
 
@@ -43,7 +43,7 @@ test.describe('push messages', () => {
     await page.goto('/');
     await expect(page.getByText('Powered by Velmora')).toBeAttached({ timeout: 5000 });
 
-    const token = await page.evaluate(() => localStorage.getItem('velmora.webPushToken'));
+    const token = await page.evaluate(() => localStorage.getItem('congress.webPushToken'));
     const send = async (message: object) => {
       // The app's message stream may still be connecting: send until it is delivered.
       await expect

@@ -69,5 +69,5 @@ export async function recordNotifications(
 /** Waits past the splash screen for the home screen's first tab. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Programme' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Programme', exact: true }).waitFor({ timeout: 15_000 });
 }

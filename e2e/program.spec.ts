@@ -1,0 +1,258 @@
+import { expect, type Page, type Request, test } from '@playwright/test';
+import { recordNotifications } from './support';
+
+declare global {
+  interface Window {
+    __xss?: unknown;
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  await recordNotifications(page);
+});
+
+const toast = (page: Page) => page.locator('ion-toast');
+const heading = (page: Page, name: string | RegExp) =>
+  page.getByRole('heading', typeof name === 'string' ? { name, exact: true } : { name });
+const myProgrammeTile = (page: Page) =>
+  page
+    .getByRole('navigation', { name: 'Rubriques' })
+    .getByRole('button', { name: 'Mon programme', exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+
+/** Waits past the splash screen for the home tab. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await button(page, 'Programme').waitFor({ timeout: 15_000 });
+}
+
+/** Opens the home screen once the device is registered; yields the device identifier. */
+async function openRegisteredHome(page: Page): Promise<string> {
+  const registration: Promise<Request> = page.waitForRequest('**/velmora/api/savetoken');
+  await openHome(page);
+  const device = (await registration).postDataJSON().device as string;
+  await page.waitForResponse('**/velmora/api/savetoken');
+  return device;
+}
+
+/** Closes the screen on top and waits for the one below it. */
+async function backTo(page: Page, title: string | null, landmark?: string) {
+  await button(page, 'Retour').click();
+  if (title) await expect(heading(page, title)).toBeVisible();
+  if (landmark) await expect(button(page, landmark)).toBeVisible();
+}
+
+test('add a slot, find it in the personal programme, then remove it', async ({ page }) => {
+  await openRegisteredHome(page);
+
+  await button(page, 'Programme').click();
+  await expect(heading(page, 'Programme')).toBeVisible();
+  await expect(page.getByText('Programme des journées')).toBeVisible();
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+
+  // Three days: the day bar names the day, the tool bar has no title.
+  await expect(page.getByRole('navigation', { name: 'Journées' })).toContainText('Mercredi');
+  await button(page, 'Jour suivant').click();
+  await expect(page.getByRole('navigation', { name: 'Journées' })).toContainText('18/03/2027');
+  await button(page, 'Jour précédent').click();
+  await button(page, 'Jour précédent').click();
+  await expect(page.getByRole('navigation', { name: 'Journées' })).toContainText('19/03/2027');
+  await button(page, 'Jour suivant').click();
+  await expect(page.getByRole('navigation', { name: 'Journées' })).toContainText('17/03/2027');
+
+  // The tabs and the pages stay in step; a configuration slot shows no type line.
+  await expect(page.getByRole('tab', { name: 'Matin' })).toHaveAttribute('aria-selected', 'true');
+  const welcome = button(page, /Accueil des participants/);
+  await expect(welcome).toBeVisible();
+  await expect(welcome).not.toContainText('CONFIGURATION');
+  await page.getByRole('tab', { name: 'Après midi' }).click();
+  await expect(button(page, /Cancer bronchique/)).toBeInViewport();
+  await page.getByRole('tab', { name: 'Matin' }).click();
+  const slot = button(page, /Asthme sévère : place des biothérapies/);
+  await expect(slot).toBeInViewport();
+  await expect(slot).toContainText('SYMPOSIUM');
+  await expect(slot).toContainText('11:00');
+  await expect(slot).toContainText('Amphithéâtre Bernard');
+  await slot.click();
+
+  await expect(heading(page, 'Détails de la session')).toBeVisible();
+  const card = page.getByRole('region', { name: 'Session' });
+  await expect(card).toContainText('Mercredi 17/03/2027');
+  await expect(card).toContainText('Président');
+  await expect(card).toContainText('Rapporteur');
+  await button(page, 'Ajouter à mon programme').click();
+  await expect(toast(page)).toHaveText(/Ajouté avec succès/);
+
+  await backTo(page, null, 'Jour suivant');
+  await backTo(page, 'Programme');
+  await backTo(page, null, 'Mon programme');
+  await myProgrammeTile(page).click();
+
+  await expect(heading(page, 'Mon programme')).toBeVisible();
+  await expect(page.getByText('Mon programme des journées')).toBeVisible();
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+
+  // A day of the personal programme: named in the tool bar, no day bar.
+  await expect(heading(page, /^Mercredi\s*17\/03\/2027$/)).toBeVisible();
+  await expect(button(page, 'Jour suivant')).toHaveCount(0);
+  const saved = button(page, /Asthme sévère : place des biothérapies/);
+  await expect(saved).toContainText('11:00');
+  await expect(saved).toContainText('Amphithéâtre Bernard');
+  await saved.click();
+
+  await button(page, 'Supprimer de mon programme').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Suprimer cette session de votre programme ?');
+  const reloaded = page.waitForRequest('**/velmora/api/listprogramme');
+  await dialog.getByRole('button', { name: 'Oui' }).click();
+
+  // A new home screen, on the personal programme tab, loaded again: the slot is gone.
+  await reloaded;
+  await expect(heading(page, 'Mon programme')).toBeVisible();
+  await expect(page.getByText('Aucune données')).toBeVisible();
+  await expect(page.locator('ion-toast.app-toast--error')).toHaveCount(0);
+});
+
+test('a refused removal says so before the new home screen', async ({ page, request }) => {
+  await page.route('**/velmora/api/deleteprogramme', (route) =>
+    route.fulfill({ contentType: 'application/json; charset=utf-8', body: '{"success":false}' }),
+  );
+  const device = await openRegisteredHome(page);
+  await request.post('/velmora/api/saveprogramme', { data: { device, ID_PROG: '106' } });
+  await myProgrammeTile(page).click();
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+  await button(page, /Explorations fonctionnelles/).click();
+  await button(page, 'Supprimer de mon programme').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Oui' }).click();
+
+  await expect(toast(page)).toHaveText(/Désolé une erreur s'est produite/);
+  await expect(heading(page, 'Mon programme')).toBeVisible();
+  await expect(button(page, /Mercredi\s*17\/03\/2027/)).toBeVisible();
+});
+
+test('a note written on a session is kept on the server for this device', async ({
+  page,
+  request,
+}) => {
+  const device = await openRegisteredHome(page);
+  await button(page, 'Programme').click();
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+  await button(page, /Santé respiratoire et environnement/).click();
+
+  const field = page.getByLabel('Prendre une note...');
+  await button(page, 'Ajouter une note').click();
+  await field.fill('Relire les cohortes citées');
+  await button(page, 'Annuler').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await button(page, 'Ajouter une note').click();
+  await expect(field).toHaveValue('Relire les cohortes citées');
+  await button(page, 'Enregistrer').click();
+
+  await expect(toast(page)).toHaveText(/Enregistré avec succès/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const notes = await (await request.post('/velmora/api/notes', { data: { device } })).json();
+  expect(notes.data).toEqual([
+    expect.objectContaining({
+      note: 'Relire les cohortes citées',
+      session: expect.objectContaining({ ID_SESSION: 3 }),
+    }),
+  ]);
+  await button(page, 'Ajouter une note').click();
+  await expect(field).toHaveValue('');
+});
+
+test('a presentation opens with its speakers and its formatted abstract', async ({ page }) => {
+  await openHome(page);
+  await button(page, 'Programme').click();
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+  await button(page, /Santé respiratoire et environnement/).click();
+  await button(page, /Pollution atmosphérique et exacerbations/).click();
+
+  await expect(
+    page.getByRole('heading', { name: /Pollution atmosphérique et exacerbations/ }),
+  ).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Session' })).toContainText(
+    'Santé respiratoire et environnement',
+  );
+  await expect(heading(page, 'Orateurs')).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Orateurs' }).getByRole('listitem')).not.toHaveCount(
+    0,
+  );
+  const abstract = page.getByRole('region', { name: 'Abstract' });
+  await expect(abstract.locator('strong').first()).toHaveText('Contexte.');
+  await expect(abstract).not.toContainText('<p>');
+});
+
+test('a room opens its programme in room mode', async ({ page }) => {
+  await openHome(page);
+  await button(page, 'Salles').click();
+  await expect(heading(page, 'Salles')).toBeVisible();
+  await button(page, 'Salle Pasteur').click();
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+
+  await expect(heading(page, /^Salle Pasteur\s*Niveau 1, aile est$/)).toBeVisible();
+  const dayBar = page.getByRole('navigation', { name: 'Journées' });
+  await expect(dayBar).toContainText('Mercredi 17/03/2027');
+  const slot = button(page, /Explorations fonctionnelles/);
+  await expect(slot).toContainText('Salle Pasteur');
+  await slot.click();
+  await expect(page.getByRole('region', { name: 'Session' })).toContainText('Salle Pasteur');
+});
+
+test('the sessions list opens the days of a session', async ({ page }) => {
+  await openHome(page);
+  await button(page, 'Sessions').click();
+  await expect(heading(page, 'Sessions')).toBeVisible();
+  const session = button(page, /Santé respiratoire et environnement/);
+  await expect(session).toContainText('Mercredi');
+  await expect(session).toContainText('17/03/2027');
+  await session.click();
+  await expect(heading(page, 'Programme')).toBeVisible();
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+  // A single day: the tool bar names it and there is no day bar.
+  await expect(heading(page, /^Mercredi\s*17\/03\/2027$/)).toBeVisible();
+  await expect(button(page, /Santé respiratoire et environnement/)).toBeVisible();
+});
+
+test('an abstract carrying scripts runs nothing', async ({ page }) => {
+  const hostile =
+    '<p>Texte <em>formaté</em></p><img src=x onerror="window.__xss = 1">' +
+    '<script>window.__xss = 2</script><a href="javascript:window.__xss = 3">lien</a>' +
+    '<svg><animate onbegin="window.__xss = 4" attributeName="x" dur="1s"/></svg>';
+  const slot = {
+    ID_PROG: 1,
+    ID_SAL: '1',
+    ID_SESSION: '1',
+    DATE_PROG: '17/03/2027',
+    HEURE_PROG: '09:00',
+    session: {
+      ID_SESSION: 1,
+      LIBELLE_SESSION: 'Session piégée',
+      type_session: { LIBELLE_TYPE_FR: 'Atelier' },
+      themes: [{ ID_THEME: 1, LIBELLE_THEME: 'Présentation piégée', ABSTRACT: hostile }],
+    },
+    salle: { ID_SAL: 1, LIBELLE_SAL: 'Salle Pasteur' },
+  };
+  await page.route('**/velmora/api/programme', (route) =>
+    route.fulfill({
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({
+        success: true,
+        data: [{ ID_PROG: 1, DATE_PROG: '17/03/2027', M: [slot], S: [] }],
+      }),
+    }),
+  );
+  await openHome(page);
+  await button(page, 'Programme').click();
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+  await button(page, /Session piégée/).click();
+  await button(page, /Présentation piégée/).click();
+
+  const abstract = page.getByRole('region', { name: 'Abstract' });
+  await expect(abstract.locator('em')).toHaveText('formaté');
+  await abstract.getByText('lien').click();
+  await page.waitForTimeout(1500);
+  expect(await page.evaluate(() => window.__xss)).toBeUndefined();
+  await expect(abstract.locator('script, [onerror], [onbegin]')).toHaveCount(0);
+});
