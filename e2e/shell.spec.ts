@@ -13,7 +13,9 @@ test.describe('start-up', () => {
     await expect(poweredBy).toBeVisible({ timeout: 5000 });
     const splashShownAt = Date.now();
 
-    await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
     expect(Date.now() - splashShownAt).toBeGreaterThan(2500);
     // Pushed, not swapped: the splash stays below the home screen.
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
@@ -30,7 +32,9 @@ test.describe('start-up', () => {
     expect(lines).toContain('User declined or has not accepted permission');
     await page.getByRole('button', { name: 'Later' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
   });
 });
 

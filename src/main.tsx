@@ -32,6 +32,12 @@ async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
+  if (import.meta.env.DEV && new URLSearchParams(location.search).has('convex-gallery')) {
+    // Development only: every style of the tab bar side by side (npm run dev, ?convex-gallery).
+    const { ConvexStyleGallery } = await import('./base/appBar/ConvexStyleGallery');
+    createRoot(container).render(<ConvexStyleGallery />);
+    return;
+  }
   createRoot(container).render(
     <IonApp>
       <MyApp initiallyFailed={messagingFailed} animated={!prefersReducedMotion} />
