@@ -26,19 +26,20 @@ function headerValue(headers: Record<string, string>, name: string): string {
 }
 
 /**
- * The plugin returns the body as base64 bytes, except that it parses JSON answers itself, and
- * gives error answers as text: those come back as UTF-8 bytes again, the header saying so.
+ * The plugin returns the body as base64 bytes, except that it parses answers whose type names
+ * "application/json" itself and gives error answers as text: those come back as UTF-8 bytes
+ * again, the header saying so. Other JSON types (…+json) arrive as base64 like any other body.
  */
-function bodyBytes(data: unknown, headers: Record<string, string>, status: number) {
-  const isJson = /json/i.test(headerValue(headers, 'content-type'));
-  if (typeof data === 'string' && !isJson && status < 400) {
+export function bodyBytes(data: unknown, headers: Record<string, string>, status: number) {
+  const parsedByPlugin = headerValue(headers, 'content-type').includes('application/json');
+  if (typeof data === 'string' && !parsedByPlugin && status < 400) {
     try {
       return { bytes: fromBase64(data), headers };
     } catch {
       // not base64: the text itself
     }
   }
-  const text = typeof data === 'string' ? data : data == null ? '' : JSON.stringify(data);
+  const text = typeof data === 'string' ? data : data === undefined ? '' : JSON.stringify(data);
   const mediaType = headerValue(headers, 'content-type').split(';')[0] || 'application/json';
   const others = Object.entries(headers).filter(([key]) => key.toLowerCase() !== 'content-type');
   return {

@@ -6,6 +6,8 @@ const latin1Labels = new Set([
   'iso-8859-1',
   'iso8859-1',
   'iso_8859-1',
+  'iso_8859-1:1987',
+  'iso88591',
   'latin1',
   'latin-1',
   'l1',
@@ -22,6 +24,14 @@ function decodeLatin1(bytes: Uint8Array): string {
     text += String.fromCharCode(...bytes.subarray(start, start + 8192));
   }
   return text;
+}
+
+// The WHATWG decoder of these labels is windows-1252 too, which would accept any byte.
+const asciiLabels = new Set(['us-ascii', 'ascii', 'ansi_x3.4-1968']);
+
+function decodeAscii(bytes: Uint8Array): string {
+  if (bytes.some((byte) => byte > 0x7f)) throw new TypeError('The body is not valid US-ASCII.');
+  return decodeLatin1(bytes);
 }
 
 export function charsetOf(contentType: string | null): string | null {
@@ -41,6 +51,7 @@ function decoderFor(label: string): TextDecoder | null {
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
   if (charset && latin1Labels.has(charset)) return decodeLatin1(bytes);
+  if (charset && asciiLabels.has(charset)) return decodeAscii(bytes);
   const named = charset ? decoderFor(charset) : null;
   if (named) return named.decode(bytes);
   try {

@@ -1,4 +1,4 @@
-import { RecordError } from '../modal/read';
+import { RecordError, listOf } from '../modal/read';
 
 // Every answer is an envelope {"success": …, "data": …}; `success` is read first.
 
@@ -19,15 +19,7 @@ export function readSuccess(answer: unknown): boolean {
 export function readList<R>(answer: unknown, fromMap: (value: unknown) => R): R[] {
   const data = member(answer, 'data');
   if (!Array.isArray(data)) throw new RecordError('data', 'a list', data);
-  const records = new Array<R>(data.length);
-  for (let i = 0; i < data.length; i++) {
-    const element: unknown = data[i];
-    if (element !== null && (typeof element !== 'object' || Array.isArray(element))) {
-      throw new RecordError('data', 'objects', element);
-    }
-    records[i] = fromMap(element);
-  }
-  return records;
+  return listOf(() => ({ fromMap }))({ data }, 'data') as R[];
 }
 
 /** The answer's `data` as one object. */

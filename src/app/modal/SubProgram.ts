@@ -1,13 +1,6 @@
 import { MyProgram } from './MyProgram';
 import { ProgrammeEntry, programmeEntrySchema } from './programmeEntry';
-import {
-  type JsonMap,
-  type Schema,
-  objectOf,
-  readRecord,
-  writeFields,
-  writtenUnlessEmpty,
-} from './read';
+import { type JsonMap, type Schema, objectOf, readRecord, writeFields } from './read';
 import { Salle } from './Salle';
 import { Session } from './Session';
 
@@ -41,9 +34,6 @@ export class SubProgram extends ProgrammeEntry {
   }
 
   toMap(): JsonMap {
-    return {
-      ...writeFields(this, SubProgram.schema),
-      programme: writtenUnlessEmpty(this.programme),
-    };
+    return writeFields(this, SubProgram.schema);
   }
 }

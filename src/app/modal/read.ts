@@ -36,7 +36,7 @@ export class RecordError extends Error {
 
   /** The same mismatch seen from the object that holds this one under `segment`. */
   within(segment: string): RecordError {
-    const separator = this.path.startsWith('[') ? '' : '.';
+    const separator = this.path === '' || this.path.startsWith('[') ? '' : '.';
     return new RecordError(`${segment}${separator}${this.path}`, this.expected, this.value);
   }
 }
@@ -45,10 +45,23 @@ function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Empty records that stand for a value the server did not send (a missing object, a null list
+// element). Nested, they are written back as null: reading null gives the same empty record again,
+// where their written form would fail (a required identifier) or read differently (nested records).
+const readFromNothing = new WeakSet<object>();
+
 /** A record from a JSON object; nothing (undefined or null) gives `create()`, the empty record. */
-export function readRecord<T>(value: unknown, name: string, create: () => T, schema: Schema<T>): T {
+export function readRecord<T extends object>(
+  value: unknown,
+  name: string,
+  create: () => T,
+  schema: Schema<T>,
+): T {
   const record = create();
-  if (value === undefined || value === null) return record;
+  if (value === undefined || value === null) {
+    readFromNothing.add(record);
+    return record;
+  }
   if (!isJsonMap(value)) throw new RecordError(name, 'an object', value);
   const fields = record as Record<string, unknown>;
   for (const [field, key, read] of schema) fields[field] = read(value, key);
@@ -57,17 +70,8 @@ export function readRecord<T>(value: unknown, name: string, create: () => T, sch
 
 function written(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(written);
-  if (isJsonMap(value) && typeof value.toMap === 'function')
-    return (value.toMap as () => JsonMap)();
-  return value;
-}
-
-/**
- * A nested entry that was never sent (the empty record of a required identifier) is written as
- * null, so reading the written form back gives the same empty record instead of failing.
- */
-export function writtenUnlessEmpty(record: { idProg: number | null; toMap(): JsonMap } | null) {
-  return record && record.idProg !== null ? record.toMap() : null;
+  if (!isJsonMap(value) || typeof value.toMap !== 'function') return value;
+  return readFromNothing.has(value) ? null : (value.toMap as () => JsonMap)();
 }
 
 /** The JSON object form of a record: the schema's keys in order, nested records by their `toMap`. */
@@ -122,11 +126,20 @@ export function jsonArray(map: JsonMap, key: string): unknown[] {
   throw new RecordError(key, 'an array or null', value);
 }
 
+/** Anything but an object or nothing (undefined, null) at `path`. */
+function checkObjectOrNothing(value: unknown, path: string): void {
+  if (value !== undefined && value !== null && !isJsonMap(value)) {
+    throw new RecordError(path, 'an object or null', value);
+  }
+}
+
 /** A nested record; nothing gives the record's empty record. */
 export function objectOf<R>(recordClass: () => RecordClass<R>): FieldReader {
   return (map, key) => {
+    const value = map[key];
+    checkObjectOrNothing(value, key);
     try {
-      return recordClass().fromMap(map[key]);
+      return recordClass().fromMap(value);
     } catch (error) {
       throw error instanceof RecordError ? error.within(key) : error;
     }
@@ -143,7 +156,11 @@ export function listOf<R>(recordClass: () => RecordClass<R>): FieldReader {
     const records = new Array<R>(value.length);
     let index = 0;
     try {
-      for (; index < value.length; index += 1) records[index] = fromMap(value[index]);
+      for (; index < value.length; index += 1) {
+        const element: unknown = value[index];
+        checkObjectOrNothing(element, '');
+        records[index] = fromMap(element);
+      }
     } catch (error) {
       throw error instanceof RecordError ? error.within(`${key}[${index}]`) : error;
     }
