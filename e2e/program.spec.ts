@@ -31,9 +31,9 @@ async function openHome(page: Page): Promise<void> {
 async function openRegisteredHome(page: Page): Promise<string> {
   const registration: Promise<Request> = page.waitForRequest('**/velmora/api/savetoken');
   await openHome(page);
-  const device = (await registration).postDataJSON().device as string;
-  await page.waitForResponse('**/velmora/api/savetoken');
-  return device;
+  const request = await registration;
+  await request.response();
+  return request.postDataJSON().device as string;
 }
 
 /** Closes the screen on top and waits for the one below it. */
@@ -68,7 +68,12 @@ test('add a slot, find it in the personal programme, then remove it', async ({ p
   await expect(welcome).not.toContainText('CONFIGURATION');
   await page.getByRole('tab', { name: 'Après midi' }).click();
   await expect(button(page, /Cancer bronchique/)).toBeInViewport();
-  await page.getByRole('tab', { name: 'Matin' }).click();
+  // A swipe moves the tab selection with it.
+  await page.mouse.move(60, 600);
+  await page.mouse.down();
+  await page.mouse.move(380, 600, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: 'Matin' })).toHaveAttribute('aria-selected', 'true');
   const slot = button(page, /Asthme sévère : place des biothérapies/);
   await expect(slot).toBeInViewport();
   await expect(slot).toContainText('SYMPOSIUM');

@@ -4,7 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 
 /** How long a page change asked for by code (e.g. a tab tap) takes to slide. */
-export const pageSlideMs = 400;
+const pageSlideMs = 400;
 
 export interface PagerProps {
   /** The page shown; changing it slides there. */
@@ -12,11 +12,10 @@ export interface PagerProps {
   /** Called when the user swipes to another page. */
   onIndexChange: (index: number) => void;
   children: ReactNode;
-  className?: string;
 }
 
 /** Pages side by side that the user swipes between; the ends do not wrap around. */
-export function Pager({ index, onIndexChange, children, className }: PagerProps): ReactElement {
+export function Pager({ index, onIndexChange, children }: PagerProps): ReactElement {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
 
   useEffect(() => {
@@ -27,7 +26,6 @@ export function Pager({ index, onIndexChange, children, className }: PagerProps)
 
   return (
     <Swiper
-      className={className}
       style={{
         width: '100%',
         height: '100%',

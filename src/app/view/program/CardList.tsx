@@ -54,10 +54,7 @@ export function CardList<T>({
       components={{ Header: ListTop, Footer: ListBottom }}
       increaseViewportBy={400}
       itemContent={(index, item) => (
-        <div
-          role="listitem"
-          style={{ padding: `${index === 0 ? 0 : h(gap)}px ${h(side)}px 0` }}
-        >
+        <div role="listitem" style={{ padding: `${index === 0 ? 0 : h(gap)}px ${h(side)}px 0` }}>
           {renderItem(item, index)}
         </div>
       )}

@@ -1,7 +1,69 @@
 import type { ReactElement } from 'react';
+import { accentColor } from '../../../../base/color_data';
+import { Constant } from '../../../../base/constant';
+import { useStatusBarColor } from '../../../../base/navigation/RouteContext';
+import { useLoad } from '../../../../base/useLoad';
+import { programContainer } from '../../../../base/widgets/programContainer';
+import { apiManager } from '../../../../helpers/constants';
+import { debugLog } from '../../../../helpers/debugLog';
+import { getDayName, showErrortoast } from '../../../../helpers/helper';
+import { listProgrammeBody } from '../../../api/requests';
+import { EmptyPanel, LoadingPanel } from '../../../components/StatusPanel';
+import { Program } from '../../../modal/Program';
+import { CardList } from '../../program/CardList';
+import { loadList } from '../../program/loadList';
+import { listIntro, titledToolBar } from '../../program/screenParts';
 import type { TabChangeCallback } from '../tabChange';
-import { TabPlaceholder } from './TabPlaceholder';
 
-export default function TabMyProgram({ changeTab }: { changeTab: TabChangeCallback }): ReactElement {
-  return <TabPlaceholder title="Mon programme" changeTab={changeTab} />;
+/** The days of the slots this device saved, as the server keeps them. */
+function getMyPrograms(): Promise<Program[]> {
+  return loadList({
+    request: async () =>
+      apiManager.fetchPost('api/listprogramme', listProgrammeBody(await apiManager.getDeviceId())),
+    read: Program.fromMap,
+    onRefused: () => void showErrortoast('erreur success'),
+    onFailed: () => void showErrortoast('erreur catch'),
+    onLoaded: (days) => debugLog('programs.length', days.length),
+  });
+}
+
+// A day opened from here is one's own: its slots offer removal, and it has no day bar.
+const openDay = (program: Program) =>
+  Constant.sendToNext('/ProgramDayScreen', { program, owner: true });
+
+/** The personal programme tab; created anew, and so reloaded, each time it is selected. */
+export default function TabMyProgram({
+  changeTab,
+}: {
+  changeTab: TabChangeCallback;
+}): ReactElement {
+  useStatusBarColor(accentColor.css);
+  const { loading, value: programs } = useLoad(getMyPrograms, []);
+
+  let content: ReactElement;
+  if (loading) content = <LoadingPanel />;
+  else if (programs.length === 0) content = <EmptyPanel text="Aucune données" />;
+  else {
+    content = (
+      <CardList
+        ariaLabel="Mes journées"
+        items={programs}
+        gap={20}
+        top={16}
+        bottom={60}
+        renderItem={(day) => {
+          const date = day.dateProg ?? '';
+          return programContainer(() => openDay(day), getDayName(date), date);
+        }}
+      />
+    );
+  }
+
+  return (
+    <div className="home-tab">
+      {titledToolBar(() => changeTab({ index: 0 }), 'Mon programme')}
+      {listIntro('Mon programme des journées')}
+      {content}
+    </div>
+  );
 }

@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { Constant } from '../../../base/constant';
+import type { Salle } from '../../modal/Salle';
+import type { SubProgram } from '../../modal/SubProgram';
+import { CardList } from './CardList';
+import { SlotCard } from './SlotCard';
+import { applyRoomMode, shownSlot, slotLocation, slotTypeLine } from './slotView';
+
+export interface MatinSoirProps {
+  slots: readonly SubProgram[];
+  isSalle: boolean;
+  owner: boolean;
+  salle: Salle | null;
+  label: string;
+}
+
+/** One half of a day: its slots in the server's order; a tap opens the session. */
+export function MatinSoir({ slots, isSalle, owner, salle, label }: MatinSoirProps): ReactElement {
+  const open = (slot: SubProgram) => {
+    if (isSalle) applyRoomMode(slot, salle);
+    Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot, owner });
+  };
+
+  return (
+    <CardList
+      ariaLabel={label}
+      items={slots}
+      gap={15}
+      top={30}
+      bottom={50}
+      renderItem={(raw) => {
+        const slot = shownSlot(raw);
+        const session = slot.session;
+        return (
+          <SlotCard
+            typeLine={slotTypeLine(session?.typeSession?.libelleTypeFr)}
+            title={session?.libelleSession ?? ''}
+            time={slot.heureProg ?? ''}
+            place={slotLocation(slot, isSalle, salle)}
+            onTap={() => open(slot)}
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import { type ReactElement, useState } from 'react';
+import { greyColor } from '../../../base/color_data';
+import type { RouteArgs } from '../../../base/navigation/navigator';
+import { useRouteArgs, useScreenBack } from '../../../base/navigation/RouteContext';
+import { h } from '../../../base/screenSize';
+import { ScreenScaffold } from '../../../base/widgets/screen';
+import { getCustomFont } from '../../../base/widgets/text';
+import { Pager } from '../../../platform/pager';
+import { Program } from '../../modal/Program';
+import type { Salle } from '../../modal/Salle';
+import { DayBar } from './DayBar';
+import { dayBarHeading, dayToolBarHeading, showsDayBar } from './dayHeadings';
+import { dayIndexOf, nextDayIndex, previousDayIndex } from './dayStepper';
+import { DayTabBar, dayHalves } from './DayTabBar';
+import { MatinSoir } from './MatinSoir';
+import { boolArg, listArg, recordArg } from './routeArgs';
+import { dividedToolBar } from './screenParts';
+
+function readArgs(args: RouteArgs) {
+  const programs = listArg<Program>(args, 'programs');
+  const program = recordArg<Program>(args, 'program') ?? Program.fromMap(null);
+  const isSalle = boolArg(args, 'isSalle');
+  return {
+    programs,
+    program,
+    index: dayIndexOf(programs, program),
+    isSalle,
+    salle: isSalle ? recordArg<Salle>(args, 'salle') : null,
+    owner: boolArg(args, 'owner'),
+  };
+}
+
+/** One day in two halves, "Matin" and "Après midi", stepping through the days it came with. */
+export default function ProgramDayScreen(): ReactElement {
+  const args = useRouteArgs();
+  const back = useScreenBack();
+  const [fixed] = useState(() => readArgs(args));
+  const { programs, isSalle, salle, owner } = fixed;
+  const [day, setDay] = useState({ program: fixed.program, index: fixed.index });
+  const [half, setHalf] = useState(0);
+
+  const stepTo = (index: number) => {
+    const program = programs[index];
+    if (program) setDay({ program, index });
+  };
+
+  const heading = dayToolBarHeading({
+    program: day.program,
+    dayCount: programs.length,
+    isSalle,
+    salle,
+  });
+  const title = heading ? (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(2) }}>
+      {getCustomFont(heading.title, 20, '#000000', 1, { fontWeight: 700, textAlign: 'center' })}
+      {getCustomFont(heading.subtitle, 14, greyColor, 1, { fontWeight: 500, textAlign: 'center' })}
+    </div>
+  ) : null;
+
+  return (
+    <ScreenScaffold statusBarColor="#FFFFFF" scroll={false} toolbar={dividedToolBar(back, title)}>
+      {showsDayBar(programs.length) ? (
+        <DayBar
+          heading={dayBarHeading(day.program, isSalle)}
+          previous={() => stepTo(previousDayIndex(day.index, programs.length))}
+          next={() => stepTo(nextDayIndex(day.index, programs.length))}
+        />
+      ) : null}
+      <div style={{ height: h(20), flexShrink: 0 }} />
+      <DayTabBar selected={half} onSelect={setHalf} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <Pager index={half} onIndexChange={setHalf}>
+          <MatinSoir
+            key={`m${day.index}`}
+            label={dayHalves[0]}
+            slots={day.program.m}
+            isSalle={isSalle}
+            owner={owner}
+            salle={salle}
+          />
+          <MatinSoir
+            key={`s${day.index}`}
+            label={dayHalves[1]}
+            slots={day.program.s}
+            isSalle={isSalle}
+            owner={owner}
+            salle={salle}
+          />
+        </Pager>
+      </div>
+    </ScreenScaffold>
+  );
+}

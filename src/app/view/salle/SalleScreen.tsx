@@ -1,0 +1,63 @@
+import { type ReactElement, useState } from 'react';
+import { Constant } from '../../../base/constant';
+import { useRouteArgs, useScreenBack } from '../../../base/navigation/RouteContext';
+import { useLoad } from '../../../base/useLoad';
+import { salleContainer } from '../../../base/widgets/salleContainer';
+import { ScreenScaffold } from '../../../base/widgets/screen';
+import { apiManager } from '../../../helpers/constants';
+import { debugLog } from '../../../helpers/debugLog';
+import { showErrortoast } from '../../../helpers/helper';
+import { takeSkip } from '../../api/requests';
+import { EmptyPanel, LoadingPanel } from '../../components/StatusPanel';
+import { Salle } from '../../modal/Salle';
+import { CardList } from '../program/CardList';
+import { loadList } from '../program/loadList';
+import { listArg } from '../program/routeArgs';
+import { titledToolBar } from '../program/screenParts';
+
+function getSalles(): Promise<Salle[]> {
+  return loadList({
+    request: () => apiManager.fetchPost('api/getsalles', takeSkip()),
+    read: Salle.fromMap,
+    onRefused: () => void showErrortoast(),
+    onFailed: () => void showErrortoast(),
+    onLoaded: (rooms) => debugLog('programs.length', rooms.length),
+  });
+}
+
+/** The rooms: those the caller gives (search results), or every room from the server. */
+export default function SalleScreen(): ReactElement {
+  const args = useRouteArgs();
+  const back = useScreenBack();
+  const [given] = useState(() => listArg<Salle>(args, 'salles'));
+  // Rooms handed over are shown at once; an empty list counts as none given.
+  const { loading, value: salles } = useLoad(
+    () => (given.length > 0 ? Promise.resolve(given) : getSalles()),
+    given,
+  );
+
+  const openRoom = (salle: Salle) =>
+    Constant.sendToNext('/programScreen', { programs: salle.programme, isSalle: true, salle });
+
+  let content: ReactElement;
+  if (loading && given.length === 0) content = <LoadingPanel />;
+  else if (salles.length === 0) content = <EmptyPanel text="Aucune salle" />;
+  else {
+    content = (
+      <CardList
+        ariaLabel="Salles"
+        items={salles}
+        gap={20}
+        top={20}
+        bottom={30}
+        renderItem={(salle) => salleContainer(() => openRoom(salle), salle.libelleSal ?? '')}
+      />
+    );
+  }
+
+  return (
+    <ScreenScaffold statusBarColor="#FFFFFF" scroll={false} toolbar={titledToolBar(back, 'Salles')}>
+      {content}
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { accentColor } from '../../../base/color_data';
+import { h } from '../../../base/screenSize';
+import { getButton } from '../../../base/widgets/button';
+import { getSvgImage } from '../../../base/widgets/images';
+import { getCustomFont } from '../../../base/widgets/text';
+import { type TextController, getDefaultTextFiledWithLabel } from '../../../base/widgets/textField';
+
+export interface NoteDialogProps {
+  /** The screen's note text: it outlives the dialog. */
+  note: TextController;
+  cancel: () => void;
+  save: () => void;
+}
+
+/** "Ajouter une note": a five-line field bound to the screen's note text. */
+export function NoteDialog({ note, cancel, save }: NoteDialogProps): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(18) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: h(10) }}>
+        {getCustomFont('Ajouter une note', 20, '#000000', 1, { fontWeight: 700 })}
+        {getSvgImage('edit.svg', { width: h(22), height: h(22), color: accentColor })}
+      </div>
+      <div style={{ height: '16vh', minHeight: h(110), display: 'flex', flexDirection: 'column' }}>
+        {getDefaultTextFiledWithLabel('Prendre une note...', note, { maxLines: 5, minLines: true })}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: h(14) }}>
+        {getButton('#FFFFFF', 'Annuler', accentColor, cancel, 16, h(14), 600, {
+          isBorder: true,
+          borderColor: accentColor,
+          buttonHeight: h(46),
+          insetsGeometrypadding: `0 ${h(22)}px`,
+        })}
+        {getButton(accentColor, 'Enregistrer', '#FFFFFF', save, 16, h(14), 600, {
+          buttonHeight: h(46),
+          insetsGeometrypadding: `0 ${h(22)}px`,
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { type ReactElement, useState } from 'react';
+import { greyColor } from '../../../base/color_data';
+import { useRouteArgs, useScreenBack } from '../../../base/navigation/RouteContext';
+import { h } from '../../../base/screenSize';
+import { ScreenScaffold } from '../../../base/widgets/screen';
+import { getCustomFont, getMultilineCustomFont } from '../../../base/widgets/text';
+import { sanitizeHtml } from '../../../platform/html';
+import type { Auteur } from '../../modal/Auteur';
+import { SubProgram } from '../../modal/SubProgram';
+import { ThemeSession } from '../../modal/ThemeSession';
+import { recordArg } from '../program/routeArgs';
+import { dividedToolBar, sectionHeading } from '../program/screenParts';
+import { authorName } from './authorName';
+import { SlotDetailsCard } from './SlotDetailsCard';
+import './themeDetails.css';
+
+function AuthorColumn({ author }: { author: Auteur }): ReactElement {
+  return (
+    <div
+      role="listitem"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(4),
+        width: h(160),
+        flexShrink: 0,
+      }}
+    >
+      {getCustomFont(authorName(author), 15, '#000000', 2, { fontWeight: 600 })}
+      {getCustomFont(author.organisation, 13, greyColor, 1, { fontWeight: 500 })}
+    </div>
+  );
+}
+
+/** One presentation: its slot, title, speakers, abstract and keywords. */
+export default function ThemeDetailsScreen(): ReactElement {
+  const args = useRouteArgs();
+  const back = useScreenBack();
+  const [{ theme, slot, abstractHtml }] = useState(() => {
+    const shown = recordArg<ThemeSession>(args, 'theme') ?? ThemeSession.fromMap(null);
+    return {
+      theme: shown,
+      slot: recordArg<SubProgram>(args, 'subProgram') ?? SubProgram.fromMap(null),
+      abstractHtml: shown.abstract === '' ? '' : sanitizeHtml(shown.abstract),
+    };
+  });
+
+  return (
+    <ScreenScaffold statusBarColor="#FFFFFF" toolbar={dividedToolBar(back, null)}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(18),
+          padding: `${h(20)}px ${h(20)}px ${h(40)}px`,
+        }}
+      >
+        <SlotDetailsCard slot={slot} />
+        <h1 style={{ margin: 0, textAlign: 'center' }}>
+          {getMultilineCustomFont(theme.libelleTheme ?? '', 18, '#000000', 600, {
+            textAlign: 'center',
+            txtHeight: 1.35,
+          })}
+        </h1>
+        {sectionHeading('Orateurs', { person: true })}
+        <div role="list" aria-label="Orateurs" className="theme-details__authors">
+          {theme.auteurs.map((author, index) => (
+            <AuthorColumn key={index} author={author} />
+          ))}
+        </div>
+        {theme.abstract !== '' ? (
+          <section
+            aria-label="Abstract"
+            style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}
+          >
+            {sectionHeading('Abstract')}
+            <div
+              className="theme-details__abstract"
+              // Sanitised above: no scripts, event handlers or javascript: links get through.
+              dangerouslySetInnerHTML={{ __html: abstractHtml }}
+            />
+          </section>
+        ) : null}
+        {theme.motsCles !== '' ? (
+          <section
+            aria-label="Mots clés"
+            style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}
+          >
+            {sectionHeading('Mots clés')}
+            {getMultilineCustomFont(theme.motsCles, 15, '#000000', 400, {
+              textAlign: 'justify',
+              txtHeight: 1.45,
+            })}
+          </section>
+        ) : null}
+      </div>
+    </ScreenScaffold>
+  );
+}

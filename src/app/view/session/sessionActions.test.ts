@@ -1,0 +1,137 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SubProgram } from '../../modal/SubProgram';
+import { programmeButton } from './programmeButton';
+import { SessionDetailsController, type SessionDeps } from './sessionActions';
+
+const slot = SubProgram.fromMap({
+  ID_PROG: '105',
+  DATE_PROG: '17/03/2027',
+  HEURE_PROG: '11:00',
+  session: { ID_SESSION: 5, LIBELLE_SESSION: 'Asthme sévère' },
+});
+
+/** Fake deps that record, in order, what the user would see and what was sent. */
+function fakeDeps(answer: () => Promise<unknown>, registered: string | null = 'device-1') {
+  const seen: string[] = [];
+  const sent: { path: string; body: unknown }[] = [];
+  const deps: SessionDeps = {
+    fetchPost: vi.fn(async (path: string, body: string) => {
+      sent.push({ path, body: JSON.parse(body) });
+      return answer();
+    }),
+    getDeviceId: async () => registered,
+    registeredDevice: () => registered,
+    showProgress: async () => void seen.push('progress'),
+    hideProgress: async () => void seen.push('hide'),
+    showtoast: (text) => void seen.push(`toast ${text}`),
+    showErrortoast: (message) => void seen.push(`error ${message ?? 'default'}`),
+    openHome: () => void seen.push('home'),
+  };
+  return { deps, seen, sent };
+}
+
+const accepted = () => Promise.resolve({ success: true, data: {} });
+const refused = () => Promise.resolve({ success: false });
+const unreadable = () => Promise.resolve({ message: 'empty body' });
+const unreachable = () => Promise.reject(new Error('Failed to load ressource at url'));
+
+describe('the programme button', () => {
+  it('is decided by owner alone', () => {
+    expect(programmeButton(true)).toMatchObject({
+      label: 'Supprimer de mon programme',
+      action: 'confirmRemoval',
+    });
+    expect(programmeButton(false)).toMatchObject({
+      label: 'Ajouter à mon programme',
+      action: 'save',
+    });
+  });
+});
+
+describe('saveProgram', () => {
+  it('posts the device and the slot id as decimal text, then "Ajouté avec succès"', async () => {
+    const { deps, seen, sent } = fakeDeps(accepted);
+    await new SessionDetailsController(slot, deps).saveProgram();
+    expect(sent).toEqual([
+      { path: 'api/saveprogramme', body: { device: 'device-1', ID_PROG: '105' } },
+    ]);
+    expect(seen).toEqual(['progress', 'hide', 'toast Ajouté avec succès']);
+  });
+
+  it.each([
+    ['refused', refused],
+    ['unreadable', unreadable],
+    ['unreachable', unreachable],
+  ])('%s: the default error toast', async (_case, answer) => {
+    const { deps, seen } = fakeDeps(answer);
+    await new SessionDetailsController(slot, deps).saveProgram();
+    expect(seen).toEqual(['progress', 'hide', 'error default']);
+  });
+
+  it('without a registered device: nothing is sent', async () => {
+    const { deps, seen, sent } = fakeDeps(accepted, null);
+    await new SessionDetailsController(slot, deps).saveProgram();
+    expect(sent).toEqual([]);
+    expect(seen).toEqual(['progress', 'hide', 'error default']);
+  });
+});
+
+describe('removeProgram', () => {
+  it('accepted: the new home screen, no toast', async () => {
+    const { deps, seen, sent } = fakeDeps(accepted);
+    await new SessionDetailsController(slot, deps).removeProgram();
+    expect(sent).toEqual([
+      { path: 'api/deleteprogramme', body: { device: 'device-1', ID_PROG: '105' } },
+    ]);
+    expect(seen).toEqual(['progress', 'hide', 'home']);
+  });
+
+  it.each([
+    ['refused', refused],
+    ['unreadable', unreadable],
+  ])('%s: the error toast after the progress closes, then the home screen', async (_c, answer) => {
+    const { deps, seen } = fakeDeps(answer);
+    await new SessionDetailsController(slot, deps).removeProgram();
+    expect(seen).toEqual(['progress', 'hide', 'error default', 'home']);
+  });
+
+  it('unreachable or without a device id: the error toast and the dialog stays', async () => {
+    for (const { deps, seen } of [fakeDeps(unreachable), fakeDeps(accepted, null)]) {
+      await new SessionDetailsController(slot, deps).removeProgram();
+      expect(seen).toEqual(['progress', 'hide', 'error default']);
+    }
+  });
+});
+
+describe('saveNote', () => {
+  it('sends the note as typed with the session id as decimal text; clears it and closes', async () => {
+    const { deps, seen, sent } = fakeDeps(accepted);
+    const controller = new SessionDetailsController(slot, deps);
+    const close = vi.fn();
+    controller.note.text = '  Relire la diapo 3 ';
+    await controller.saveNote(close);
+    expect(sent).toEqual([
+      {
+        path: 'api/savenote',
+        body: { ID_SESSION: '5', note: '  Relire la diapo 3 ', device: 'device-1' },
+      },
+    ]);
+    expect(seen).toEqual(['progress', 'hide', 'toast Enregistré avec succès']);
+    expect(controller.note.text).toBe('');
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['refused', refused],
+    ['unreachable', unreachable],
+  ])('%s: the dialog stays open with its text', async (_case, answer) => {
+    const { deps, seen } = fakeDeps(answer);
+    const controller = new SessionDetailsController(slot, deps);
+    const close = vi.fn();
+    controller.note.text = 'À revoir';
+    await controller.saveNote(close);
+    expect(seen).toEqual(['progress', 'hide', 'error default']);
+    expect(controller.note.text).toBe('À revoir');
+    expect(close).not.toHaveBeenCalled();
+  });
+});

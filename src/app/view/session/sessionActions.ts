@@ -1,0 +1,104 @@
+import { TextController } from '../../../base/widgets/textField';
+import { readSuccess } from '../../api/envelope';
+import { programmeItemBody, saveNoteBody } from '../../api/requests';
+import type { SubProgram } from '../../modal/SubProgram';
+
+/** What the session details need from the server, the device and the screen's overlays. */
+export interface SessionDeps {
+  fetchPost(path: string, body: string): Promise<unknown>;
+  getDeviceId(): Promise<string | null | undefined>;
+  /** The registered device's identifier, absent until the home tab registered it. */
+  registeredDevice(): string | null | undefined;
+  showProgress(): Promise<void>;
+  hideProgress(): Promise<void>;
+  showtoast(text: string): void;
+  showErrortoast(message?: string): void;
+  openHome(): void;
+}
+
+function accepted(answer: unknown): boolean {
+  try {
+    return readSuccess(answer);
+  } catch {
+    return false;
+  }
+}
+
+/** The actions of the session details: the personal programme and the session's note. */
+export class SessionDetailsController {
+  /** The note being written; it outlives the note dialog, so "Annuler" keeps it. */
+  readonly note = new TextController();
+
+  constructor(
+    private readonly slot: SubProgram,
+    private readonly deps: SessionDeps,
+  ) {}
+
+  async saveProgram(): Promise<void> {
+    const { deps } = this;
+    await deps.showProgress();
+    const device = deps.registeredDevice();
+    const ok =
+      device != null &&
+      (await this.send('api/saveprogramme', () => programmeItemBody(device, this.slot.idProg)));
+    await deps.hideProgress();
+    if (ok) deps.showtoast('Ajouté avec succès');
+    else deps.showErrortoast();
+  }
+
+  /** The confirming action of the removal dialog, which stays open underneath. */
+  async removeProgram(): Promise<void> {
+    const { deps } = this;
+    await deps.showProgress();
+    let answer: unknown;
+    try {
+      const device = await deps.getDeviceId();
+      if (device == null) {
+        await deps.hideProgress();
+        deps.showErrortoast();
+        return;
+      }
+      answer = await deps.fetchPost(
+        'api/deleteprogramme',
+        programmeItemBody(device, this.slot.idProg),
+      );
+    } catch {
+      await deps.hideProgress();
+      deps.showErrortoast();
+      return;
+    }
+    await deps.hideProgress();
+    // The server may refuse: the slot is then still there, and the attendee must know it.
+    if (!accepted(answer)) deps.showErrortoast();
+    deps.openHome();
+  }
+
+  /** Saves the note as typed; only a saved note empties the field and closes the dialog. */
+  async saveNote(closeDialog: () => void): Promise<void> {
+    const { deps } = this;
+    await deps.showProgress();
+    const device = deps.registeredDevice();
+    const text = this.note.text;
+    const ok =
+      device != null &&
+      (await this.send('api/savenote', () =>
+        saveNoteBody(this.slot.session?.idSession ?? null, text, device),
+      ));
+    await deps.hideProgress();
+    if (!ok) {
+      deps.showErrortoast();
+      return;
+    }
+    deps.showtoast('Enregistré avec succès');
+    this.note.text = '';
+    closeDialog();
+  }
+
+  private async send(path: string, body: () => string): Promise<boolean> {
+    try {
+      return accepted(await this.deps.fetchPost(path, body()));
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,19 @@
+import { Constant } from '../../../base/constant';
+import { apiManager } from '../../../helpers/constants';
+import { hideProgress, showErrortoast, showProgress, showtoast } from '../../../helpers/helper';
+import { getCurrentUser } from '../../api/currentDevice';
+import type { SessionDeps } from './sessionActions';
+
+/** The session details' actions wired to the app's server client, device record and overlays. */
+export const sessionDeps: SessionDeps = {
+  fetchPost: (path, body) => apiManager.fetchPost(path, body),
+  getDeviceId: () => apiManager.getDeviceId(),
+  registeredDevice: () => getCurrentUser()?.device,
+  showProgress,
+  hideProgress,
+  showtoast: (text) => void showtoast(text),
+  showErrortoast: (message) => void showErrortoast(message),
+  // Pushed on top of everything (the removal dialog included); it shows the personal programme
+  // tab again because it takes over the registered home controller.
+  openHome: () => Constant.sendToNext('/HomeScreen'),
+};
