@@ -1,12 +1,20 @@
 import { type ComponentType, type ReactNode, lazy } from 'react';
+import type { RouteBuilder } from '../../base/navigation/AppNavigator';
 import { SplashScreen } from '../view/SplashScreen';
 
 type ScreenModule = { default: ComponentType };
 
-/** A screen whose code loads when it is first opened. */
-function lazyScreen(load: () => Promise<ScreenModule>): () => ReactNode {
-  const Screen = lazy(load);
-  return () => <Screen />;
+/**
+ * A screen whose code loads when it is first opened. The navigator loads it before pushing, so
+ * the screen draws at once instead of through a suspended first render.
+ */
+function lazyScreen(load: () => Promise<ScreenModule>): RouteBuilder {
+  const Suspended = lazy(load);
+  let Loaded: ComponentType | null = null;
+  const preload = async () => {
+    Loaded ??= (await load()).default;
+  };
+  return Object.assign(() => (Loaded ? <Loaded /> : <Suspended />), { preload });
 }
 
 const Placeholder = lazy(() => import('../view/PlaceholderScreen'));
@@ -18,7 +26,7 @@ function placeholder(title: string): () => ReactNode {
 
 /** Every route of the app, by name, in a fixed order; each builds a new instance of its screen. */
 export const AppPages = {
-  routes: new Map<string, () => ReactNode>([
+  routes: new Map<string, RouteBuilder>([
     ['/', () => <SplashScreen />],
     ['/IntroScreen', placeholder('IntroScreen')],
     ['/LoginScreen', placeholder('LoginScreen')],

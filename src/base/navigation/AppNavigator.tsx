@@ -7,7 +7,9 @@ import { connectBrowserHistory } from './browserHistory';
 import type { RouteEntry } from './navigator';
 import { RouteContext } from './RouteContext';
 
-export type RouteTable = ReadonlyMap<string, () => ReactNode>;
+/** Builds a new instance of a route's screen; `preload` fetches its code beforehand. */
+export type RouteBuilder = (() => ReactNode) & { preload?: () => Promise<void> };
+export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 interface BackButtonDetail {
   register(priority: number, handler: () => void): void;
@@ -43,9 +45,19 @@ export function AppNavigator({
   useEffect(() => {
     const nav = navRef.current;
     if (!nav) return;
+    // Stack changes reach the IonNav one after the other, each push once its code is there.
+    let queue: Promise<unknown> = Promise.resolve();
+    const enqueue = (step: () => Promise<unknown>) => (queue = queue.then(step, step));
     appNavigator.attach({
-      push: (entry) => nav.push(() => <RouteView entry={entry} routes={routes} />),
-      pop: () => nav.pop(),
+      push: (entry) =>
+        enqueue(async () => {
+          await routes
+            .get(entry.name)
+            ?.preload?.()
+            .catch(() => {});
+          return nav.push(() => <RouteView entry={entry} routes={routes} />);
+        }),
+      pop: () => enqueue(() => nav.pop()),
     });
     const showTopStatusBar = () => {
       const color = appNavigator.top?.statusBarColor;

@@ -7,6 +7,7 @@ import { useObservable } from '../../../base/observable';
 import { ScreenScaffold } from '../../../base/widgets/screen';
 import { EmptyPanel, LoadingPanel } from '../../components/StatusPanel';
 import { HomeController } from '../../controller/HomeController';
+import { preloadProgrammeScreens } from '../program/preloadProgrammeScreens';
 import { homeBarItems } from './homeBarItems';
 import { type HomeData, loadHome } from './homeLoad';
 import type { TabChangeCallback } from './tabChange';
@@ -42,11 +43,15 @@ export default function HomeScreen(): ReactElement {
 
   useEffect(() => {
     let shown = true;
+    let preload: ReturnType<typeof setTimeout> | undefined;
     void loadHome().then((loaded) => {
-      if (shown) setData(loaded);
+      if (!shown) return;
+      setData(loaded);
+      preload = setTimeout(preloadProgrammeScreens, 1000);
     });
     return () => {
       shown = false;
+      clearTimeout(preload);
     };
   }, []);
 
