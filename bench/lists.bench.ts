@@ -38,7 +38,7 @@ function answerEnd(page: Page, path: string): Promise<number> {
 
 const domSize = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-const server = await startServer(8292, { CONGRESS_DATASET: 'large' });
+const server = await startServer(8292, { CONGRESS_DATASET: process.env.BENCH_DATASET ?? 'large' });
 const browser = await launchChromium();
 const sessionTotal: number[] = [];
 const sessionRender: number[] = [];
