@@ -1,11 +1,15 @@
 import { IonNav } from '@ionic/react';
 import { type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { showErrortoast } from '../../helpers/helper';
 import { isNativePlatform } from '../../platform/platformInfo';
 import { applyStatusBarColor } from '../../platform/statusBar';
 import { appNavigator } from '../constant';
+import { ScreenScaffold } from '../widgets/screen';
+import { getToolBar } from '../widgets/toolbar';
 import { connectBrowserHistory } from './browserHistory';
 import type { RouteEntry } from './navigator';
-import { RouteContext } from './RouteContext';
+import { RouteContext, useScreenBack } from './RouteContext';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** Builds a new instance of a route's screen; `preload` fetches its code beforehand. */
 export type RouteBuilder = (() => ReactNode) & { preload?: () => Promise<void> };
@@ -15,12 +19,21 @@ interface BackButtonDetail {
   register(priority: number, handler: () => void): void;
 }
 
+/** A screen that could not be drawn: its back arrow still leads back. */
+function FailedScreen(): ReactElement {
+  const back = useScreenBack();
+  useEffect(() => void showErrortoast(), []);
+  return <ScreenScaffold statusBarColor="#FFFFFF" toolbar={getToolBar(back)} />;
+}
+
 function RouteView({ entry, routes }: { entry: RouteEntry; routes: RouteTable }): ReactElement {
   const build = routes.get(entry.name);
   if (!build) throw new Error(`Unknown route ${entry.name}`);
   return (
     <RouteContext.Provider value={entry}>
-      <Suspense fallback={<div className="app-screen" />}>{build()}</Suspense>
+      <ScreenErrorBoundary fallback={<FailedScreen />}>
+        <Suspense fallback={<div className="app-screen" />}>{build()}</Suspense>
+      </ScreenErrorBoundary>
     </RouteContext.Provider>
   );
 }
