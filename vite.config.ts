@@ -39,6 +39,8 @@ export default defineConfig({
   build: {
     assetsDir: 'static',
     target: 'es2022',
+    // The start-up chunk (React, Ionic's core, i18next) is measured by `npm run bench`.
+    chunkSizeWarningLimit: 600,
     rollupOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
     },
