@@ -142,9 +142,11 @@ test.describe('tabs and back', () => {
     await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible();
   });
 
-  test('each tile opens its route', async ({ page }) => {
+  test('each tile opens its route', async ({ page, request }) => {
+    const info = (await (await request.get('/velmora/api/infoconference')).json()).data;
     await openHome(page);
     const routes: [string, RegExp][] = [
+      [info.NOM_COURT_CONGRES, /conferenceScreen|Conférence/],
       ['News', /NotificationScreen|News/],
       ['Programme', /programScreen|Programme/],
       ['Orateurs', /conferencierScreen|Orateurs/],
