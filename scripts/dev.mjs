@@ -9,7 +9,7 @@ const env = { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}
 
 const api = spawn('tsx', ['watch', 'server/main.ts'], {
   stdio: 'inherit',
-  env: { ...env, PORT: String(apiPort), CONGRESS_APP_DIST: '' },
+  env: { ...env, PORT: String(apiPort) },
 });
 const web = spawn('vite', ['--port', String(port), '--strictPort'], {
   stdio: 'inherit',
