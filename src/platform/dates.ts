@@ -15,12 +15,3 @@ export function weekdayName(
   const date = new Date(Date.UTC(year, monthIndex, day));
   return new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' }).format(date);
 }
-
-/** A wall-clock date and time (as the server wrote it) in the given Intl options. */
-export function formatWallClock(
-  wallClock: Date,
-  options: Intl.DateTimeFormatOptions,
-  locale = deviceLocale(),
-): string {
-  return new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(wallClock);
-}

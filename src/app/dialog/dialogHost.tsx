@@ -40,10 +40,6 @@ export function showDialog(
   });
 }
 
-export function hasOpenDialog(): boolean {
-  return dialogs.length > 0;
-}
-
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
