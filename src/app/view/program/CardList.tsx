@@ -21,6 +21,8 @@ export interface CardListProps<T> {
   ariaLabel?: string;
 }
 
+const wholeListLimit = 30;
+
 // Stable components: Virtuoso would remount new ones on every render.
 function ListTop({ context }: { context?: Margins }): ReactElement {
   return <div aria-hidden="true" style={{ height: context?.top ?? 0 }} />;
@@ -44,20 +46,37 @@ export function CardList<T>({
   style,
   ariaLabel,
 }: CardListProps<T>): ReactElement {
+  const card = (index: number, item: T) => (
+    <div
+      key={index}
+      role="listitem"
+      style={{ padding: `${index === 0 ? 0 : h(gap)}px ${h(side)}px 0` }}
+    >
+      {renderItem(item, index)}
+    </div>
+  );
+  const listStyle: CSSProperties = { flex: 1, minHeight: 0, height: '100%', ...style };
+
+  // A short list is cheaper drawn whole than measured screen by screen.
+  if (items.length <= wholeListLimit) {
+    return (
+      <div role="list" aria-label={ariaLabel} style={{ ...listStyle, overflowY: 'auto' }}>
+        <ListTop context={{ top: h(top), bottom: h(bottom) }} />
+        {items.map((item, index) => card(index, item))}
+        <ListBottom context={{ top: h(top), bottom: h(bottom) }} />
+      </div>
+    );
+  }
   return (
     <Virtuoso<T, Margins>
       role="list"
       aria-label={ariaLabel}
-      style={{ flex: 1, minHeight: 0, height: '100%', ...style }}
+      style={listStyle}
       data={items}
       context={{ top: h(top), bottom: h(bottom) }}
       components={{ Header: ListTop, Footer: ListBottom }}
       increaseViewportBy={400}
-      itemContent={(index, item) => (
-        <div role="listitem" style={{ padding: `${index === 0 ? 0 : h(gap)}px ${h(side)}px 0` }}>
-          {renderItem(item, index)}
-        </div>
-      )}
+      itemContent={card}
     />
   );
 }
