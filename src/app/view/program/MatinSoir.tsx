@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Constant } from '../../../base/constant';
 import type { Salle } from '../../modal/Salle';
 import type { SubProgram } from '../../modal/SubProgram';
-import { CardList } from './CardList';
+import { CardList } from '../../../base/widgets/CardList';
 import { SlotCard } from './SlotCard';
 import { applyRoomMode, shownSlot, slotLocation, slotTypeLine } from './slotView';
 

@@ -14,7 +14,7 @@ import { dayIndexOf, nextDayIndex, previousDayIndex } from './dayStepper';
 import { DayTabBar, dayHalves } from './DayTabBar';
 import { MatinSoir } from './MatinSoir';
 import { boolArg, listArg, recordArg } from './routeArgs';
-import { dividedToolBar } from './screenParts';
+import { dividedToolBar } from '../../../base/widgets/screenParts';
 
 function readArgs(args: RouteArgs) {
   const programs = listArg<Program>(args, 'programs');

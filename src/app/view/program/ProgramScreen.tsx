@@ -7,9 +7,9 @@ import { ScreenScaffold } from '../../../base/widgets/screen';
 import { getDayName } from '../../../helpers/helper';
 import type { Program } from '../../modal/Program';
 import type { Salle } from '../../modal/Salle';
-import { CardList } from './CardList';
+import { CardList } from '../../../base/widgets/CardList';
 import { boolArg, listArg, recordArg } from './routeArgs';
-import { listIntro, titledToolBar } from './screenParts';
+import { listIntro, titledToolBar } from '../../../base/widgets/screenParts';
 
 /** The programme days it is given: the whole congress, one session's or one room's. */
 export default function ProgramScreen(): ReactElement {

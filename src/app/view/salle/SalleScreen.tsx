@@ -10,10 +10,10 @@ import { showErrortoast } from '../../../helpers/helper';
 import { takeSkip } from '../../api/requests';
 import { EmptyPanel, LoadingPanel } from '../../components/StatusPanel';
 import { Salle } from '../../modal/Salle';
-import { CardList } from '../program/CardList';
-import { loadList } from '../program/loadList';
+import { CardList } from '../../../base/widgets/CardList';
+import { loadList } from '../../../app/api/loadList';
 import { listArg } from '../program/routeArgs';
-import { titledToolBar } from '../program/screenParts';
+import { titledToolBar } from '../../../base/widgets/screenParts';
 
 function getSalles(): Promise<Salle[]> {
   return loadList({

@@ -9,7 +9,7 @@ import { ScreenScaffold } from '../../../base/widgets/screen';
 import { RemoveProgramDialog } from '../../dialog/RemoveProgramDialog';
 import { SubProgram } from '../../modal/SubProgram';
 import { boolArg, recordArg } from '../program/routeArgs';
-import { sectionHeading, titledToolBar } from '../program/screenParts';
+import { sectionHeading, titledToolBar } from '../../../base/widgets/screenParts';
 import { NoteDialog } from './NoteDialog';
 import { PresentationCard } from './PresentationCard';
 import { programmeButton } from './programmeButton';

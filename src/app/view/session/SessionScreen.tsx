@@ -14,9 +14,9 @@ import { getDayName, showErrortoast } from '../../../helpers/helper';
 import { emptyBody } from '../../api/requests';
 import { EmptyPanel, LoadingPanel } from '../../components/StatusPanel';
 import { Session } from '../../modal/Session';
-import { CardList } from '../program/CardList';
-import { loadList } from '../program/loadList';
-import { titledToolBar } from '../program/screenParts';
+import { CardList } from '../../../base/widgets/CardList';
+import { loadList } from '../../../app/api/loadList';
+import { titledToolBar } from '../../../base/widgets/screenParts';
 import { iconText } from '../program/SlotCard';
 
 function getSessions(): Promise<Session[]> {

@@ -6,7 +6,7 @@ import { cardStyle } from '../../../base/widgets/style';
 import { getCustomFont } from '../../../base/widgets/text';
 import { getDayName } from '../../../helpers/helper';
 import type { SubProgram } from '../../modal/SubProgram';
-import { sectionHeading } from '../program/screenParts';
+import { sectionHeading } from '../../../base/widgets/screenParts';
 
 export interface SlotDetailsCardProps {
   slot: SubProgram;

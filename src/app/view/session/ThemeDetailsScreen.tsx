@@ -9,7 +9,7 @@ import type { Auteur } from '../../modal/Auteur';
 import { SubProgram } from '../../modal/SubProgram';
 import { ThemeSession } from '../../modal/ThemeSession';
 import { recordArg } from '../program/routeArgs';
-import { dividedToolBar, sectionHeading } from '../program/screenParts';
+import { dividedToolBar, sectionHeading } from '../../../base/widgets/screenParts';
 import { authorName } from './authorName';
 import { SlotDetailsCard } from './SlotDetailsCard';
 import './themeDetails.css';

@@ -10,9 +10,9 @@ import { getDayName, showErrortoast } from '../../../../helpers/helper';
 import { listProgrammeBody } from '../../../api/requests';
 import { EmptyPanel, LoadingPanel } from '../../../components/StatusPanel';
 import { Program } from '../../../modal/Program';
-import { CardList } from '../../program/CardList';
-import { loadList } from '../../program/loadList';
-import { listIntro, titledToolBar } from '../../program/screenParts';
+import { CardList } from '../../../../base/widgets/CardList';
+import { loadList } from '../../../../app/api/loadList';
+import { listIntro, titledToolBar } from '../../../../base/widgets/screenParts';
 import type { TabChangeCallback } from '../tabChange';
 
 /** The days of the slots this device saved, as the server keeps them. */

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { dividerColor, greyColor } from '../../../base/color_data';
-import { h } from '../../../base/screenSize';
-import { getSvgImage } from '../../../base/widgets/images';
-import { getDivider } from '../../../base/widgets/spacing';
-import { getCustomFont } from '../../../base/widgets/text';
-import { getToolBar } from '../../../base/widgets/toolbar';
+import { dividerColor, greyColor } from '../color_data';
+import { h } from '../screenSize';
+import { getSvgImage } from './images';
+import { getDivider } from './spacing';
+import { getCustomFont } from './text';
+import { getToolBar } from './toolbar';
 
 /** The tool bar with its back arrow and a bold one-line title, above a divider. */
 export function titledToolBar(back: () => void, title: string): ReactElement {

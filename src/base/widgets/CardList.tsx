@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { h } from '../../../base/screenSize';
+import { h } from '../screenSize';
 
 interface Margins {
   top: number;

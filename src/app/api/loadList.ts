@@ -1,4 +1,4 @@
-import { readList, readSuccess } from '../../api/envelope';
+import { readList, readSuccess } from './envelope';
 
 export interface ListLoad<R> {
   request: () => Promise<unknown>;
