@@ -1,25 +1,15 @@
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 const assetsDir = resolve(import.meta.dirname, 'assets');
 
-// The pictures and translation files keep their own names under /assets/, as the screens refer to them.
+// The pictures and translation files keep their own names under /assets/, as the screens refer to
+// them: the dev server serves them from the project folder, the build copies them.
 function congressAssets(): Plugin {
   return {
     name: 'congress-assets',
-    configureServer(server) {
-      server.middlewares.use('/assets', (req, res, next) => {
-        const file = resolve(
-          assetsDir,
-          decodeURIComponent((req.url ?? '').split('?')[0] ?? '').slice(1),
-        );
-        if (!file.startsWith(assetsDir) || !existsSync(file)) return next();
-        res.setHeader('Cache-Control', 'no-cache');
-        import('node:fs').then(({ createReadStream }) => createReadStream(file).pipe(res));
-      });
-    },
     closeBundle() {
       cpSync(assetsDir, resolve(import.meta.dirname, 'dist/assets'), { recursive: true });
     },
