@@ -1,5 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
-import { recordNotifications } from './support';
+import { openHome, recordNotifications } from './support';
 
 declare global {
   interface Window {
@@ -20,12 +20,6 @@ const myProgrammeTile = (page: Page) =>
     .getByRole('button', { name: 'Mon programme', exact: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
-
-/** Waits past the splash screen for the home tab. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await button(page, 'Programme').waitFor({ timeout: 15_000 });
-}
 
 /** Opens the home screen once the device is registered; yields the device identifier. */
 async function openRegisteredHome(page: Page): Promise<string> {
@@ -260,4 +254,25 @@ test('an abstract carrying scripts runs nothing', async ({ page }) => {
   await page.waitForTimeout(1500);
   expect(await page.evaluate(() => window.__xss)).toBeUndefined();
   await expect(abstract.locator('script, [onerror], [onbegin]')).toHaveCount(0);
+});
+
+test('a slot the server sent with nothing but its identifier still opens', async ({ page }) => {
+  await page.route('**/velmora/api/programme', (route) =>
+    route.fulfill({
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({
+        success: true,
+        data: [{ ID_PROG: 1, DATE_PROG: '17/03/2027', M: [{ ID_PROG: 7 }], S: [null] }],
+      }),
+    }),
+  );
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openHome(page);
+  await button(page, 'Programme').click();
+  await page.locator('[aria-label="Journées"] [role="listitem"] button').first().click();
+  await page.locator('[aria-label="Matin"] [role="listitem"] button').first().click();
+  await expect(heading(page, 'Détails de la session')).toBeVisible();
+  await expect(button(page, 'Ajouter à mon programme')).toBeVisible();
+  expect(errors).toEqual([]);
 });
