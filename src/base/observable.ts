@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
+import { ListenerSet } from '../helpers/listenerSet';
 
 /** A value that tells its observers when it is set. */
 export class ObservableValue<T> {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   constructor(private current: T) {}
 
@@ -12,13 +13,10 @@ export class ObservableValue<T> {
 
   set value(next: T) {
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 }
 
 export function useObservable<T>(observable: ObservableValue<T>): T {

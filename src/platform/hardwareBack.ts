@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { platformName } from './platformInfo';
 
 /**
  * Android only sends its back button to the web layer (as the document "backbutton" event that
@@ -7,6 +7,6 @@ import { Capacitor } from '@capacitor/core';
  * webView.goBack(), which does nothing here.
  */
 export function enableHardwareBackButton(): void {
-  if (Capacitor.getPlatform() !== 'android') return;
+  if (platformName() !== 'android') return;
   void App.addListener('backButton', () => {});
 }

@@ -34,12 +34,11 @@ async function loadTranslations(locale: SupportedLocale): Promise<Record<string,
 /** Starts the translation service with the chosen locale, and remembers that locale. */
 export async function initializeLocalization(): Promise<SupportedLocale> {
   const locale = chooseLocale(await readPreference(storedLocaleKey), navigator.languages ?? []);
-  const resources: Record<string, { translation: Record<string, string> }> = {
-    [locale]: { translation: await loadTranslations(locale) },
-  };
-  if (locale !== fallbackLocale) {
-    resources[fallbackLocale] = { translation: await loadTranslations(fallbackLocale) };
-  }
+  const locales = locale === fallbackLocale ? [locale] : [locale, fallbackLocale];
+  const tables = await Promise.all(locales.map(loadTranslations));
+  const resources = Object.fromEntries(
+    locales.map((name, index) => [name, { translation: tables[index] ?? {} }]),
+  );
   await i18next.init({
     lng: locale,
     fallbackLng: fallbackLocale,

@@ -1,5 +1,5 @@
 import { debugLog, errorLog } from '../helpers/debugLog';
-import { ListenerSet, type Unsubscribe } from './listeners';
+import { ListenerSet, type Unsubscribe } from '../helpers/listenerSet';
 import {
   recordOf,
   type EmitNotificationEvent,

@@ -1,13 +1,13 @@
-import { Capacitor } from '@capacitor/core';
-import type { Unsubscribe } from './listeners';
+import type { Unsubscribe } from '../helpers/listenerSet';
 import type { PushMessage } from './pushMessage';
 import { createNativePushMessaging } from './pushMessagingNative';
 import { createWebPushMessaging } from './pushMessagingWeb';
+import { isNativePlatform } from './platformInfo';
 
 // Push messaging: the congress's messages and this installation's push token.
 
 export type { PushMessage, PushNotificationPart } from './pushMessage';
-export type { Unsubscribe } from './listeners';
+export type { Unsubscribe } from '../helpers/listenerSet';
 export { setWebPushEventsUrl } from './pushMessagingWeb';
 
 export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
@@ -24,6 +24,6 @@ export interface PushMessaging {
 }
 
 // The phone apps use the messaging service itself; a browser gets the congress server's stream.
-export const pushMessaging: PushMessaging = Capacitor.isNativePlatform()
+export const pushMessaging: PushMessaging = isNativePlatform()
   ? createNativePushMessaging()
   : createWebPushMessaging();

@@ -4,7 +4,7 @@ import type {
   Notification as ReceivedNotification,
 } from '@capacitor-firebase/messaging';
 import { errorLog } from '../helpers/debugLog';
-import { ListenerSet } from './listeners';
+import { ListenerSet } from '../helpers/listenerSet';
 import { toPushMessage, type PushMessage } from './pushMessage';
 import type { PushMessaging, PushPermissionStatus } from './pushMessaging';
 

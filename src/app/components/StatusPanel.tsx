@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { accentColor } from '../../base/color_data';
 import { getCustomFont } from '../../base/widgets/text';
 import { CustomCircularIndicator } from './CustomCircularIndicator';
@@ -28,4 +28,16 @@ export function EmptyPanel({ text }: { text: string }): ReactElement {
       {getCustomFont(text, 16, '#000000', 1)}
     </div>
   );
+}
+
+/** What a screen shows of its list: the loading panel, the empty text, or the list itself. */
+export function listOrPanel(
+  loading: boolean,
+  count: number,
+  emptyText: string,
+  list: () => ReactNode,
+): ReactNode {
+  if (loading) return <LoadingPanel />;
+  if (count === 0) return <EmptyPanel text={emptyText} />;
+  return list();
 }

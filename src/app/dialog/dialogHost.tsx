@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { h } from '../../base/screenSize';
+import { ListenerSet } from '../../helpers/listenerSet';
+import { DialogFrame } from './DialogFrame';
 
 export type CloseDialog = () => void;
 
@@ -12,11 +13,11 @@ interface OpenDialog {
 
 let dialogs: OpenDialog[] = [];
 let nextId = 1;
-const listeners = new Set<() => void>();
+const changes = new ListenerSet();
 
 function publish(next: OpenDialog[]): void {
   dialogs = next;
-  for (const listener of [...listeners]) listener();
+  changes.emit();
 }
 
 export interface DialogOptions {
@@ -40,10 +41,7 @@ export function showDialog(
   });
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const subscribe = (listener: () => void) => changes.add(listener);
 
 interface BackButtonDetail {
   register(priority: number, handler: () => void): void;
@@ -69,22 +67,13 @@ export function DialogHost(): ReactElement {
   return (
     <>
       {open.map((dialog) => (
-        <div
+        <DialogFrame
           key={dialog.id}
-          className="app-dialog-backdrop"
-          onClick={(event) => {
-            if (event.target === event.currentTarget && dialog.dismissible) dialog.close();
-          }}
+          placement="app"
+          onDismiss={dialog.dismissible ? dialog.close : undefined}
         >
-          <div
-            role="dialog"
-            aria-modal="true"
-            className="app-dialog"
-            style={{ borderRadius: h(22), padding: h(20) }}
-          >
-            {dialog.render(dialog.close)}
-          </div>
-        </div>
+          {dialog.render(dialog.close)}
+        </DialogFrame>
       ))}
     </>
   );

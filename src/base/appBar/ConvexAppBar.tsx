@@ -83,17 +83,33 @@ interface SlotProps {
   children: ReactNode;
 }
 
+/** One tab of the bar's tab list; its whole box takes the tap. */
+function TabButton({
+  item,
+  active,
+  onClick,
+  paddingTop,
+  children,
+}: SlotProps & { paddingTop?: number }) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={active}
+      aria-label={tabLabel(item)}
+      className="convex-app-bar__tab"
+      style={paddingTop === undefined ? undefined : { paddingTop }}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}
+
 function TabSlot({ item, active, onClick, children }: SlotProps) {
   return (
     <div className="convex-app-bar__slot">
-      <button
-        type="button"
-        role="tab"
-        aria-selected={active}
-        aria-label={tabLabel(item)}
-        className="convex-app-bar__tab"
-        onClick={onClick}
-      >
+      <TabButton item={item} active={active} onClick={onClick}>
         {active && (
           <span
             style={{
@@ -120,7 +136,7 @@ function TabSlot({ item, active, onClick, children }: SlotProps) {
           </span>
         </span>
         <span style={{ height: h(18), flexShrink: 0 }} />
-      </button>
+      </TabButton>
     </div>
   );
 }
@@ -145,17 +161,9 @@ function ConvexTab({ item, active, count, placement, top, onClick, children }: C
         left: `calc((100% - ${slotWidth}) * ${placement})`,
       }}
     >
-      <button
-        type="button"
-        role="tab"
-        aria-selected={active}
-        aria-label={tabLabel(item)}
-        className="convex-app-bar__tab"
-        style={{ paddingTop: h(5) }}
-        onClick={onClick}
-      >
+      <TabButton item={item} active={active} onClick={onClick} paddingTop={h(5)}>
         {children}
-      </button>
+      </TabButton>
     </div>
   );
 }

@@ -1,8 +1,8 @@
+import { ListenerSet } from '../../helpers/listenerSet';
 import {
   type Animation,
   AnimationController,
   type FrameScheduler,
-  Listeners,
   TweenAnimation,
   animationFrames,
 } from './animation';
@@ -26,7 +26,7 @@ export interface ConvexBarStateOptions {
 class FollowingAnimation implements Animation<number> {
   constructor(
     private readonly read: () => number,
-    private readonly listeners: Listeners,
+    private readonly listeners: ListenerSet,
   ) {}
 
   get value(): number {
@@ -50,8 +50,8 @@ export class ConvexBarState {
   private readonly curve: Curve;
   private readonly now: () => number;
   private readonly frames: FrameScheduler;
-  private readonly changeListeners = new Listeners();
-  private readonly positionListeners = new Listeners();
+  private readonly changeListeners = new ListenerSet();
+  private readonly positionListeners = new ListenerSet();
   private unsubscribeAnimation: (() => void) | undefined;
   onTap: ((index: number) => void) | undefined;
 
@@ -97,7 +97,7 @@ export class ConvexBarState {
     this.animation?.controller.forward();
     if (this.shown) {
       this.currentIndexValue = index;
-      this.changeListeners.notify();
+      this.changeListeners.emit();
     }
     this.lastTapTime = this.now();
   }
@@ -112,8 +112,8 @@ export class ConvexBarState {
     this.disposeAnimation();
     const controller = new AnimationController(duration, this.frames);
     this.animation = new TweenAnimation(controller, this.curve, begin, end);
-    this.unsubscribeAnimation = controller.subscribe(() => this.positionListeners.notify());
-    this.positionListeners.notify();
+    this.unsubscribeAnimation = controller.subscribe(() => this.positionListeners.emit());
+    this.positionListeners.emit();
   }
 
   /** The bar is on screen again (a remount): bring back a resting animation if it was disposed. */

@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../helpers/listenerSet';
 import type { Curve } from './curves';
 
 /** A value that changes over time and tells its listeners. */
@@ -17,23 +18,6 @@ export const animationFrames: FrameScheduler = {
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
-export class Listeners {
-  private readonly set = new Set<() => void>();
-
-  add(listener: () => void): () => void {
-    this.set.add(listener);
-    return () => this.set.delete(listener);
-  }
-
-  notify(): void {
-    for (const listener of [...this.set]) listener();
-  }
-
-  clear(): void {
-    this.set.clear();
-  }
-}
-
 /** Runs a value from 0 to 1 over `durationMs`, one step per frame. */
 export class AnimationController implements Animation<number> {
   private current = 0;
@@ -41,7 +25,7 @@ export class AnimationController implements Animation<number> {
   private startTime: number | undefined;
   private startValue = 0;
   private disposed = false;
-  private readonly listeners = new Listeners();
+  private readonly listeners = new ListenerSet();
 
   constructor(
     readonly durationMs: number,
@@ -101,7 +85,7 @@ export class AnimationController implements Animation<number> {
   private setValue(value: number): void {
     if (value === this.current) return;
     this.current = value;
-    this.listeners.notify();
+    this.listeners.emit();
   }
 }
 

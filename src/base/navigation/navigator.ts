@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../helpers/listenerSet';
 import { ControllerRegistry } from './controllerRegistry';
 
 /** What a route hands to the screen it opens; records are passed by reference, never copied. */
@@ -22,7 +23,7 @@ export interface NavHost {
 export class Navigator {
   readonly controllers = new ControllerRegistry();
   private readonly entries: RouteEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new ListenerSet();
   private host: NavHost | null = null;
   private nextId = 1;
 
@@ -53,7 +54,7 @@ export class Navigator {
     const entry = this.createEntry(name, args);
     this.entries.push(entry);
     void this.host?.push(entry);
-    this.notify();
+    this.changes.emit();
   }
 
   /** Closes the top screen when there is one below it. */
@@ -62,7 +63,7 @@ export class Navigator {
     const removed = this.entries.pop();
     if (removed) this.controllers.releaseOwner(removed.id);
     void this.host?.pop();
-    this.notify();
+    this.changes.emit();
   }
 
   /** The system back gesture: the top screen's own handler, else close it. */
@@ -75,15 +76,10 @@ export class Navigator {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.add(listener);
   }
 
   private createEntry(name: string, args: RouteArgs | undefined): RouteEntry {
     return { id: this.nextId++, name, args, backHandler: null, statusBarColor: null };
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

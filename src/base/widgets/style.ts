@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Color } from '../color_data';
+import { Color, shadowColor } from '../color_data';
 
 export type ColorLike = Color | string;
 
@@ -31,6 +31,6 @@ export function cardStyle(radius: number): CSSProperties {
   return {
     backgroundColor: '#FFFFFF',
     borderRadius: radius,
-    boxShadow: '0 8px 27px rgba(144, 183, 185, 0.15)',
+    boxShadow: `0 8px 27px ${shadowColor.css}`,
   };
 }

@@ -1,11 +1,12 @@
-import { type ReactElement, type ReactNode, Suspense, lazy, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, Suspense, lazy, useState } from 'react';
 import { ConvexAppBar } from '../../../base/appBar/ConvexAppBar';
 import { accentColor } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { useBackHandler, useController } from '../../../base/navigation/RouteContext';
 import { useObservable } from '../../../base/observable';
+import { useLoad } from '../../../base/useLoad';
 import { ScreenScaffold } from '../../../base/widgets/screen';
-import { EmptyPanel, LoadingPanel } from '../../components/StatusPanel';
+import { LoadingPanel, listOrPanel } from '../../components/StatusPanel';
 import { HomeController } from '../../controller/HomeController';
 import { preloadProgrammeScreens } from '../program/preloadProgrammeScreens';
 import { homeBarItems } from './homeBarItems';
@@ -18,6 +19,15 @@ const TabOrateur = lazy(() => import('./tab/TabOrateur'));
 const TabMyProgram = lazy(() => import('./tab/TabMyProgram'));
 const TabTicket = lazy(() => import('./tab/TabTicket'));
 const TabProfile = lazy(() => import('./tab/TabProfile'));
+
+const emptyHome: HomeData = { programs: [], info: {} };
+
+/** The programme and information; then the programme's screens are fetched in the background. */
+async function loadHomeScreen(): Promise<HomeData> {
+  const data = await loadHome();
+  setTimeout(preloadProgrammeScreens, 1000);
+  return data;
+}
 
 function selectedTab(index: number, data: HomeData, changeTab: TabChangeCallback): ReactNode {
   switch (index) {
@@ -39,21 +49,7 @@ export default function HomeScreen(): ReactElement {
   const controller = useController(HomeController.key, () => new HomeController());
   const index = useObservable(controller);
   const [initialIndex] = useState(() => controller.index);
-  const [data, setData] = useState<HomeData | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    let preload: ReturnType<typeof setTimeout> | undefined;
-    void loadHome().then((loaded) => {
-      if (!shown) return;
-      setData(loaded);
-      preload = setTimeout(preloadProgrammeScreens, 1000);
-    });
-    return () => {
-      shown = false;
-      clearTimeout(preload);
-    };
-  }, []);
+  const { loading, value: data } = useLoad(loadHomeScreen, emptyHome);
 
   useBackHandler(() => {
     if (controller.index !== 0) controller.index = 0;
@@ -64,17 +60,12 @@ export default function HomeScreen(): ReactElement {
     controller.index = next;
   };
 
-  let body: ReactNode;
-  if (!data) body = <LoadingPanel />;
-  else if (data.programs.length === 0) body = <EmptyPanel text="Aucune données" />;
-  else {
-    // The key makes a tab start afresh (and reload) each time it is selected.
-    body = (
-      <Suspense key={index} fallback={<LoadingPanel />}>
-        {selectedTab(index, data, changeTab)}
-      </Suspense>
-    );
-  }
+  // The key makes a tab start afresh (and reload) each time it is selected.
+  const body = listOrPanel(loading, data.programs.length, 'Aucune données', () => (
+    <Suspense key={index} fallback={<LoadingPanel />}>
+      {selectedTab(index, data, changeTab)}
+    </Suspense>
+  ));
 
   return (
     <ScreenScaffold statusBarColor={accentColor} scroll={false}>

@@ -13,7 +13,7 @@ import { dayBarHeading, dayToolBarHeading, showsDayBar } from './dayHeadings';
 import { dayIndexOf, nextDayIndex, previousDayIndex } from './dayStepper';
 import { DayTabBar, dayHalves } from './DayTabBar';
 import { MatinSoir } from './MatinSoir';
-import { boolArg, listArg, recordArg } from './routeArgs';
+import { boolArg, listArg, recordArg } from '../../../base/navigation/routeArgs';
 import { dividedToolBar } from '../../../base/widgets/screenParts';
 
 function readArgs(args: RouteArgs) {

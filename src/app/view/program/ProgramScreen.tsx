@@ -8,7 +8,7 @@ import { getDayName } from '../../../helpers/helper';
 import type { Program } from '../../modal/Program';
 import type { Salle } from '../../modal/Salle';
 import { CardList } from '../../../base/widgets/CardList';
-import { boolArg, listArg, recordArg } from './routeArgs';
+import { boolArg, listArg, recordArg } from '../../../base/navigation/routeArgs';
 import { listIntro, titledToolBar } from '../../../base/widgets/screenParts';
 
 /** The programme days it is given: the whole congress, one session's or one room's. */

@@ -8,11 +8,11 @@ import { apiManager } from '../../../helpers/constants';
 import { debugLog } from '../../../helpers/debugLog';
 import { showErrortoast } from '../../../helpers/helper';
 import { takeSkip } from '../../api/requests';
-import { EmptyPanel, LoadingPanel } from '../../components/StatusPanel';
+import { listOrPanel } from '../../components/StatusPanel';
 import { Salle } from '../../modal/Salle';
 import { CardList } from '../../../base/widgets/CardList';
-import { loadList } from '../../../app/api/loadList';
-import { listArg } from '../program/routeArgs';
+import { loadList } from '../../api/loadList';
+import { listArg } from '../../../base/navigation/routeArgs';
 import { titledToolBar } from '../../../base/widgets/screenParts';
 
 function getSalles(): Promise<Salle[]> {
@@ -39,21 +39,16 @@ export default function SalleScreen(): ReactElement {
   const openRoom = (salle: Salle) =>
     Constant.sendToNext('/programScreen', { programs: salle.programme, isSalle: true, salle });
 
-  let content: ReactElement;
-  if (loading && given.length === 0) content = <LoadingPanel />;
-  else if (salles.length === 0) content = <EmptyPanel text="Aucune salle" />;
-  else {
-    content = (
-      <CardList
-        ariaLabel="Salles"
-        items={salles}
-        gap={20}
-        top={20}
-        bottom={30}
-        renderItem={(salle) => salleContainer(() => openRoom(salle), salle.libelleSal ?? '')}
-      />
-    );
-  }
+  const content = listOrPanel(loading && given.length === 0, salles.length, 'Aucune salle', () => (
+    <CardList
+      ariaLabel="Salles"
+      items={salles}
+      gap={20}
+      top={20}
+      bottom={30}
+      renderItem={(salle) => salleContainer(() => openRoom(salle), salle.libelleSal ?? '')}
+    />
+  ));
 
   return (
     <ScreenScaffold statusBarColor="#FFFFFF" scroll={false} toolbar={titledToolBar(back, 'Salles')}>

@@ -4,7 +4,6 @@ import { h } from '../../../base/screenSize';
 import { getSvgImage } from '../../../base/widgets/images';
 import { getCustomFont } from '../../../base/widgets/text';
 import type { ThemeSession } from '../../modal/ThemeSession';
-import { authorName } from './authorName';
 
 export interface PresentationCardProps {
   theme: ThemeSession;
@@ -40,7 +39,7 @@ export function PresentationCard({ theme, onTap }: PresentationCardProps): React
         {theme.auteurs.map((author, index) => (
           <span key={index} style={{ display: 'flex', alignItems: 'center', gap: h(6) }}>
             {getSvgImage('profile.svg', { width: h(14), height: h(14) })}
-            {getCustomFont(authorName(author), 13, '#000000', 1, { fontWeight: 600 })}
+            {getCustomFont(author.fullName, 13, '#000000', 1, { fontWeight: 600 })}
           </span>
         ))}
       </span>

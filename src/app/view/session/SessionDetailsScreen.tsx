@@ -6,14 +6,14 @@ import { h } from '../../../base/screenSize';
 import { getButton } from '../../../base/widgets/button';
 import { getSvgImage } from '../../../base/widgets/images';
 import { ScreenScaffold } from '../../../base/widgets/screen';
+import { DialogFrame } from '../../dialog/DialogFrame';
 import { RemoveProgramDialog } from '../../dialog/RemoveProgramDialog';
 import { SubProgram } from '../../modal/SubProgram';
-import { boolArg, recordArg } from '../program/routeArgs';
+import { boolArg, recordArg } from '../../../base/navigation/routeArgs';
 import { sectionHeading, titledToolBar } from '../../../base/widgets/screenParts';
 import { NoteDialog } from './NoteDialog';
 import { PresentationCard } from './PresentationCard';
 import { programmeButton } from './programmeButton';
-import { ScreenDialog } from './ScreenDialog';
 import { SessionDetailsController } from './sessionActions';
 import { sessionDeps } from './sessionDeps';
 import { SlotDetailsCard } from './SlotDetailsCard';
@@ -66,21 +66,21 @@ export default function SessionDetailsScreen(): ReactElement {
         {getSvgImage('edit.svg', { width: h(26), height: h(26), color: '#FFFFFF' })}
       </button>
       {dialog === 'note' ? (
-        <ScreenDialog label="Ajouter une note" onDismiss={closeDialog}>
+        <DialogFrame placement="screen" label="Ajouter une note" onDismiss={closeDialog}>
           <NoteDialog
             note={controller.note}
             cancel={closeDialog}
             save={() => void controller.saveNote(closeDialog)}
           />
-        </ScreenDialog>
+        </DialogFrame>
       ) : null}
       {dialog === 'removal' ? (
-        <ScreenDialog label="Supprimer de mon programme" onDismiss={closeDialog}>
+        <DialogFrame placement="screen" label="Supprimer de mon programme" onDismiss={closeDialog}>
           <RemoveProgramDialog
             confirm={() => void controller.removeProgram()}
             close={closeDialog}
           />
-        </ScreenDialog>
+        </DialogFrame>
       ) : null}
     </>
   );

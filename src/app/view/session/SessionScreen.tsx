@@ -12,10 +12,10 @@ import { getCustomFont } from '../../../base/widgets/text';
 import { apiManager } from '../../../helpers/constants';
 import { getDayName, showErrortoast } from '../../../helpers/helper';
 import { emptyBody } from '../../api/requests';
-import { EmptyPanel, LoadingPanel } from '../../components/StatusPanel';
+import { listOrPanel } from '../../components/StatusPanel';
 import { Session } from '../../modal/Session';
 import { CardList } from '../../../base/widgets/CardList';
-import { loadList } from '../../../app/api/loadList';
+import { loadList } from '../../api/loadList';
 import { titledToolBar } from '../../../base/widgets/screenParts';
 import { iconText } from '../program/SlotCard';
 
@@ -63,21 +63,16 @@ export default function SessionScreen(): ReactElement {
   const back = useScreenBack();
   const { loading, value: sessions } = useLoad(getSessions, []);
 
-  let content: ReactElement;
-  if (loading) content = <LoadingPanel />;
-  else if (sessions.length === 0) content = <EmptyPanel text="Aucune session" />;
-  else {
-    content = (
-      <CardList
-        ariaLabel="Sessions"
-        items={sessions}
-        gap={20}
-        top={20}
-        bottom={30}
-        renderItem={(session) => <SessionCard session={session} />}
-      />
-    );
-  }
+  const content = listOrPanel(loading, sessions.length, 'Aucune session', () => (
+    <CardList
+      ariaLabel="Sessions"
+      items={sessions}
+      gap={20}
+      top={20}
+      bottom={30}
+      renderItem={(session) => <SessionCard session={session} />}
+    />
+  ));
 
   return (
     <ScreenScaffold

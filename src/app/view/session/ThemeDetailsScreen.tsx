@@ -8,9 +8,8 @@ import { sanitizeHtml } from '../../../platform/html';
 import type { Auteur } from '../../modal/Auteur';
 import { SubProgram } from '../../modal/SubProgram';
 import { ThemeSession } from '../../modal/ThemeSession';
-import { recordArg } from '../program/routeArgs';
+import { recordArg } from '../../../base/navigation/routeArgs';
 import { dividedToolBar, sectionHeading } from '../../../base/widgets/screenParts';
-import { authorName } from './authorName';
 import { SlotDetailsCard } from './SlotDetailsCard';
 import './themeDetails.css';
 
@@ -26,7 +25,7 @@ function AuthorColumn({ author }: { author: Auteur }): ReactElement {
         flexShrink: 0,
       }}
     >
-      {getCustomFont(authorName(author), 15, '#000000', 2, { fontWeight: 600 })}
+      {getCustomFont(author.fullName, 15, '#000000', 2, { fontWeight: 600 })}
       {getCustomFont(author.organisation, 13, greyColor, 1, { fontWeight: 500 })}
     </div>
   );

@@ -8,10 +8,10 @@ import { apiManager } from '../../../../helpers/constants';
 import { debugLog } from '../../../../helpers/debugLog';
 import { getDayName, showErrortoast } from '../../../../helpers/helper';
 import { listProgrammeBody } from '../../../api/requests';
-import { EmptyPanel, LoadingPanel } from '../../../components/StatusPanel';
+import { listOrPanel } from '../../../components/StatusPanel';
 import { Program } from '../../../modal/Program';
 import { CardList } from '../../../../base/widgets/CardList';
-import { loadList } from '../../../../app/api/loadList';
+import { loadList } from '../../../api/loadList';
 import { listIntro, titledToolBar } from '../../../../base/widgets/screenParts';
 import type { TabChangeCallback } from '../tabChange';
 
@@ -40,24 +40,19 @@ export default function TabMyProgram({
   useStatusBarColor(accentColor.css);
   const { loading, value: programs } = useLoad(getMyPrograms, []);
 
-  let content: ReactElement;
-  if (loading) content = <LoadingPanel />;
-  else if (programs.length === 0) content = <EmptyPanel text="Aucune données" />;
-  else {
-    content = (
-      <CardList
-        ariaLabel="Mes journées"
-        items={programs}
-        gap={20}
-        top={16}
-        bottom={60}
-        renderItem={(day) => {
-          const date = day.dateProg ?? '';
-          return programContainer(() => openDay(day), getDayName(date), date);
-        }}
-      />
-    );
-  }
+  const content = listOrPanel(loading, programs.length, 'Aucune données', () => (
+    <CardList
+      ariaLabel="Mes journées"
+      items={programs}
+      gap={20}
+      top={16}
+      bottom={60}
+      renderItem={(day) => {
+        const date = day.dateProg ?? '';
+        return programContainer(() => openDay(day), getDayName(date), date);
+      }}
+    />
+  ));
 
   return (
     <div className="home-tab">

@@ -1,9 +1,9 @@
-import { errorLog } from '../helpers/debugLog';
+import { errorLog } from './debugLog';
 
 export type Unsubscribe = () => void;
 
 /** Listeners of one event stream; a listener that throws or rejects does not stop the others. */
-export class ListenerSet<T> {
+export class ListenerSet<T = void> {
   private readonly listeners = new Set<(value: T) => unknown>();
 
   add(listener: (value: T) => unknown): Unsubscribe {
@@ -17,6 +17,10 @@ export class ListenerSet<T> {
 
   get size(): number {
     return this.listeners.size;
+  }
+
+  clear(): void {
+    this.listeners.clear();
   }
 
   emit(value: T): void {

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../base/navigation/navigator';
+import type { RouteArgs } from './navigator';
 
 // Screens read their arguments defensively: a key left out reads as its default.
 
