@@ -1,5 +1,7 @@
 // One push message, as the messaging layers hand it to the application.
 
+import { isJsonObject } from '../helpers/json';
+
 export interface PushNotificationPart {
   title?: string;
   body?: string;
@@ -10,17 +12,13 @@ export interface PushMessage {
   notification?: PushNotificationPart;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * A message from what a transport delivered: the data map when it is one (else empty), and the
  * notification part's texts; a part without a title and a body counts as absent.
  */
 export function toPushMessage(notification: unknown, data: unknown): PushMessage {
-  const message: PushMessage = { data: isRecord(data) ? data : {} };
-  if (!isRecord(notification)) return message;
+  const message: PushMessage = { data: isJsonObject(data) ? data : {} };
+  if (!isJsonObject(notification)) return message;
   const { title, body } = notification;
   const part: PushNotificationPart = {};
   if (typeof title === 'string') part.title = title;
@@ -39,5 +37,5 @@ export function parsePushMessage(json: unknown): PushMessage | null {
       return null;
     }
   }
-  return isRecord(value) ? toPushMessage(value.notification, value.data) : null;
+  return isJsonObject(value) ? toPushMessage(value.notification, value.data) : null;
 }

@@ -1,11 +1,10 @@
+import { isJsonObject } from '../../helpers/json';
 import { RecordError, listOf } from '../modal/read';
 
 // Every answer is an envelope {"success": …, "data": …}; `success` is read first.
 
 function member(answer: unknown, key: string): unknown {
-  return typeof answer === 'object' && answer !== null
-    ? (answer as Record<string, unknown>)[key]
-    : undefined;
+  return isJsonObject(answer) ? answer[key] : undefined;
 }
 
 /** The answer's `success`; an answer without a boolean one is a failure. */
@@ -25,8 +24,6 @@ export function readList<R>(answer: unknown, fromMap: (value: unknown) => R): R[
 /** The answer's `data` as one object. */
 export function readDataObject(answer: unknown): Record<string, unknown> {
   const data = member(answer, 'data');
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new RecordError('data', 'an object', data);
-  }
-  return data as Record<string, unknown>;
+  if (!isJsonObject(data)) throw new RecordError('data', 'an object', data);
+  return data;
 }

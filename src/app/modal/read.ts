@@ -2,6 +2,8 @@
 // fields as a schema of [field, JSON key, reader]; any mismatch throws one `RecordError` that
 // names the key path (e.g. "M[2].session.ID_SESSION").
 
+import { isJsonObject } from '../../helpers/json';
+
 export type JsonMap = Record<string, unknown>;
 
 /** Reads one member of a JSON object. */
@@ -41,10 +43,6 @@ export class RecordError extends Error {
   }
 }
 
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Empty records that stand for a value the server did not send (a missing object, a null list
 // element). Nested, they are written back as null: reading null gives the same empty record again,
 // where their written form would fail (a required identifier) or read differently (nested records).
@@ -62,7 +60,7 @@ export function readRecord<T extends object>(
     readFromNothing.add(record);
     return record;
   }
-  if (!isJsonMap(value)) throw new RecordError(name, 'an object', value);
+  if (!isJsonObject(value)) throw new RecordError(name, 'an object', value);
   const fields = record as Record<string, unknown>;
   for (const [field, key, read] of schema) fields[field] = read(value, key);
   return record;
@@ -70,7 +68,7 @@ export function readRecord<T extends object>(
 
 function written(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(written);
-  if (!isJsonMap(value) || typeof value.toMap !== 'function') return value;
+  if (!isJsonObject(value) || typeof value.toMap !== 'function') return value;
   return readFromNothing.has(value) ? null : (value.toMap as () => JsonMap)();
 }
 
@@ -128,7 +126,7 @@ export function jsonArray(map: JsonMap, key: string): unknown[] {
 
 /** Anything but an object or nothing (undefined, null) at `path`. */
 function checkObjectOrNothing(value: unknown, path: string): void {
-  if (value !== undefined && value !== null && !isJsonMap(value)) {
+  if (value !== undefined && value !== null && !isJsonObject(value)) {
     throw new RecordError(path, 'an object or null', value);
   }
 }
