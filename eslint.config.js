@@ -1,16 +1,30 @@
 import js from '@eslint/js';
-import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const pluginImports = {
-  patterns: [
-    {
-      group: ['@capacitor/*', '@capacitor-firebase/*', '!@capacitor/core'],
-      message: 'Capacitor plugins are used through src/platform only.',
-    },
-  ],
+// Imports a layer may not make. The layers point one way: app → base → helpers; the platform
+// layer stands beside them and knows none of them but the helpers.
+const plugins = {
+  group: ['@capacitor/*', '@capacitor-firebase/*', '!@capacitor/core'],
+  message: 'Capacitor plugins are used through src/platform only.',
 };
+const parentPaths = {
+  group: ['../*'],
+  message: 'Import from another folder through "#/…".',
+};
+// The toasts, the progress dialog and the date texts are drawn or formatted by the platform.
+const platformHelpers = 'src/helpers/{helper,dateTexts,progressDialog}*.ts';
+const layer = (folders, message) => ({
+  group: folders.map((folder) => `\\#/${folder}/**`),
+  message,
+});
+
+/** `no-restricted-imports` with the rules every source file keeps and the given ones. */
+function restrictedImports(...patterns) {
+  return ['error', { patterns: [parentPaths, ...patterns] }];
+}
 
 export default tseslint.config(
   {
@@ -27,13 +41,20 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': ['error', pluginImports],
+      'no-restricted-imports': restrictedImports(plugins),
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Server requests go through src/app/api.' },
@@ -42,11 +63,49 @@ export default tseslint.config(
         'error',
         { object: 'window', property: 'fetch', message: 'Server requests go through src/app/api.' },
       ],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/base/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        plugins,
+        layer(['app'], 'The base layer knows nothing of the app.'),
+      ),
+    },
+  },
+  {
+    files: ['src/helpers/**/*.{ts,tsx}'],
+    ignores: [platformHelpers],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        plugins,
+        layer(['app', 'base', 'platform'], 'Helpers are small pure utilities.'),
+      ),
+    },
+  },
+  {
+    files: [platformHelpers],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        plugins,
+        layer(['app', 'base'], 'Helpers know nothing of the app or the base layer.'),
+      ),
     },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        layer(['app', 'base'], 'The platform layer knows nothing of the app or the base layer.'),
+      ),
+    },
+  },
+  {
+    // The one logging module.
+    files: ['src/helpers/debugLog.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['src/app/api/**/*.{ts,tsx}'],

@@ -1,7 +1,10 @@
 import { cpSync } from 'node:fs';
 import { resolve } from 'node:path';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+
+import { sourceAlias } from './scripts/sourceAlias.mjs';
 
 const assetsDir = resolve(import.meta.dirname, 'assets');
 
@@ -22,6 +25,7 @@ const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
 
 export default defineConfig({
   plugins: [react(), congressAssets()],
+  resolve: { alias: sourceAlias },
   publicDir: false,
   define: {
     __CONGRESS_ORIGIN__: JSON.stringify(process.env.CONGRESS_ORIGIN ?? ''),

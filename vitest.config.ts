@@ -1,12 +1,15 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
+
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { sourceAlias } from './scripts/sourceAlias.mjs';
 
 const define = { __CONGRESS_ORIGIN__: JSON.stringify('') };
 
 export default defineConfig({
   define,
+  resolve: { alias: sourceAlias },
   test: {
     projects: [
       {

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { formatBytes, launchChromium, median, repoRoot, startServer } from './support';
 
 const runs = 5;

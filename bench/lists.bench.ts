@@ -1,5 +1,6 @@
 // Long lists of the large synthetic congress: the session list and one day's page.
 import type { Page } from 'playwright-core';
+
 import { launchChromium, median, startServer } from './support';
 
 const runs = 5;

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+
 import { openHome, recordNotifications } from './support';
 
 test.beforeEach(async ({ page }) => {

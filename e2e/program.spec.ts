@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+
 import { openHome, recordNotifications } from './support';
 
 declare global {

@@ -1,6 +1,7 @@
 // Builds the app, then runs every benchmark under bench/ one after the other.
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+
 import { run } from './run.mjs';
 
 const benchDir = resolve(import.meta.dirname, '..', 'bench');

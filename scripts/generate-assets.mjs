@@ -1,6 +1,7 @@
 // Writes every picture of assets/images: SVG icons as text, the rest rasterised by Chromium.
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
+
 import { animatedBell } from './assets/animation.mjs';
 import { brandPictures } from './assets/brand.mjs';
 import { demoPictures } from './assets/demo.mjs';

@@ -1,5 +1,5 @@
 import { PublicAnswers, type PublicEndpointName } from './answers/publicAnswers';
-import { loadDataset, type DatasetName } from './data/datasets';
+import { type DatasetName, loadDataset } from './data/datasets';
 
 const answersByDataset = new Map<DatasetName, PublicAnswers>();
 

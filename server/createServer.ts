@@ -1,9 +1,11 @@
 import { resolve } from 'node:path';
+
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+
 import { PublicAnswers } from './answers/publicAnswers';
 import { congressApi } from './api/congressApi';
-import { loadDataset, type DatasetName } from './data/datasets';
+import { type DatasetName, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
 import { congressCors } from './http/cors';
 import { fail } from './http/envelope';

@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
+
 import { serve } from '@hono/node-server';
+
 import { createServer } from './createServer';
 import { isDatasetName } from './data/datasets';
 

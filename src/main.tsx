@@ -1,14 +1,16 @@
+import './theme/fonts.css';
+import './theme/app.css';
+
 import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
 import { IonApp } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+
+import { pushEventsUrl } from './app/api/config';
 import { MyApp } from './app/MyApp';
 import { NotificationsController } from './app/notifications/NotificationsController';
-import { pushEventsUrl } from './app/api/config';
 import { enableHardwareBackButton } from './platform/hardwareBack';
 import { initializeLocalization } from './platform/i18n';
 import { pushMessaging, setWebPushEventsUrl } from './platform/pushMessaging';
-import './theme/fonts.css';
-import './theme/app.css';
 
 const prefersReducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { NotificationContent } from './platform/localNotifications';
 import type { PushMessage } from './platform/pushMessaging';
 

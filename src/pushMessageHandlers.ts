@@ -1,6 +1,6 @@
 import { NotificationUtils } from './app/notifications/NotificationUtils';
 import { debugLog, errorLog } from './helpers/debugLog';
-import { pushMessaging, type PushMessage } from './platform/pushMessaging';
+import { type PushMessage, pushMessaging } from './platform/pushMessaging';
 
 export const displayDelayMs = 1000;
 

@@ -1,6 +1,6 @@
 // The four pictures of the introduction pages: people, events and a start.
-import { avatar, samplePeople } from './people.mjs';
 import { brand } from './palette.mjs';
+import { avatar, samplePeople } from './people.mjs';
 import { circle, ellipse, group, line, path, rect, svgDoc } from './svg.mjs';
 
 const IW = 800;

@@ -1,7 +1,9 @@
 // Rasterises SVG pictures with Chromium, the same engine the app runs in.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
 import { chromium } from 'playwright-core';
+
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 
 const require = createRequire(import.meta.url);

@@ -1,6 +1,6 @@
 // The home tiles and the small list pictures: one flat family on a soft round backdrop.
-import { brand } from './palette.mjs';
 import { bellShape } from './bell.mjs';
+import { brand } from './palette.mjs';
 import { circle, ellipse, group, line, path, rect, svgDoc } from './svg.mjs';
 
 const tileLine = '#D3E4E5';

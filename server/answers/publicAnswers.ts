@@ -1,5 +1,4 @@
 import type { CongressData, JsonValue } from '../data/model';
-import { CongressIndex } from './congressIndex';
 import {
   conferenceTextsAnswer,
   galleryAnswer,
@@ -9,6 +8,7 @@ import {
   partnersAnswer,
   speakersAnswer,
 } from './congress';
+import { CongressIndex } from './congressIndex';
 import { programmeAnswer, roomsAnswer, sessionsAnswer } from './programme';
 
 interface PublicEndpoint {

@@ -1,11 +1,12 @@
-import { Hono, type Context } from 'hono';
-import type { JsonObject, Slot } from '../data/model';
+import { type Context, Hono } from 'hono';
+
 import { programmeDays, programmeEntry, savedSubProgram } from '../answers/programme';
 import {
-  publicEndpoints,
   type PublicAnswers,
   type PublicEndpointName,
+  publicEndpoints,
 } from '../answers/publicAnswers';
+import type { JsonObject, Slot } from '../data/model';
 import { deviceOf, identifierOf, readBody, type RequestBody } from '../http/body';
 import { fail, jsonText, succeed } from '../http/envelope';
 import type { DeviceStore, StoredNote } from '../store/deviceStore';

@@ -1,5 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { congressCollections, type CongressData } from './model';
 
 /** Reads a congress written by `writeCongress`; the files are our own, so their shape is trusted. */

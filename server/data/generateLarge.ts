@@ -2,6 +2,7 @@
 // with 3 authors each, 2,000 speakers. Deterministic: every call gives the same congress.
 // Run as a script (npm run gen:large) it is written to data/large/.
 import { join, resolve } from 'node:path';
+
 import { researchAbstract } from './abstracts';
 import { writeCongress } from './congressFiles';
 import type { CongressData, CongressSession, Person, Room, Slot } from './model';

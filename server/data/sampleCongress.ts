@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+
 import { readCongress } from './congressFiles';
 import type { CongressData } from './model';
 

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+
 import type { JsonValue } from '../data/model';
 
 const jsonType = { 'Content-Type': 'application/json; charset=utf-8' };

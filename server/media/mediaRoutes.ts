@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+
 import { logoSvg, sceneSvg } from './drawings';
 
 const drawings = new Map<string, (name: string) => string>([

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
+
 import type { JsonObject } from '../data/model';
 import { readBody, type RequestBody } from '../http/body';
 import { fail, succeed } from '../http/envelope';

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { answerText } from '../answerText';
-import { testServer, type TestServer } from './harness';
+import { type TestServer, testServer } from './harness';
 
 const takeSkip = { take: '5', skip: '0' };
 const text = expect.any(String);

@@ -1,7 +1,9 @@
-import Database from 'better-sqlite3';
 import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testServer, type TestServer } from './harness';
+
+import { type TestServer, testServer } from './harness';
 
 interface Day {
   DATE_PROG: string;

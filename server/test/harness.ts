@@ -1,7 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { expect } from 'vitest';
+
 import { createServer, type ServerOptions } from '../createServer';
 
 export interface Envelope {

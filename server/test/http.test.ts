@@ -1,7 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { afterEach, describe, expect, it } from 'vitest';
-import { testServer, type TestServer } from './harness';
+
+import { type TestServer, testServer } from './harness';
 
 let server: TestServer;
 afterEach(() => server.dispose());

@@ -1,10 +1,12 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { AppNavigator } from '../base/navigation/AppNavigator';
-import { errorRed } from '../base/color_data';
+
+import { errorRed } from '#/base/color_data';
+import { AppNavigator } from '#/base/navigation/AppNavigator';
+
 import { CustomCircularIndicator } from './components/CustomCircularIndicator';
 import { DialogHost } from './dialog/dialogHost';
-import { AppPages } from './routes/AppPages';
 import { MyAppState, type RootStatus } from './MyAppState';
+import { AppPages } from './routes/AppPages';
 
 function LoadingScreen(): ReactElement {
   return (

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PushMessage } from '../platform/pushMessaging';
+
+import type { PushMessage } from '#/platform/pushMessaging';
 
 const calls: string[] = [];
 const messaging = {
@@ -16,9 +17,9 @@ const messaging = {
 let platform = 'android';
 const handleNotification = vi.fn();
 
-vi.mock('../platform/pushMessaging', () => ({ pushMessaging: messaging }));
-vi.mock('../platform/platformInfo', () => ({ platformName: () => platform }));
-vi.mock('../pushMessageHandlers', () => ({
+vi.mock('#/platform/pushMessaging', () => ({ pushMessaging: messaging }));
+vi.mock('#/platform/platformInfo', () => ({ platformName: () => platform }));
+vi.mock('#/pushMessageHandlers', () => ({
   _handleNotification: handleNotification,
   backgroundMessageHandler: vi.fn(),
   foregroundMessageHandler: vi.fn(),

@@ -1,11 +1,12 @@
-import { debugLog } from '../helpers/debugLog';
-import { platformName } from '../platform/platformInfo';
-import { pushMessaging, type Unsubscribe } from '../platform/pushMessaging';
+import { debugLog } from '#/helpers/debugLog';
+import { platformName } from '#/platform/platformInfo';
+import { pushMessaging, type Unsubscribe } from '#/platform/pushMessaging';
 import {
   _handleNotification,
   backgroundMessageHandler,
   foregroundMessageHandler,
-} from '../pushMessageHandlers';
+} from '#/pushMessageHandlers';
+
 import { NotificationsController } from './notifications/NotificationsController';
 import { NotificationUtils } from './notifications/NotificationUtils';
 import { onNewPushToken } from './tokenRefresh';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 const updateToken = vi.fn(async () => true);
-vi.mock('../helpers/constants', () => ({ apiManager: { updateToken } }));
+vi.mock('#/app/api/apiManagerInstance', () => ({ apiManager: { updateToken } }));
 
 const { onNewPushToken } = await import('./tokenRefresh');
 const { setCurrentUser } = await import('./api/currentDevice');

@@ -1,6 +1,7 @@
+import { apiManager } from '#/app/api/apiManagerInstance';
+import { debugLog, redact } from '#/helpers/debugLog';
+
 import { getCurrentUser } from './api/currentDevice';
-import { apiManager } from '../helpers/constants';
-import { debugLog, redact } from '../helpers/debugLog';
 
 /** A new push token replaces the registered one and is sent to the congress server. */
 export function onNewPushToken(token: string): void {

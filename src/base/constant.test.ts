@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const exitApp = vi.fn(async () => {});
-vi.mock('../platform/appExit', () => ({ exitApp }));
+vi.mock('#/platform/appExit', () => ({ exitApp }));
 
 const { Constant } = await import('./constant');
 

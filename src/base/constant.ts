@@ -1,4 +1,5 @@
-import { exitApp } from '../platform/appExit';
+import { exitApp } from '#/platform/appExit';
+
 import { Navigator, type RouteArgs } from './navigation/navigator';
 
 /** The app's one navigation stack. The system back on the root screen leaves the app. */

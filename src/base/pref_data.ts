@@ -1,4 +1,4 @@
-import { writePreference } from '../platform/preferences';
+import { writePreference } from '#/platform/preferences';
 
 // Flags that record what the demonstration screens did; nothing reads them back.
 export const prefKeyPrefix = 'velmora.congress.';

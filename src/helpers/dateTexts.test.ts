@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createUniqueId, getDayName, getDuration } from './dateTexts';
 
 const now = new Date('2026-06-15T12:00:00Z');

@@ -1,4 +1,5 @@
-import { weekdayName } from '../platform/dates';
+import { weekdayName } from '#/platform/dates';
+
 import { capitalize } from './extensions';
 
 /**

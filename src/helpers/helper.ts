@@ -1,4 +1,5 @@
-import { createModalSpinner, presentToast } from '../platform/overlays';
+import { createModalSpinner, presentToast } from '#/platform/overlays';
+
 import { ProgressDialog } from './progressDialog';
 
 export { createUniqueId, getDayName, getDuration } from './dateTexts';

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ModalSpinner } from '../platform/overlays';
+
+import type { ModalSpinner } from '#/platform/overlays';
+
 import { ProgressDialog } from './progressDialog';
 
 function fakeSpinner() {

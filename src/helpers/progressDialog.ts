@@ -1,4 +1,4 @@
-import type { ModalSpinner } from '../platform/overlays';
+import type { ModalSpinner } from '#/platform/overlays';
 
 export type SpinnerFactory = () => Promise<ModalSpinner>;
 

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+
 import { platformName } from './platformInfo';
 
 /** Closes the app where the platform lets an app close itself (Android); elsewhere nothing happens. */

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+
 import { platformName } from './platformInfo';
 
 /**

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+
 import { readPreference, writePreference } from './preferences';
 
 export const supportedLocales = ['fr', 'en', 'es', 'it', 'pt'] as const;

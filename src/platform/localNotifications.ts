@@ -1,16 +1,17 @@
-import { debugLog, errorLog } from '../helpers/debugLog';
-import { ListenerSet, type Unsubscribe } from '../helpers/listenerSet';
+import { debugLog, errorLog } from '#/helpers/debugLog';
+import { ListenerSet, type Unsubscribe } from '#/helpers/listenerSet';
+
+import { createNativeNotificationBackend } from './localNotificationsNative';
+import { createWebNotificationBackend } from './localNotificationsWeb';
 import {
-  recordOf,
   type EmitNotificationEvent,
   type LocalNotificationSettings,
   type NotificationBackend,
   type NotificationContent,
   type NotificationEventKind,
   type NotificationEventRecord,
+  recordOf,
 } from './localNotificationTypes';
-import { createNativeNotificationBackend } from './localNotificationsNative';
-import { createWebNotificationBackend } from './localNotificationsWeb';
 import { isNativePlatform } from './platformInfo';
 
 export type * from './localNotificationTypes';

@@ -1,5 +1,6 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { describe, expect, it, vi } from 'vitest';
+
 import { androidChannelOf, createNativeNotificationBackend } from './localNotificationsNative';
 import type { NotificationChannel } from './localNotificationTypes';
 

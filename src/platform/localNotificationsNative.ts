@@ -5,6 +5,7 @@ import type {
   LocalNotificationSchema,
   LocalNotificationsPlugin,
 } from '@capacitor/local-notifications';
+
 import type {
   EmitNotificationEvent,
   NotificationBackend,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { bodyBytes } from './nativeHttp';
 
 const latin1Bytes = Uint8Array.from([0x7b, 0x22, 0x74, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"t":"é"}

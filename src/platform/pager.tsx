@@ -1,7 +1,8 @@
+import 'swiper/css';
+
 import { Children, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 
 /** How long a page change asked for by code (e.g. a tab tap) takes to slide. */
 const pageSlideMs = 400;

@@ -1,14 +1,15 @@
-import type { Unsubscribe } from '../helpers/listenerSet';
+import type { Unsubscribe } from '#/helpers/listenerSet';
+
+import { isNativePlatform } from './platformInfo';
 import type { PushMessage } from './pushMessage';
 import { createNativePushMessaging } from './pushMessagingNative';
 import { createWebPushMessaging } from './pushMessagingWeb';
-import { isNativePlatform } from './platformInfo';
 
 // Push messaging: the congress's messages and this installation's push token.
 
 export type { PushMessage, PushNotificationPart } from './pushMessage';
-export type { Unsubscribe } from '../helpers/listenerSet';
 export { setWebPushEventsUrl } from './pushMessagingWeb';
+export type { Unsubscribe } from '#/helpers/listenerSet';
 
 export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { PushMessage } from './pushMessage';
 import { createNativePushMessaging, launchTapWindowMs } from './pushMessagingNative';
 

@@ -3,9 +3,11 @@ import type {
   FirebaseMessagingPlugin,
   Notification as ReceivedNotification,
 } from '@capacitor-firebase/messaging';
-import { errorLog } from '../helpers/debugLog';
-import { ListenerSet } from '../helpers/listenerSet';
-import { toPushMessage, type PushMessage } from './pushMessage';
+
+import { errorLog } from '#/helpers/debugLog';
+import { ListenerSet } from '#/helpers/listenerSet';
+
+import { type PushMessage, toPushMessage } from './pushMessage';
 import type { PushMessaging, PushPermissionStatus } from './pushMessaging';
 
 /**

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { PushMessage } from './pushMessage';
 import { createWebPushMessaging, setWebPushEventsUrl, webPushEventName } from './pushMessagingWeb';
 

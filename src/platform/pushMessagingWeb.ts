@@ -1,5 +1,6 @@
-import { errorLog } from '../helpers/debugLog';
-import { ListenerSet } from '../helpers/listenerSet';
+import { errorLog } from '#/helpers/debugLog';
+import { ListenerSet } from '#/helpers/listenerSet';
+
 import { parsePushMessage, type PushMessage } from './pushMessage';
 import type { PushMessaging, PushPermissionStatus } from './pushMessaging';
 

@@ -1,8 +1,11 @@
 /// <reference types="node" />
-import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { User } from '../modal/User';
+
+import { User } from '#/app/modal/User';
+
 import { ApiManager } from './ApiManager';
 import { RequestError } from './RequestError';
 import { webTransport } from './transport';

@@ -1,5 +1,6 @@
-import { debugLog } from '../../helpers/debugLog';
-import type { User } from '../modal/User';
+import type { User } from '#/app/modal/User';
+import { debugLog } from '#/helpers/debugLog';
+
 import { decodeBody } from './charset';
 import { RequestError } from './RequestError';
 import type { HttpResponse, Transport } from './transport';

@@ -1,4 +1,4 @@
-import type { User } from '../modal/User';
+import type { User } from '#/app/modal/User';
 
 // The device record, process-wide: absent until the home tab registers the device.
 let currentUser: User | null = null;

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Gallery } from '../modal/Gallery';
-import { Program } from '../modal/Program';
-import { RecordError } from '../modal/read';
+
+import { Gallery } from '#/app/modal/Gallery';
+import { Program } from '#/app/modal/Program';
+import { RecordError } from '#/app/modal/read';
+
 import { readDataObject, readList, readSuccess } from './envelope';
 
 describe('readSuccess', () => {

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../helpers/json';
-import { RecordError, listOf } from '../modal/read';
+import { listOf, RecordError } from '#/app/modal/read';
+import { isJsonObject } from '#/helpers/json';
 
 // Every answer is an envelope {"success": …, "data": …}; `success` is read first.
 

@@ -1,5 +1,5 @@
-import { isNativePlatform } from '../../platform/platformInfo';
-import { nativeHttpRequest } from '../../platform/nativeHttp';
+import { nativeHttpRequest } from '#/platform/nativeHttp';
+import { isNativePlatform } from '#/platform/platformInfo';
 
 export interface HttpRequest {
   method: 'GET' | 'POST';

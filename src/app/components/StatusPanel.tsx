@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { accentColor } from '../../base/color_data';
-import { getCustomFont } from '../../base/widgets/text';
+
+import { accentColor } from '#/base/color_data';
+import { getCustomFont } from '#/base/widgets/text';
+
 import { CustomCircularIndicator } from './CustomCircularIndicator';
 
 const panelStyle = {

@@ -1,4 +1,4 @@
-import { ObservableValue } from '../../base/observable';
+import { ObservableValue } from '#/base/observable';
 
 /** The home screen's selected tab, shared by every home screen on the stack. */
 export class HomeController extends ObservableValue<number> {

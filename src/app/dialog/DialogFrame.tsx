@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
-import { h } from '../../base/screenSize';
+
+import { h } from '#/base/screenSize';
 
 export interface DialogFrameProps {
   /** Closes the dialog on a tap outside it or Escape; a dialog without it stays until answered. */

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
-import { accentColor, errorRed, lightColor } from '../../base/color_data';
-import { h } from '../../base/screenSize';
-import { getButton } from '../../base/widgets/button';
-import { getMultilineCustomFont } from '../../base/widgets/text';
+
+import { accentColor, errorRed, lightColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+import { getButton } from '#/base/widgets/button';
+import { getMultilineCustomFont } from '#/base/widgets/text';
+
 import type { CloseDialog } from './dialogHost';
 
 export interface RemoveProgramDialogProps {

@@ -1,5 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { ListenerSet } from '../../helpers/listenerSet';
+
+import { ListenerSet } from '#/helpers/listenerSet';
+
 import { DialogFrame } from './DialogFrame';
 
 export type CloseDialog = () => void;

@@ -1,4 +1,4 @@
-import { type JsonMap, type Schema, intOrNull, readRecord, textOrEmpty, writeFields } from './read';
+import { intOrNull, type JsonMap, readRecord, type Schema, textOrEmpty, writeFields } from './read';
 
 /** An author of a presentation. */
 export class Auteur {

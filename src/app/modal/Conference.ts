@@ -1,7 +1,7 @@
 import {
   type JsonMap,
-  type Schema,
   readRecord,
+  type Schema,
   textOrEmpty,
   textOrNull,
   writeFields,

@@ -1,4 +1,4 @@
-import { type JsonMap, type Schema, jsonArray, readRecord, textOrEmpty, writeFields } from './read';
+import { jsonArray, type JsonMap, readRecord, type Schema, textOrEmpty, writeFields } from './read';
 
 /** A speaker; `programme` holds the speaker's interventions as the server sent them. */
 export class Conferencier {

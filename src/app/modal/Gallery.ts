@@ -1,4 +1,4 @@
-import { type JsonMap, type Schema, parsedId, readRecord, textOrNull, writeFields } from './read';
+import { type JsonMap, parsedId, readRecord, type Schema, textOrNull, writeFields } from './read';
 
 /** A picture of the congress gallery; its identifier is required. */
 export class Gallery {

@@ -1,4 +1,4 @@
-import { type JsonMap, type Schema, intOrNull, readRecord, textOrNull, writeFields } from './read';
+import { intOrNull, type JsonMap, readRecord, type Schema, textOrNull, writeFields } from './read';
 
 /** A link attached to a session held in a room. */
 export class Lien {

@@ -1,5 +1,5 @@
 import { ProgrammeEntry, programmeEntrySchema } from './programmeEntry';
-import { type JsonMap, type Schema, objectOf, readRecord, writeFields } from './read';
+import { type JsonMap, objectOf, readRecord, type Schema, writeFields } from './read';
 import { Salle } from './Salle';
 import { Session } from './Session';
 

@@ -1,9 +1,9 @@
 import {
-  type JsonMap,
-  type Schema,
   intOrNull,
+  type JsonMap,
   objectOf,
   readRecord,
+  type Schema,
   textOrNull,
   writeFields,
 } from './read';

@@ -1,4 +1,4 @@
-import { type JsonMap, type Schema, intOrNull, readRecord, textOrNull, writeFields } from './read';
+import { intOrNull, type JsonMap, readRecord, type Schema, textOrNull, writeFields } from './read';
 
 export class Partner {
   idPart: number | null = null;

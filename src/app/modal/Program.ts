@@ -1,5 +1,5 @@
 import { ProgrammeEntry, programmeEntrySchema } from './programmeEntry';
-import { type JsonMap, type Schema, listOf, readRecord, writeFields } from './read';
+import { type JsonMap, listOf, readRecord, type Schema, writeFields } from './read';
 import { SubProgram } from './SubProgram';
 
 /** A programme day: its morning ("M") and afternoon ("S") slots, in the server's order. */

@@ -1,11 +1,11 @@
 import { Lien } from './Lien';
 import { Program } from './Program';
 import {
-  type JsonMap,
-  type Schema,
   intOrNull,
+  type JsonMap,
   listOf,
   readRecord,
+  type Schema,
   textOrNull,
   writeFields,
 } from './read';

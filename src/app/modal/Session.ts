@@ -1,11 +1,11 @@
 import { Program } from './Program';
 import {
-  type JsonMap,
-  type Schema,
   intOrNull,
+  type JsonMap,
   listOf,
   objectOf,
   readRecord,
+  type Schema,
   textOrNull,
   writeFields,
 } from './read';

@@ -1,11 +1,11 @@
 import { Auteur } from './Auteur';
 import {
-  type JsonMap,
-  type Schema,
   intOrNull,
+  type JsonMap,
   listOf,
   objectOf,
   readRecord,
+  type Schema,
   textOrEmpty,
   textOrNull,
   writeFields,

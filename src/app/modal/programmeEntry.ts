@@ -1,4 +1,4 @@
-import { type Schema, parsedId, textOrNull } from './read';
+import { parsedId, type Schema, textOrNull } from './read';
 
 /** The eight keys that a programme day, a slot and a personal-programme entry share. */
 export abstract class ProgrammeEntry {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Auteur } from './Auteur';
 import { Conference } from './Conference';
 import { Conferencier } from './Conferencier';

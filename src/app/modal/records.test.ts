@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readList } from '../api/envelope';
+
+import { readList } from '#/app/api/envelope';
+
 import { Auteur } from './Auteur';
 import { Conference } from './Conference';
 import { Conferencier } from './Conferencier';

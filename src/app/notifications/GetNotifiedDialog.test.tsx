@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost } from '../dialog/dialogHost';
+
+import { DialogHost } from '#/app/dialog/dialogHost';
+
 import { showGetNotifiedDialog } from './GetNotifiedDialog';
 
 async function openDialog() {

@@ -1,9 +1,10 @@
-import { useRef, type ReactElement } from 'react';
-import { h } from '../../base/screenSize';
-import { getButton } from '../../base/widgets/button';
-import { getAssetImage } from '../../base/widgets/images';
-import { getCustomFont } from '../../base/widgets/text';
-import { showDialog, type CloseDialog } from '../dialog/dialogHost';
+import { type ReactElement, useRef } from 'react';
+
+import { type CloseDialog, showDialog } from '#/app/dialog/dialogHost';
+import { h } from '#/base/screenSize';
+import { getButton } from '#/base/widgets/button';
+import { getAssetImage } from '#/base/widgets/images';
+import { getCustomFont } from '#/base/widgets/text';
 
 const laterGrey = '#9E9E9E';
 const allowPurple = '#673AB7';

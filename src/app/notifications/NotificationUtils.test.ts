@@ -4,7 +4,7 @@ const service = vi.hoisted(() => ({
   isAllowed: vi.fn(async () => false),
   requestPermission: vi.fn(async () => true),
 }));
-vi.mock('../../platform/localNotifications', () => ({ localNotifications: service }));
+vi.mock('#/platform/localNotifications', () => ({ localNotifications: service }));
 vi.mock('./GetNotifiedDialog', () => ({ showGetNotifiedDialog: vi.fn() }));
 
 const { NotificationUtils } = await import('./NotificationUtils');

@@ -1,5 +1,6 @@
-import { createUniqueId } from '../../helpers/dateTexts';
-import { localNotifications } from '../../platform/localNotifications';
+import { createUniqueId } from '#/helpers/dateTexts';
+import { localNotifications } from '#/platform/localNotifications';
+
 import { infoChannelKey } from './channels';
 import { showGetNotifiedDialog } from './GetNotifiedDialog';
 

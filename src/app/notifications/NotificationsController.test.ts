@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NotificationEventKind } from '../../platform/localNotifications';
+
+import type { NotificationEventKind } from '#/platform/localNotifications';
 
 const service = vi.hoisted(() => ({ initialize: vi.fn(async () => true), on: vi.fn() }));
-vi.mock('../../platform/localNotifications', () => ({ localNotifications: service }));
+vi.mock('#/platform/localNotifications', () => ({ localNotifications: service }));
 
 const { NotificationsController } = await import('./NotificationsController');
 const { notificationChannelGroups, notificationChannels } = await import('./channels');

@@ -1,8 +1,6 @@
-import { debugLog } from '../../helpers/debugLog';
-import {
-  localNotifications,
-  type NotificationEventRecord,
-} from '../../platform/localNotifications';
+import { debugLog } from '#/helpers/debugLog';
+import { localNotifications, type NotificationEventRecord } from '#/platform/localNotifications';
+
 import { notificationChannelGroups, notificationChannels } from './channels';
 
 export const appNotificationIcon = 'resource://drawable/res_app_icon';

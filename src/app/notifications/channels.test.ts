@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { notificationChannelGroups, notificationChannels } from './channels';
 
 describe('notification channels', () => {

@@ -1,7 +1,4 @@
-import type {
-  NotificationChannel,
-  NotificationChannelGroup,
-} from '../../platform/localNotifications';
+import type { NotificationChannel, NotificationChannelGroup } from '#/platform/localNotifications';
 
 const defaultColor = '#46BCC3';
 const white = '#FFFFFF';

@@ -1,6 +1,7 @@
-import { type ComponentType, type ReactNode, lazy } from 'react';
-import type { RouteBuilder } from '../../base/navigation/AppNavigator';
-import { SplashScreen } from '../view/SplashScreen';
+import { type ComponentType, lazy, type ReactNode } from 'react';
+
+import { SplashScreen } from '#/app/view/SplashScreen';
+import type { RouteBuilder } from '#/base/navigation/AppNavigator';
 
 type ScreenModule = { default: ComponentType };
 
@@ -17,7 +18,7 @@ function lazyScreen(load: () => Promise<ScreenModule>): RouteBuilder {
   return Object.assign(() => (Loaded ? <Loaded /> : <Suspended />), { preload });
 }
 
-const Placeholder = lazy(() => import('../view/PlaceholderScreen'));
+const Placeholder = lazy(() => import('#/app/view/PlaceholderScreen'));
 
 /** A route whose screen the app does not offer yet. */
 function placeholder(title: string): () => ReactNode {
@@ -30,7 +31,7 @@ export const AppPages = {
     ['/', () => <SplashScreen />],
     ['/IntroScreen', placeholder('IntroScreen')],
     ['/LoginScreen', placeholder('LoginScreen')],
-    ['/HomeScreen', lazyScreen(() => import('../view/home/HomeScreen'))],
+    ['/HomeScreen', lazyScreen(() => import('#/app/view/home/HomeScreen'))],
     ['/ForgotPassword', placeholder('ForgotPassword')],
     ['/ResetPassword', placeholder('ResetPassword')],
     ['/SignUpScreen', placeholder('SignUpScreen')],
@@ -52,17 +53,17 @@ export const AppPages = {
     ['/HelpScreen', placeholder('HelpScreen')],
     ['/FeatureEventList', placeholder('FeatureEventList')],
     ['/PopularEventList', placeholder('PopularEventList')],
-    ['/ProgramDayScreen', lazyScreen(() => import('../view/program/ProgramDayScreen'))],
-    ['/sessionDetailsScreen', lazyScreen(() => import('../view/session/SessionDetailsScreen'))],
-    ['/themeDetailsScreen', lazyScreen(() => import('../view/session/ThemeDetailsScreen'))],
-    ['/salleScreen', lazyScreen(() => import('../view/salle/SalleScreen'))],
+    ['/ProgramDayScreen', lazyScreen(() => import('#/app/view/program/ProgramDayScreen'))],
+    ['/sessionDetailsScreen', lazyScreen(() => import('#/app/view/session/SessionDetailsScreen'))],
+    ['/themeDetailsScreen', lazyScreen(() => import('#/app/view/session/ThemeDetailsScreen'))],
+    ['/salleScreen', lazyScreen(() => import('#/app/view/salle/SalleScreen'))],
     ['/conferencierScreen', placeholder('conferencierScreen')],
     ['/conferencierDetailsScreen', placeholder('conferencierDetailsScreen')],
     ['/partnersScreen', placeholder('partnersScreen')],
     ['/sessionSearchScreen', placeholder('sessionSearchScreen')],
     ['/presentationSearchScreen', placeholder('presentationSearchScreen')],
-    ['/programScreen', lazyScreen(() => import('../view/program/ProgramScreen'))],
-    ['/sessionScreen', lazyScreen(() => import('../view/session/SessionScreen'))],
+    ['/programScreen', lazyScreen(() => import('#/app/view/program/ProgramScreen'))],
+    ['/sessionScreen', lazyScreen(() => import('#/app/view/session/SessionScreen'))],
     ['/notificationDetailsScreen', placeholder('notificationDetailsScreen')],
     ['/galleryScreen', placeholder('galleryScreen')],
     ['/galleryViewScreen', placeholder('galleryViewScreen')],

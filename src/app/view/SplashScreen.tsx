@@ -1,9 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { accentColor } from '../../base/color_data';
-import { Constant } from '../../base/constant';
-import { h, initializeScreenSize } from '../../base/screenSize';
-import { getAssetImage } from '../../base/widgets/images';
-import { ScreenScaffold } from '../../base/widgets/screen';
+
+import { accentColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
+import { h, initializeScreenSize } from '#/base/screenSize';
+import { getAssetImage } from '#/base/widgets/images';
+import { ScreenScaffold } from '#/base/widgets/screen';
 
 const splashDurationMs = 3000;
 // Lets the first-paint benchmark see when the splash text is painted.

@@ -1,5 +1,7 @@
 import { type CSSProperties, type ReactNode, useId } from 'react';
-import type { Color } from '../color_data';
+
+import type { Color } from '#/base/color_data';
+
 import { cssUrl } from './cssUrl';
 
 // The size an icon takes when nobody asks for another.

@@ -1,7 +1,9 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initializeScreenSize } from '../screenSize';
+
+import { initializeScreenSize } from '#/base/screenSize';
+
 import { ConvexAppBar, type ConvexAppBarProps } from './ConvexAppBar';
 import type { TabItem } from './TabItem';
 

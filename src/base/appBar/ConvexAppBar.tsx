@@ -1,3 +1,5 @@
+import './convexAppBar.css';
+
 import {
   type ReactNode,
   useLayoutEffect,
@@ -6,17 +8,19 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { accentColor, lightAccent } from '../color_data';
-import { h, w } from '../screenSize';
-import { fontFamily } from '../widgets/style';
+
+import { accentColor, lightAccent } from '#/base/color_data';
+import { h, w } from '#/base/screenSize';
+import { fontFamily } from '#/base/widgets/style';
+
 import { ConstantAnimation } from './animation';
 import {
   type ColorInput,
   type CurveInput,
-  type TabStyleInput,
   resolveColor,
   resolveCurve,
   resolveTabStyle,
+  type TabStyleInput,
 } from './barInputs';
 import { ConvexBackground } from './ConvexBackground';
 import { ConvexBarState } from './ConvexBarState';
@@ -26,7 +30,6 @@ import { supportedStyle } from './supportedStyle';
 import type { TabItem } from './TabItem';
 import type { TabStyle } from './TabStyle';
 import { useElementSize } from './useElementSize';
-import './convexAppBar.css';
 
 const barFill = resolveColor('#FFFFFF');
 const bumpShadow = resolveColor('#21857F97');

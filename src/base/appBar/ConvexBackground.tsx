@@ -1,4 +1,5 @@
 import { useCallback, useId, useSyncExternalStore } from 'react';
+
 import type { ConvexPainter } from './ConvexPainter';
 import type { Rect, Size } from './geometry';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { ConvexBarState, type ConvexBarStateOptions } from './ConvexBarState';
 import { ManualFrames } from './testFrames';
 

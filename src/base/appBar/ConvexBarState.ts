@@ -1,10 +1,11 @@
-import { ListenerSet } from '../../helpers/listenerSet';
+import { ListenerSet } from '#/helpers/listenerSet';
+
 import {
   type Animation,
   AnimationController,
+  animationFrames,
   type FrameScheduler,
   TweenAnimation,
-  animationFrames,
 } from './animation';
 import { type Curve, Curves } from './curves';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ConvexNotchedRectangle } from './ConvexNotchedRectangle';
 import type { Point, Rect } from './geometry';
 import type { PathSegment } from './OutlinePath';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { toColor } from '../color_data';
+
+import { toColor } from '#/base/color_data';
+
 import { ConstantAnimation } from './animation';
 import { ConvexPainter, type ConvexPainterOptions } from './ConvexPainter';
 import { rectCenter } from './geometry';

@@ -1,4 +1,5 @@
-import type { Color } from '../color_data';
+import type { Color } from '#/base/color_data';
+
 import type { Animation } from './animation';
 import { ConvexNotchedRectangle } from './ConvexNotchedRectangle';
 import type { Rect, Size } from './geometry';

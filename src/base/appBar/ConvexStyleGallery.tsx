@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { accentColor, greyColor } from '../color_data';
-import { assetUrl, fontFamily } from '../widgets/style';
+
+import { accentColor, greyColor } from '#/base/color_data';
+import { assetUrl, fontFamily } from '#/base/widgets/style';
+
 import { ConvexAppBar } from './ConvexAppBar';
 import type { TabItem } from './TabItem';
 import { TabStyle } from './TabStyle';

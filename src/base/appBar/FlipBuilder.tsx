@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import type { TransitionBuilder } from './TransitionBuilder';
 
 // The front face is hidden once it has turned this far (85°), just before it stands edge-on.

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import type { Color } from '../color_data';
+
+import type { Color } from '#/base/color_data';
+
 import { InternalStyle, type StyleHook } from './StyleHook';
 import type { TabItem } from './TabItem';
 

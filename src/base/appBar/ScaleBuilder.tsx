@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { TransitionBuilder } from './TransitionBuilder';
 
 /** Grows its child from nothing to full size. */

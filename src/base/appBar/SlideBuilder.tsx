@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { TransitionBuilder } from './TransitionBuilder';
 
 // Start (or, reversed, end) of the slide: two of the child's heights below its resting place.

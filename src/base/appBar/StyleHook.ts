@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { Color } from '../color_data';
+
+import type { Color } from '#/base/color_data';
 
 /** Sizes and text looks the styles ask for. */
 export interface StyleHook {

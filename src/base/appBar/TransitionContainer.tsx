@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+
 import { AnimationController } from './animation';
 import { Curves } from './curves';
 import { FlipBuilder } from './FlipBuilder';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { AnimationController } from './animation';
 import { Curves } from './curves';
 import { ManualFrames } from './testFrames';

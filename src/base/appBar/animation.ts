@@ -1,4 +1,5 @@
-import { ListenerSet } from '../../helpers/listenerSet';
+import { ListenerSet } from '#/helpers/listenerSet';
+
 import type { Curve } from './curves';
 
 /** A value that changes over time and tells its listeners. */

@@ -1,4 +1,5 @@
-import { Color, toColor } from '../color_data';
+import { Color, toColor } from '#/base/color_data';
+
 import { type Curve, Curves } from './curves';
 import { TabStyle, type TabStyleName } from './TabStyle';
 

@@ -1,4 +1,4 @@
-import type { Color } from '../color_data';
+import type { Color } from '#/base/color_data';
 
 /** How an outline is drawn: filled with a colour, optionally blurred outwards by a Gaussian of `blurSigma`. */
 export class Paint {

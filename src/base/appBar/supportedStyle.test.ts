@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { accentColor, toColor } from '../color_data';
+
+import { accentColor, toColor } from '#/base/color_data';
+
 import { FixedInnerBuilder } from './InnerBuilder';
 import { supportedStyle } from './supportedStyle';
 import type { TabItem } from './TabItem';

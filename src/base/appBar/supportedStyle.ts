@@ -1,4 +1,5 @@
-import type { Color } from '../color_data';
+import type { Color } from '#/base/color_data';
+
 import type { InnerBuilder, InnerBuilderOptions } from './InnerBuilder';
 import { FixedCircleTabStyle } from './styles/FixedCircleTabStyle';
 import { FixedTabStyle } from './styles/FixedTabStyle';

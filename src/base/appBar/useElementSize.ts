@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
+
 import type { Size } from './geometry';
 
 /** The element's layout size (unaffected by transforms), kept up to date while it is shown. */

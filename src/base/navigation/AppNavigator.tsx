@@ -1,11 +1,13 @@
 import { IonNav } from '@ionic/react';
 import { type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-import { showErrortoast } from '../../helpers/helper';
-import { isNativePlatform } from '../../platform/platformInfo';
-import { applyStatusBarColor } from '../../platform/statusBar';
-import { appNavigator } from '../constant';
-import { ScreenScaffold } from '../widgets/screen';
-import { getToolBar } from '../widgets/toolbar';
+
+import { appNavigator } from '#/base/constant';
+import { ScreenScaffold } from '#/base/widgets/screen';
+import { getToolBar } from '#/base/widgets/toolbar';
+import { showErrortoast } from '#/helpers/helper';
+import { isNativePlatform } from '#/platform/platformInfo';
+import { applyStatusBarColor } from '#/platform/statusBar';
+
 import { connectBrowserHistory } from './browserHistory';
 import type { RouteEntry } from './navigator';
 import { RouteContext, useScreenBack } from './RouteContext';

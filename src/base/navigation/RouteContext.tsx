@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { appNavigator } from '../constant';
-import { applyStatusBarColor } from '../../platform/statusBar';
+
+import { appNavigator } from '#/base/constant';
+import { applyStatusBarColor } from '#/platform/statusBar';
+
 import type { RouteArgs, RouteEntry } from './navigator';
 
 export const RouteContext = createContext<RouteEntry | null>(null);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, type NavHost, type RouteEntry } from './navigator';
+
+import { type NavHost, Navigator, type RouteEntry } from './navigator';
 
 function setUp() {
   const shown: RouteEntry[] = [];

@@ -1,4 +1,5 @@
-import { ListenerSet } from '../../helpers/listenerSet';
+import { ListenerSet } from '#/helpers/listenerSet';
+
 import { ControllerRegistry } from './controllerRegistry';
 
 /** What a route hands to the screen it opens; records are passed by reference, never copied. */

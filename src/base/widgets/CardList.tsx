@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { h } from '../screenSize';
+
+import { h } from '#/base/screenSize';
 
 interface Margins {
   top: number;

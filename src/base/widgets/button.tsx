@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { h, sp } from '../screenSize';
+
+import { h, sp } from '#/base/screenSize';
+
 import { getSvgImage } from './images';
 import { type ColorLike, cssColor, fontFamily, lineClamp } from './style';
 

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { type ColorLike, assetUrl, cssColor } from './style';
+
+import { assetUrl, type ColorLike, cssColor } from './style';
 
 export interface ImageSize {
   width?: number;

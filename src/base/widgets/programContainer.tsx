@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { type Color, dividerColor, greyColor } from '../color_data';
-import { h } from '../screenSize';
+
+import { type Color, dividerColor, greyColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+
 import { getAssetImage, getSvgImage } from './images';
 import { cardStyle } from './style';
 import { getCustomFont } from './text';

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import { dividerColor } from '../color_data';
-import { h } from '../screenSize';
+
+import { dividerColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+
 import { getAssetImage } from './images';
 import { ArrowCard } from './programContainer';
 import { getCustomFont } from './text';

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { useStatusBarColor } from '../navigation/RouteContext';
+
+import { useStatusBarColor } from '#/base/navigation/RouteContext';
+
 import { type ColorLike, cssColor } from './style';
 
 export interface ScreenScaffoldProps {

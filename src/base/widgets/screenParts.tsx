@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { dividerColor, greyColor } from '../color_data';
-import { h } from '../screenSize';
+
+import { dividerColor, greyColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+
 import { getSvgImage } from './images';
 import { getDivider } from './spacing';
 import { getCustomFont } from './text';

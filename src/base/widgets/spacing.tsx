@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import { type ColorLike, cssColor } from './style';
 
 export function getVerSpace(length: number): ReactElement {

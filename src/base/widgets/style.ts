@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { Color, shadowColor } from '../color_data';
+
+import { Color, shadowColor } from '#/base/color_data';
 
 export type ColorLike = Color | string;
 

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { sp } from '../screenSize';
+
+import { sp } from '#/base/screenSize';
+
 import { type ColorLike, cssColor, fontFamily, lineClamp } from './style';
 
 export type TextAlign = 'start' | 'center' | 'end' | 'justify';

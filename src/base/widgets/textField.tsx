@@ -1,7 +1,9 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
-import { accentColor, borderColor, errorColor } from '../color_data';
-import { ObservableValue, useObservable } from '../observable';
-import { h, sp } from '../screenSize';
+
+import { accentColor, borderColor, errorColor } from '#/base/color_data';
+import { ObservableValue, useObservable } from '#/base/observable';
+import { h, sp } from '#/base/screenSize';
+
 import { getSvgImage } from './images';
 import { fontFamily } from './style';
 

@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { applyStatusBarColor } from '../../platform/statusBar';
-import { useStatusBarColor } from '../navigation/RouteContext';
-import { h } from '../screenSize';
+
+import { useStatusBarColor } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
+import { applyStatusBarColor } from '#/platform/statusBar';
+
 import { getSvgImage } from './images';
 import { type ColorLike, cssColor } from './style';
 

@@ -1,19 +1,22 @@
-import { type ReactElement, type ReactNode, Suspense, lazy, useState } from 'react';
-import { ConvexAppBar } from '../../../base/appBar/ConvexAppBar';
-import { accentColor } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
-import { useBackHandler, useController } from '../../../base/navigation/RouteContext';
-import { useObservable } from '../../../base/observable';
-import { useLoad } from '../../../base/useLoad';
-import { ScreenScaffold } from '../../../base/widgets/screen';
-import { LoadingPanel, listOrPanel } from '../../components/StatusPanel';
-import { HomeController } from '../../controller/HomeController';
-import { preloadProgrammeScreens } from '../program/preloadProgrammeScreens';
+import './home.css';
+
+import { lazy, type ReactElement, type ReactNode, Suspense, useState } from 'react';
+
+import { listOrPanel, LoadingPanel } from '#/app/components/StatusPanel';
+import { HomeController } from '#/app/controller/HomeController';
+import { preloadProgrammeScreens } from '#/app/view/program/preloadProgrammeScreens';
+import { ConvexAppBar } from '#/base/appBar/ConvexAppBar';
+import { accentColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
+import { useBackHandler, useController } from '#/base/navigation/RouteContext';
+import { useObservable } from '#/base/observable';
+import { useLoad } from '#/base/useLoad';
+import { ScreenScaffold } from '#/base/widgets/screen';
+
 import { homeBarItems } from './homeBarItems';
 import { type HomeData, loadHome } from './homeLoad';
-import type { TabChangeCallback } from './tabChange';
 import { TabHome } from './tab/TabHome';
-import './home.css';
+import type { TabChangeCallback } from './tabChange';
 
 const TabOrateur = lazy(() => import('./tab/TabOrateur'));
 const TabMyProgram = lazy(() => import('./tab/TabMyProgram'));

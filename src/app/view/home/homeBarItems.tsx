@@ -1,7 +1,7 @@
-import { accentColor } from '../../../base/color_data';
-import { h } from '../../../base/screenSize';
-import { getSvgImage } from '../../../base/widgets/images';
-import type { TabItem } from '../../../base/appBar/TabItem';
+import type { TabItem } from '#/base/appBar/TabItem';
+import { accentColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+import { getSvgImage } from '#/base/widgets/images';
 
 const size = () => h(24);
 const picture = (name: string, color?: string) =>

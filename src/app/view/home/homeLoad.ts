@@ -1,9 +1,10 @@
-import { readDataObject, readList, readSuccess } from '../../api/envelope';
-import { takeSkip } from '../../api/requests';
-import { Program } from '../../modal/Program';
-import { apiManager } from '../../../helpers/constants';
-import { debugLog } from '../../../helpers/debugLog';
-import { showErrortoast } from '../../../helpers/helper';
+import { apiManager } from '#/app/api/apiManagerInstance';
+import { readDataObject, readList, readSuccess } from '#/app/api/envelope';
+import { takeSkip } from '#/app/api/requests';
+import { Program } from '#/app/modal/Program';
+import { debugLog } from '#/helpers/debugLog';
+import { showErrortoast } from '#/helpers/helper';
+
 import type { CongressInfo } from './congressInfo';
 
 export interface HomeData {

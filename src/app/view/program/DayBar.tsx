@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
-import { accentColor, greyColor } from '../../../base/color_data';
-import { h } from '../../../base/screenSize';
-import { getSvgImage } from '../../../base/widgets/images';
-import { getCustomFont } from '../../../base/widgets/text';
+
+import { accentColor, greyColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+import { getSvgImage } from '#/base/widgets/images';
+import { getCustomFont } from '#/base/widgets/text';
+
 import type { Heading } from './dayHeadings';
 
 export interface DayBarProps {

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { accentColor, greyColor } from '../../../base/color_data';
-import { h, sp } from '../../../base/screenSize';
-import { cardStyle, fontFamily } from '../../../base/widgets/style';
+
+import { accentColor, greyColor } from '#/base/color_data';
+import { h, sp } from '#/base/screenSize';
+import { cardStyle, fontFamily } from '#/base/widgets/style';
 
 export const dayHalves = ['Matin', 'Après midi'] as const;
 

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
-import { Constant } from '../../../base/constant';
-import type { Salle } from '../../modal/Salle';
-import type { SubProgram } from '../../modal/SubProgram';
-import { CardList } from '../../../base/widgets/CardList';
+
+import type { Salle } from '#/app/modal/Salle';
+import type { SubProgram } from '#/app/modal/SubProgram';
+import { Constant } from '#/base/constant';
+import { CardList } from '#/base/widgets/CardList';
+
 import { SlotCard } from './SlotCard';
 import { applyRoomMode, shownSlot, slotLocation, slotTypeLine } from './slotView';
 

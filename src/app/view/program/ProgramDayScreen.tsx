@@ -1,20 +1,22 @@
 import { type ReactElement, useState } from 'react';
-import { greyColor } from '../../../base/color_data';
-import type { RouteArgs } from '../../../base/navigation/navigator';
-import { useRouteArgs, useScreenBack } from '../../../base/navigation/RouteContext';
-import { h } from '../../../base/screenSize';
-import { ScreenScaffold } from '../../../base/widgets/screen';
-import { getCustomFont } from '../../../base/widgets/text';
-import { Pager } from '../../../platform/pager';
-import { Program } from '../../modal/Program';
-import type { Salle } from '../../modal/Salle';
+
+import { Program } from '#/app/modal/Program';
+import type { Salle } from '#/app/modal/Salle';
+import { greyColor } from '#/base/color_data';
+import type { RouteArgs } from '#/base/navigation/navigator';
+import { boolArg, listArg, recordArg } from '#/base/navigation/routeArgs';
+import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
+import { ScreenScaffold } from '#/base/widgets/screen';
+import { dividedToolBar } from '#/base/widgets/screenParts';
+import { getCustomFont } from '#/base/widgets/text';
+import { Pager } from '#/platform/pager';
+
 import { DayBar } from './DayBar';
 import { dayBarHeading, dayToolBarHeading, showsDayBar } from './dayHeadings';
 import { dayIndexOf, nextDayIndex, previousDayIndex } from './dayStepper';
-import { DayTabBar, dayHalves } from './DayTabBar';
+import { dayHalves, DayTabBar } from './DayTabBar';
 import { MatinSoir } from './MatinSoir';
-import { boolArg, listArg, recordArg } from '../../../base/navigation/routeArgs';
-import { dividedToolBar } from '../../../base/widgets/screenParts';
 
 function readArgs(args: RouteArgs) {
   const programs = listArg<Program>(args, 'programs');

@@ -1,15 +1,16 @@
 import { type ReactElement, useState } from 'react';
-import { accentColor } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
-import { useRouteArgs, useScreenBack } from '../../../base/navigation/RouteContext';
-import { programContainer } from '../../../base/widgets/programContainer';
-import { ScreenScaffold } from '../../../base/widgets/screen';
-import { getDayName } from '../../../helpers/helper';
-import type { Program } from '../../modal/Program';
-import type { Salle } from '../../modal/Salle';
-import { CardList } from '../../../base/widgets/CardList';
-import { boolArg, listArg, recordArg } from '../../../base/navigation/routeArgs';
-import { listIntro, titledToolBar } from '../../../base/widgets/screenParts';
+
+import type { Program } from '#/app/modal/Program';
+import type { Salle } from '#/app/modal/Salle';
+import { accentColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
+import { boolArg, listArg, recordArg } from '#/base/navigation/routeArgs';
+import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { CardList } from '#/base/widgets/CardList';
+import { programContainer } from '#/base/widgets/programContainer';
+import { ScreenScaffold } from '#/base/widgets/screen';
+import { listIntro, titledToolBar } from '#/base/widgets/screenParts';
+import { getDayName } from '#/helpers/helper';
 
 /** The programme days it is given: the whole congress, one session's or one room's. */
 export default function ProgramScreen(): ReactElement {

@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { location, timerOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { accentColor, greyColor, lightColor } from '../../../base/color_data';
-import { h } from '../../../base/screenSize';
-import { getSvgImage } from '../../../base/widgets/images';
-import { ArrowCard } from '../../../base/widgets/programContainer';
-import { getCustomFont } from '../../../base/widgets/text';
+
+import { accentColor, greyColor, lightColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+import { getSvgImage } from '#/base/widgets/images';
+import { ArrowCard } from '#/base/widgets/programContainer';
+import { getCustomFont } from '#/base/widgets/text';
 
 export interface SlotCardProps {
   typeLine: string;

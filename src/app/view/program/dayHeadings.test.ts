@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Program } from '../../modal/Program';
-import { Salle } from '../../modal/Salle';
+
+import { Program } from '#/app/modal/Program';
+import { Salle } from '#/app/modal/Salle';
+
 import { dayBarHeading, dayToolBarHeading, showsDayBar } from './dayHeadings';
 
 beforeAll(() => {

@@ -1,6 +1,6 @@
-import { getDayName } from '../../../helpers/dateTexts';
-import type { Program } from '../../modal/Program';
-import type { Salle } from '../../modal/Salle';
+import type { Program } from '#/app/modal/Program';
+import type { Salle } from '#/app/modal/Salle';
+import { getDayName } from '#/helpers/dateTexts';
 
 /** A bold first line above a second one. */
 export interface Heading {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { dayIndexOf, nextDayIndex, previousDayIndex } from './dayStepper';
 
 describe('day stepping', () => {

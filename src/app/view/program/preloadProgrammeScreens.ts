@@ -5,5 +5,5 @@
 export function preloadProgrammeScreens(): void {
   void import('./ProgramScreen');
   void import('./ProgramDayScreen');
-  void import('../session/SessionDetailsScreen');
+  void import('#/app/view/session/SessionDetailsScreen');
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Salle } from '../../modal/Salle';
-import { SubProgram } from '../../modal/SubProgram';
+
+import { Salle } from '#/app/modal/Salle';
+import { SubProgram } from '#/app/modal/SubProgram';
+
 import { applyRoomMode, shownSlot, slotLocation, slotTypeLine } from './slotView';
 
 const entry = {

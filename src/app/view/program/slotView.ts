@@ -1,5 +1,5 @@
-import { Salle } from '../../modal/Salle';
-import { SubProgram } from '../../modal/SubProgram';
+import { Salle } from '#/app/modal/Salle';
+import { SubProgram } from '#/app/modal/SubProgram';
 
 /** The type line of a slot card: configuration slots (breaks, welcome…) show no type. */
 export function slotTypeLine(typeName: string | null | undefined): string {

@@ -1,19 +1,20 @@
 import { type ReactElement, useState } from 'react';
-import { Constant } from '../../../base/constant';
-import { useRouteArgs, useScreenBack } from '../../../base/navigation/RouteContext';
-import { useLoad } from '../../../base/useLoad';
-import { salleContainer } from '../../../base/widgets/salleContainer';
-import { ScreenScaffold } from '../../../base/widgets/screen';
-import { apiManager } from '../../../helpers/constants';
-import { debugLog } from '../../../helpers/debugLog';
-import { showErrortoast } from '../../../helpers/helper';
-import { takeSkip } from '../../api/requests';
-import { listOrPanel } from '../../components/StatusPanel';
-import { Salle } from '../../modal/Salle';
-import { CardList } from '../../../base/widgets/CardList';
-import { loadList } from '../../api/loadList';
-import { listArg } from '../../../base/navigation/routeArgs';
-import { titledToolBar } from '../../../base/widgets/screenParts';
+
+import { apiManager } from '#/app/api/apiManagerInstance';
+import { loadList } from '#/app/api/loadList';
+import { takeSkip } from '#/app/api/requests';
+import { listOrPanel } from '#/app/components/StatusPanel';
+import { Salle } from '#/app/modal/Salle';
+import { Constant } from '#/base/constant';
+import { listArg } from '#/base/navigation/routeArgs';
+import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { useLoad } from '#/base/useLoad';
+import { CardList } from '#/base/widgets/CardList';
+import { salleContainer } from '#/base/widgets/salleContainer';
+import { ScreenScaffold } from '#/base/widgets/screen';
+import { titledToolBar } from '#/base/widgets/screenParts';
+import { debugLog } from '#/helpers/debugLog';
+import { showErrortoast } from '#/helpers/helper';
 
 function getSalles(): Promise<Salle[]> {
   return loadList({

@@ -2,7 +2,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactElement, useState } from 'react';
 import { afterEach, expect, it } from 'vitest';
-import { TextController } from '../../../base/widgets/textField';
+
+import { TextController } from '#/base/widgets/textField';
+
 import { NoteDialog } from './NoteDialog';
 
 afterEach(cleanup);

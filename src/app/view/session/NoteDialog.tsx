@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { accentColor } from '../../../base/color_data';
-import { h } from '../../../base/screenSize';
-import { getButton } from '../../../base/widgets/button';
-import { getSvgImage } from '../../../base/widgets/images';
-import { getCustomFont } from '../../../base/widgets/text';
-import { type TextController, getDefaultTextFiledWithLabel } from '../../../base/widgets/textField';
+
+import { accentColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+import { getButton } from '#/base/widgets/button';
+import { getSvgImage } from '#/base/widgets/images';
+import { getCustomFont } from '#/base/widgets/text';
+import { getDefaultTextFiledWithLabel, type TextController } from '#/base/widgets/textField';
 
 export interface NoteDialogProps {
   /** The screen's note text: it outlives the dialog. */

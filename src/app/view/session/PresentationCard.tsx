@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { accentColor } from '../../../base/color_data';
-import { h } from '../../../base/screenSize';
-import { getSvgImage } from '../../../base/widgets/images';
-import { getCustomFont } from '../../../base/widgets/text';
-import type { ThemeSession } from '../../modal/ThemeSession';
+
+import type { ThemeSession } from '#/app/modal/ThemeSession';
+import { accentColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+import { getSvgImage } from '#/base/widgets/images';
+import { getCustomFont } from '#/base/widgets/text';
 
 export interface PresentationCardProps {
   theme: ThemeSession;

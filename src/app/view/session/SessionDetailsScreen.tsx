@@ -1,16 +1,18 @@
 import { type ReactElement, useState } from 'react';
-import { accentColor } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
-import { useBackHandler, useRouteArgs, useScreenBack } from '../../../base/navigation/RouteContext';
-import { h } from '../../../base/screenSize';
-import { getButton } from '../../../base/widgets/button';
-import { getSvgImage } from '../../../base/widgets/images';
-import { ScreenScaffold } from '../../../base/widgets/screen';
-import { DialogFrame } from '../../dialog/DialogFrame';
-import { RemoveProgramDialog } from '../../dialog/RemoveProgramDialog';
-import { SubProgram } from '../../modal/SubProgram';
-import { boolArg, recordArg } from '../../../base/navigation/routeArgs';
-import { sectionHeading, titledToolBar } from '../../../base/widgets/screenParts';
+
+import { DialogFrame } from '#/app/dialog/DialogFrame';
+import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
+import { SubProgram } from '#/app/modal/SubProgram';
+import { accentColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
+import { boolArg, recordArg } from '#/base/navigation/routeArgs';
+import { useBackHandler, useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
+import { getButton } from '#/base/widgets/button';
+import { getSvgImage } from '#/base/widgets/images';
+import { ScreenScaffold } from '#/base/widgets/screen';
+import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
+
 import { NoteDialog } from './NoteDialog';
 import { PresentationCard } from './PresentationCard';
 import { programmeButton } from './programmeButton';

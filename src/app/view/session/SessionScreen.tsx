@@ -1,23 +1,24 @@
 import type { ReactElement } from 'react';
-import { greyColor, lightColor } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
-import { useScreenBack } from '../../../base/navigation/RouteContext';
-import { h } from '../../../base/screenSize';
-import { useLoad } from '../../../base/useLoad';
-import { getSvgImage } from '../../../base/widgets/images';
-import { getHorSpace } from '../../../base/widgets/spacing';
-import { ArrowCard } from '../../../base/widgets/programContainer';
-import { ScreenScaffold } from '../../../base/widgets/screen';
-import { getCustomFont } from '../../../base/widgets/text';
-import { apiManager } from '../../../helpers/constants';
-import { getDayName, showErrortoast } from '../../../helpers/helper';
-import { emptyBody } from '../../api/requests';
-import { listOrPanel } from '../../components/StatusPanel';
-import { Session } from '../../modal/Session';
-import { CardList } from '../../../base/widgets/CardList';
-import { loadList } from '../../api/loadList';
-import { titledToolBar } from '../../../base/widgets/screenParts';
-import { iconText } from '../program/SlotCard';
+
+import { apiManager } from '#/app/api/apiManagerInstance';
+import { loadList } from '#/app/api/loadList';
+import { emptyBody } from '#/app/api/requests';
+import { listOrPanel } from '#/app/components/StatusPanel';
+import { Session } from '#/app/modal/Session';
+import { iconText } from '#/app/view/program/SlotCard';
+import { greyColor, lightColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
+import { useScreenBack } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
+import { useLoad } from '#/base/useLoad';
+import { CardList } from '#/base/widgets/CardList';
+import { getSvgImage } from '#/base/widgets/images';
+import { ArrowCard } from '#/base/widgets/programContainer';
+import { ScreenScaffold } from '#/base/widgets/screen';
+import { titledToolBar } from '#/base/widgets/screenParts';
+import { getHorSpace } from '#/base/widgets/spacing';
+import { getCustomFont } from '#/base/widgets/text';
+import { getDayName, showErrortoast } from '#/helpers/helper';
 
 function getSessions(): Promise<Session[]> {
   return loadList({

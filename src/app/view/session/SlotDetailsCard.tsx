@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
-import { accentColor, greyColor } from '../../../base/color_data';
-import { h } from '../../../base/screenSize';
-import { getSvgImage } from '../../../base/widgets/images';
-import { cardStyle } from '../../../base/widgets/style';
-import { getCustomFont } from '../../../base/widgets/text';
-import { getDayName } from '../../../helpers/helper';
-import type { SubProgram } from '../../modal/SubProgram';
-import { sectionHeading } from '../../../base/widgets/screenParts';
+
+import type { SubProgram } from '#/app/modal/SubProgram';
+import { accentColor, greyColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+import { getSvgImage } from '#/base/widgets/images';
+import { sectionHeading } from '#/base/widgets/screenParts';
+import { cardStyle } from '#/base/widgets/style';
+import { getCustomFont } from '#/base/widgets/text';
+import { getDayName } from '#/helpers/helper';
 
 export interface SlotDetailsCardProps {
   slot: SubProgram;

@@ -1,17 +1,20 @@
-import { type ReactElement, useState } from 'react';
-import { greyColor } from '../../../base/color_data';
-import { useRouteArgs, useScreenBack } from '../../../base/navigation/RouteContext';
-import { h } from '../../../base/screenSize';
-import { ScreenScaffold } from '../../../base/widgets/screen';
-import { getCustomFont, getMultilineCustomFont } from '../../../base/widgets/text';
-import { sanitizeHtml } from '../../../platform/html';
-import type { Auteur } from '../../modal/Auteur';
-import { SubProgram } from '../../modal/SubProgram';
-import { ThemeSession } from '../../modal/ThemeSession';
-import { recordArg } from '../../../base/navigation/routeArgs';
-import { dividedToolBar, sectionHeading } from '../../../base/widgets/screenParts';
-import { SlotDetailsCard } from './SlotDetailsCard';
 import './themeDetails.css';
+
+import { type ReactElement, useState } from 'react';
+
+import type { Auteur } from '#/app/modal/Auteur';
+import { SubProgram } from '#/app/modal/SubProgram';
+import { ThemeSession } from '#/app/modal/ThemeSession';
+import { greyColor } from '#/base/color_data';
+import { recordArg } from '#/base/navigation/routeArgs';
+import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
+import { ScreenScaffold } from '#/base/widgets/screen';
+import { dividedToolBar, sectionHeading } from '#/base/widgets/screenParts';
+import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
+import { sanitizeHtml } from '#/platform/html';
+
+import { SlotDetailsCard } from './SlotDetailsCard';
 
 function AuthorColumn({ author }: { author: Auteur }): ReactElement {
   return (

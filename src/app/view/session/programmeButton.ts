@@ -1,4 +1,4 @@
-import { type Color, accentColor, errorRed } from '../../../base/color_data';
+import { accentColor, type Color, errorRed } from '#/base/color_data';
 
 export interface ProgrammeButton {
   label: string;

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SubProgram } from '../../modal/SubProgram';
+
+import { SubProgram } from '#/app/modal/SubProgram';
+
 import { programmeButton } from './programmeButton';
-import { SessionDetailsController, type SessionDeps } from './sessionActions';
+import { type SessionDeps, SessionDetailsController } from './sessionActions';
 
 const slot = SubProgram.fromMap({
   ID_PROG: '105',

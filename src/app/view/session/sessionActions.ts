@@ -1,7 +1,7 @@
-import { TextController } from '../../../base/widgets/textField';
-import { readSuccess } from '../../api/envelope';
-import { programmeItemBody, saveNoteBody } from '../../api/requests';
-import type { SubProgram } from '../../modal/SubProgram';
+import { readSuccess } from '#/app/api/envelope';
+import { programmeItemBody, saveNoteBody } from '#/app/api/requests';
+import type { SubProgram } from '#/app/modal/SubProgram';
+import { TextController } from '#/base/widgets/textField';
 
 /** What the session details need from the server, the device and the screen's overlays. */
 export interface SessionDeps {

@@ -1,7 +1,8 @@
-import { Constant } from '../../../base/constant';
-import { apiManager } from '../../../helpers/constants';
-import { hideProgress, showErrortoast, showProgress, showtoast } from '../../../helpers/helper';
-import { getCurrentUser } from '../../api/currentDevice';
+import { apiManager } from '#/app/api/apiManagerInstance';
+import { getCurrentUser } from '#/app/api/currentDevice';
+import { Constant } from '#/base/constant';
+import { hideProgress, showErrortoast, showProgress, showtoast } from '#/helpers/helper';
+
 import type { SessionDeps } from './sessionActions';
 
 /** The session details' actions wired to the app's server client, device record and overlays. */

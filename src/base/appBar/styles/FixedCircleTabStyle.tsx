@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { h } from '../../screenSize';
-import { FixedInnerBuilder } from '../InnerBuilder';
+
+import { FixedInnerBuilder } from '#/base/appBar/InnerBuilder';
+import { h } from '#/base/screenSize';
+
 import { TabCircle, TabColumn, tabPicture, tinted } from './tabParts';
 
 /** The middle tab is a filled circle on the bump; the others are plain pictures. */

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { FixedInnerBuilder } from '../InnerBuilder';
-import { TabColumn, TabTitle, iconSize, tabPicture, tinted } from './tabParts';
+
+import { FixedInnerBuilder } from '#/base/appBar/InnerBuilder';
+
+import { iconSize, TabColumn, tabPicture, TabTitle, tinted } from './tabParts';
 
 /** The middle tab shows a larger picture with its title; nothing moves. */
 export class FixedTabStyle extends FixedInnerBuilder {

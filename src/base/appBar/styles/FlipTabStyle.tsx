@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { InnerBuilder } from '../InnerBuilder';
-import { TransitionContainer } from '../TransitionContainer';
-import { TabColumn, flipHeight, iconSize, tinted } from './tabParts';
+
+import { InnerBuilder } from '#/base/appBar/InnerBuilder';
+import { TransitionContainer } from '#/base/appBar/TransitionContainer';
+
+import { flipHeight, iconSize, TabColumn, tinted } from './tabParts';
 
 const flipMs = 500;
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { InnerBuilder } from '../InnerBuilder';
-import { TransitionContainer } from '../TransitionContainer';
-import { TabCircle, TabColumn, iconSize, tinted } from './tabParts';
+
+import { InnerBuilder } from '#/base/appBar/InnerBuilder';
+import { TransitionContainer } from '#/base/appBar/TransitionContainer';
+
+import { iconSize, TabCircle, TabColumn, tinted } from './tabParts';
 
 /** The selected tab scales in as a filled circle on the bump. */
 export class ReactCircleTabStyle extends InnerBuilder {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { InnerBuilder } from '../InnerBuilder';
-import { TransitionContainer } from '../TransitionContainer';
-import { TabColumn, iconSize, tinted } from './tabParts';
+
+import { InnerBuilder } from '#/base/appBar/InnerBuilder';
+import { TransitionContainer } from '#/base/appBar/TransitionContainer';
+
+import { iconSize, TabColumn, tinted } from './tabParts';
 
 /** The selected tab's picture scales in on the bump. */
 export class ReactTabStyle extends InnerBuilder {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { InnerBuilder } from '../InnerBuilder';
-import { TransitionContainer } from '../TransitionContainer';
-import { TabColumn, TabTitle, iconSize, tinted } from './tabParts';
+
+import { InnerBuilder } from '#/base/appBar/InnerBuilder';
+import { TransitionContainer } from '#/base/appBar/TransitionContainer';
+
+import { iconSize, TabColumn, TabTitle, tinted } from './tabParts';
 
 /** The selected tab's picture scales in while its title slides up beneath it. */
 export class TextInTabStyle extends InnerBuilder {

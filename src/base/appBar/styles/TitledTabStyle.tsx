@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { InnerBuilder } from '../InnerBuilder';
-import { TransitionContainer } from '../TransitionContainer';
-import { TabCircle, TabColumn, TabTitle, iconSize, tinted } from './tabParts';
+
+import { InnerBuilder } from '#/base/appBar/InnerBuilder';
+import { TransitionContainer } from '#/base/appBar/TransitionContainer';
+
+import { iconSize, TabCircle, TabColumn, TabTitle, tinted } from './tabParts';
 
 const slideInMs = 200;
 const slideOutMs = 150;

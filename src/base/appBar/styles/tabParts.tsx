@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Color } from '../../color_data';
-import { BlendImageIcon } from '../BlendImageIcon';
-import type { TabItem } from '../TabItem';
+
+import { BlendImageIcon } from '#/base/appBar/BlendImageIcon';
+import type { TabItem } from '#/base/appBar/TabItem';
+import type { Color } from '#/base/color_data';
 
 // Sizes the styles use as plain lengths, not screen-scaled.
 export const iconSize = 40;

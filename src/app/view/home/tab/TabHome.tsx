@@ -1,17 +1,19 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { accentColor, dividerColor, lightColor } from '../../../../base/color_data';
-import { Constant } from '../../../../base/constant';
-import { useStatusBarColor } from '../../../../base/navigation/RouteContext';
-import { h } from '../../../../base/screenSize';
-import { getAssetImage, getSvgImage } from '../../../../base/widgets/images';
-import { getDivider } from '../../../../base/widgets/spacing';
-import { getCustomFont } from '../../../../base/widgets/text';
-import { getToolBarWithIcon } from '../../../../base/widgets/toolbar';
-import type { Program } from '../../../modal/Program';
-import { type CongressInfo, infoText } from '../congressInfo';
-import type { TabChangeCallback } from '../tabChange';
-import { iniToken } from './iniToken';
+
+import type { Program } from '#/app/modal/Program';
+import { type CongressInfo, infoText } from '#/app/view/home/congressInfo';
+import type { TabChangeCallback } from '#/app/view/home/tabChange';
+import { accentColor, dividerColor, lightColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
+import { useStatusBarColor } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
+import { getAssetImage, getSvgImage } from '#/base/widgets/images';
+import { getDivider } from '#/base/widgets/spacing';
+import { getCustomFont } from '#/base/widgets/text';
+import { getToolBarWithIcon } from '#/base/widgets/toolbar';
+
 import { homeTiles } from './homeTiles';
+import { iniToken } from './iniToken';
 
 interface TabHomeProps {
   changeTab: TabChangeCallback;

@@ -1,19 +1,20 @@
 import type { ReactElement } from 'react';
-import { accentColor } from '../../../../base/color_data';
-import { Constant } from '../../../../base/constant';
-import { useStatusBarColor } from '../../../../base/navigation/RouteContext';
-import { useLoad } from '../../../../base/useLoad';
-import { programContainer } from '../../../../base/widgets/programContainer';
-import { apiManager } from '../../../../helpers/constants';
-import { debugLog } from '../../../../helpers/debugLog';
-import { getDayName, showErrortoast } from '../../../../helpers/helper';
-import { listProgrammeBody } from '../../../api/requests';
-import { listOrPanel } from '../../../components/StatusPanel';
-import { Program } from '../../../modal/Program';
-import { CardList } from '../../../../base/widgets/CardList';
-import { loadList } from '../../../api/loadList';
-import { listIntro, titledToolBar } from '../../../../base/widgets/screenParts';
-import type { TabChangeCallback } from '../tabChange';
+
+import { apiManager } from '#/app/api/apiManagerInstance';
+import { loadList } from '#/app/api/loadList';
+import { listProgrammeBody } from '#/app/api/requests';
+import { listOrPanel } from '#/app/components/StatusPanel';
+import { Program } from '#/app/modal/Program';
+import type { TabChangeCallback } from '#/app/view/home/tabChange';
+import { accentColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
+import { useStatusBarColor } from '#/base/navigation/RouteContext';
+import { useLoad } from '#/base/useLoad';
+import { CardList } from '#/base/widgets/CardList';
+import { programContainer } from '#/base/widgets/programContainer';
+import { listIntro, titledToolBar } from '#/base/widgets/screenParts';
+import { debugLog } from '#/helpers/debugLog';
+import { getDayName, showErrortoast } from '#/helpers/helper';
 
 /** The days of the slots this device saved, as the server keeps them. */
 function getMyPrograms(): Promise<Program[]> {

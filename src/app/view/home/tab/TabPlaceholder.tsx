@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { titledToolBar } from '../../../../base/widgets/screenParts';
-import type { TabChangeCallback } from '../tabChange';
+
+import type { TabChangeCallback } from '#/app/view/home/tabChange';
+import { titledToolBar } from '#/base/widgets/screenParts';
 
 /** A home tab the app does not offer yet: its tool bar, whose arrow shows the home tab. */
 export function TabPlaceholder({

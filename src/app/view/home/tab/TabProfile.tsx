@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import type { Program } from '../../../modal/Program';
-import type { TabChangeCallback } from '../tabChange';
+
+import type { Program } from '#/app/modal/Program';
+import type { TabChangeCallback } from '#/app/view/home/tabChange';
+
 import { TabPlaceholder } from './TabPlaceholder';
 
 export default function TabProfile({

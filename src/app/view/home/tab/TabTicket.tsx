@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import type { TabChangeCallback } from '../tabChange';
+
+import type { TabChangeCallback } from '#/app/view/home/tabChange';
+
 import { TabPlaceholder } from './TabPlaceholder';
 
 export default function TabTicket({ changeTab }: { changeTab: TabChangeCallback }): ReactElement {

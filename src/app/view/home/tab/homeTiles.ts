@@ -1,6 +1,6 @@
-import { Constant } from '../../../../base/constant';
-import type { Program } from '../../../modal/Program';
-import { type CongressInfo, infoText } from '../congressInfo';
+import type { Program } from '#/app/modal/Program';
+import { type CongressInfo, infoText } from '#/app/view/home/congressInfo';
+import { Constant } from '#/base/constant';
 
 export interface HomeTile {
   label: string;

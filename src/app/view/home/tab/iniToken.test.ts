@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 async function freshModules() {
   vi.resetModules();
   const { iniToken } = await import('./iniToken');
-  const { getCurrentUser } = await import('../../../api/currentDevice');
+  const { getCurrentUser } = await import('#/app/api/currentDevice');
   return { iniToken, getCurrentUser };
 }
 

@@ -1,7 +1,7 @@
-import { getCurrentUser, setCurrentUser } from '../../../api/currentDevice';
-import { User } from '../../../modal/User';
-import { apiManager } from '../../../../helpers/constants';
-import { errorLog } from '../../../../helpers/debugLog';
+import { apiManager } from '#/app/api/apiManagerInstance';
+import { getCurrentUser, setCurrentUser } from '#/app/api/currentDevice';
+import { User } from '#/app/modal/User';
+import { errorLog } from '#/helpers/debugLog';
 
 type Registrar = Pick<typeof apiManager, 'getUserFcmToken' | 'getDeviceId' | 'updateToken'>;
 

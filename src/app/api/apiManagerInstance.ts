@@ -1,8 +1,9 @@
-import { ApiManager } from '../app/api/ApiManager';
-import { baseAddressOf, congressConfig } from '../app/api/config';
-import { platformTransport } from '../app/api/transport';
-import { getDeviceIdentifier } from '../platform/device';
-import { pushMessaging } from '../platform/pushMessaging';
+import { getDeviceIdentifier } from '#/platform/device';
+import { pushMessaging } from '#/platform/pushMessaging';
+
+import { ApiManager } from './ApiManager';
+import { baseAddressOf, congressConfig } from './config';
+import { platformTransport } from './transport';
 
 /** The app's one client of the congress server. */
 export const apiManager = new ApiManager({
