@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
@@ -19,6 +21,15 @@ const platformHelpers = 'src/helpers/{helper,dateTexts,progressDialog}*.ts';
 const layer = (folders, message) => ({
   group: folders.map((folder) => `\\#/${folder}/**`),
   message,
+});
+
+// Screens of one area reach another area's screens through the route table only.
+const viewAreas = readdirSync(new URL('./src/app/view', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const ownArea = (area) => ({
+  regex: `^#/app/view/(?!${area}/)`,
+  message: "A screen area does not import another area's pieces: open it by its route.",
 });
 
 /** `no-restricted-imports` with the rules every source file keeps and the given ones. */
@@ -66,6 +77,10 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  ...viewAreas.map((area) => ({
+    files: [`src/app/view/${area}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrictedImports(plugins, ownArea(area)) },
+  })),
   {
     files: ['src/base/**/*.{ts,tsx}'],
     rules: {

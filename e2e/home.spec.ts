@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openHome, recordNotifications } from './support';
+import { expectAccessible, openHome, recordNotifications } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
@@ -44,6 +44,7 @@ test.describe('home screen states', () => {
     ]);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/home.png' });
+    await expectAccessible(page);
   });
 
   test('success false: the default error toast and "Aucune données"', async ({ page }) => {

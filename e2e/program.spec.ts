@@ -1,6 +1,6 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
-import { openHome, recordNotifications } from './support';
+import { expectAccessible, openHome, recordNotifications } from './support';
 
 declare global {
   interface Window {
@@ -44,6 +44,7 @@ test('add a slot, find it in the personal programme, then remove it', async ({ p
   await button(page, 'Programme').click();
   await expect(heading(page, 'Programme')).toBeVisible();
   await expect(page.getByText('Programme des journées')).toBeVisible();
+  await expectAccessible(page);
   await button(page, /Mercredi\s*17\/03\/2027/).click();
 
   // Three days: the day bar names the day, the tool bar has no title.
@@ -60,6 +61,7 @@ test('add a slot, find it in the personal programme, then remove it', async ({ p
   await expect(page.getByRole('tab', { name: 'Matin' })).toHaveAttribute('aria-selected', 'true');
   const welcome = button(page, /Accueil des participants/);
   await expect(welcome).toBeVisible();
+  await expectAccessible(page);
   await expect(welcome).not.toContainText('CONFIGURATION');
   await page.getByRole('tab', { name: 'Après midi' }).click();
   await expect(button(page, /Cancer bronchique/)).toBeInViewport();
@@ -77,6 +79,7 @@ test('add a slot, find it in the personal programme, then remove it', async ({ p
   await slot.click();
 
   await expect(heading(page, 'Détails de la session')).toBeVisible();
+  await expectAccessible(page);
   const card = page.getByRole('region', { name: 'Session' });
   await expect(card).toContainText('Mercredi 17/03/2027');
   await expect(card).toContainText('Président');
@@ -91,6 +94,7 @@ test('add a slot, find it in the personal programme, then remove it', async ({ p
 
   await expect(heading(page, 'Mon programme')).toBeVisible();
   await expect(page.getByText('Mon programme des journées')).toBeVisible();
+  await expectAccessible(page);
   await button(page, /Mercredi\s*17\/03\/2027/).click();
 
   // A day of the personal programme: named in the tool bar, no day bar.
@@ -129,6 +133,33 @@ test('a refused removal says so before the new home screen', async ({ page, requ
   await expect(toast(page)).toHaveText(/Désolé une erreur s'est produite/);
   await expect(heading(page, 'Mon programme')).toBeVisible();
   await expect(button(page, /Mercredi\s*17\/03\/2027/)).toBeVisible();
+});
+
+test('a failed request logs its answer without the device identifier', async ({
+  page,
+  request,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  // The server's error answer names the device.
+  await page.route('**/velmora/api/deleteprogramme', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({ success: false, device: route.request().postDataJSON().device }),
+    }),
+  );
+  const device = await openRegisteredHome(page);
+  await request.post('/velmora/api/saveprogramme', { data: { device, ID_PROG: '106' } });
+  await myProgrammeTile(page).click();
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+  await button(page, /Explorations fonctionnelles/).click();
+  await button(page, 'Supprimer de mon programme').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Oui' }).click();
+
+  await expect(toast(page)).toHaveText(/Désolé une erreur s'est produite/);
+  expect(lines.some((line) => line.includes(`${device.slice(0, 6)}…`))).toBe(true);
+  expect(lines.filter((line) => line.includes(device))).toEqual([]);
 });
 
 test('a note written on a session is kept on the server for this device', async ({
@@ -176,6 +207,7 @@ test('a presentation opens with its speakers and its formatted abstract', async 
     'Santé respiratoire et environnement',
   );
   await expect(heading(page, 'Orateurs')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByRole('list', { name: 'Orateurs' }).getByRole('listitem')).not.toHaveCount(
     0,
   );
@@ -188,6 +220,7 @@ test('a room opens its programme in room mode', async ({ page }) => {
   await openHome(page);
   await button(page, 'Salles').click();
   await expect(heading(page, 'Salles')).toBeVisible();
+  await expectAccessible(page);
   await button(page, 'Salle Pasteur').click();
   await button(page, /Mercredi\s*17\/03\/2027/).click();
 
@@ -204,6 +237,7 @@ test('the sessions list opens the days of a session', async ({ page }) => {
   await openHome(page);
   await button(page, 'Sessions').click();
   await expect(heading(page, 'Sessions')).toBeVisible();
+  await expectAccessible(page);
   const session = button(page, /Santé respiratoire et environnement/);
   await expect(session).toContainText('Mercredi');
   await expect(session).toContainText('17/03/2027');

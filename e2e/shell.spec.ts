@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { recordNotifications } from './support';
+import { expectAccessible, recordNotifications } from './support';
 
 test.describe('start-up', () => {
   test('loading screen, then the splash, then the home screen pushed over it after 3 s', async ({
@@ -29,7 +29,10 @@ test.describe('start-up', () => {
     page.on('console', (message) => lines.push(message.text()));
     await page.goto('/');
     await expect(page.getByText('Powered by Velmora')).toBeAttached({ timeout: 5000 });
-    await expect(page.getByRole('dialog')).toContainText('Get Notified!');
+    await expect(page.getByRole('dialog', { name: 'Get Notified!' })).toContainText(
+      'Get Notified!',
+    );
+    await expectAccessible(page);
     expect(lines).toContain('User declined or has not accepted permission');
     await page.getByRole('button', { name: 'Later' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);

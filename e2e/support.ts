@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
 
 export interface RecordedNotification {
   title: string;
@@ -70,4 +71,18 @@ export async function recordNotifications(
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Programme', exact: true }).waitFor({ timeout: 15_000 });
+}
+
+/**
+ * Fails on any serious or critical accessibility violation of the screen as shown. Colour
+ * contrast is left out: the palette is the congress's own.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+    );
+  expect(serious, 'accessibility violations').toEqual([]);
 }

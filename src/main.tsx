@@ -8,9 +8,9 @@ import { createRoot } from 'react-dom/client';
 import { pushEventsUrl } from './app/api/config';
 import { MyApp } from './app/MyApp';
 import { NotificationsController } from './app/notifications/NotificationsController';
-import { enableHardwareBackButton } from './platform/hardwareBack';
 import { initializeLocalization } from './platform/i18n';
 import { pushMessaging, setWebPushEventsUrl } from './platform/pushMessaging';
+import { enableHardwareBackButton } from './platform/systemBack';
 
 const prefersReducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 

@@ -30,7 +30,7 @@ export function h(units: number): number {
   return units * heightFactor;
 }
 
-/** A length scaled by the width factor, where a Part asks for it. */
+/** A length scaled by the width factor, for the few widths that follow the screen's width. */
 export function w(units: number): number {
   ensureInitialized();
   return units * widthFactor;

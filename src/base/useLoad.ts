@@ -23,3 +23,25 @@ export function useLoad<T>(load: () => Promise<T>, initial: T): LoadState<T> {
   }, [loader]);
   return state;
 }
+
+export interface ListLoadState<T> {
+  loading: boolean;
+  items: readonly T[];
+}
+
+/**
+ * A list screen's items: those the caller handed over, shown at once with no load, or else the
+ * screen's one load (null when it could not be had: the list stays empty). An empty list handed
+ * over counts as none.
+ */
+export function useListLoad<T>(
+  load: () => Promise<readonly T[] | null>,
+  given: readonly T[] = [],
+): ListLoadState<T> {
+  const [handedOver] = useState(() => (given.length > 0 ? given : null));
+  const { loading, value } = useLoad<readonly T[]>(
+    async () => handedOver ?? (await load()) ?? [],
+    handedOver ?? [],
+  );
+  return { loading: loading && handedOver === null, items: value };
+}

@@ -1,6 +1,7 @@
 import { CapacitorHttp } from '@capacitor/core';
 
-export interface NativeHttpRequest {
+/** A request to the congress server, whichever HTTP stack sends it. */
+export interface HttpRequest {
   method: 'GET' | 'POST';
   url: string;
   headers: Record<string, string>;
@@ -8,9 +9,10 @@ export interface NativeHttpRequest {
   timeoutMs: number;
 }
 
-export interface NativeHttpResponse {
+/** An answer: its status, its Content-Type (null when it sent none) and its body's bytes. */
+export interface HttpResponse {
   status: number;
-  headers: Record<string, string>;
+  contentType: string | null;
   bytes: Uint8Array;
 }
 
@@ -49,7 +51,7 @@ export function bodyBytes(data: unknown, headers: Record<string, string>, status
 }
 
 /** A request through the phone's own HTTP stack (no CORS), the body returned as bytes. */
-export async function nativeHttpRequest(request: NativeHttpRequest): Promise<NativeHttpResponse> {
+export async function nativeHttpRequest(request: HttpRequest): Promise<HttpResponse> {
   const response = await CapacitorHttp.request({
     method: request.method,
     url: request.url,
@@ -60,5 +62,9 @@ export async function nativeHttpRequest(request: NativeHttpRequest): Promise<Nat
     readTimeout: request.timeoutMs,
   });
   const { bytes, headers } = bodyBytes(response.data, response.headers, response.status);
-  return { status: response.status, headers, bytes };
+  return {
+    status: response.status,
+    contentType: headerValue(headers, 'content-type') || null,
+    bytes,
+  };
 }

@@ -1,3 +1,4 @@
+import { keepOutOfLogs } from '#/helpers/debugLog';
 import type { Unsubscribe } from '#/helpers/listenerSet';
 
 import { isNativePlatform } from './platformInfo';
@@ -24,7 +25,24 @@ export interface PushMessaging {
   onTokenRefresh(handler: (token: string) => void): Unsubscribe;
 }
 
+/** The same service, whose tokens no log line shows whole. */
+function keepingTokensOutOfLogs(messaging: PushMessaging): PushMessaging {
+  return {
+    ...messaging,
+    getToken: async () => {
+      const token = await messaging.getToken();
+      keepOutOfLogs(token);
+      return token;
+    },
+    onTokenRefresh: (handler) =>
+      messaging.onTokenRefresh((token) => {
+        keepOutOfLogs(token);
+        handler(token);
+      }),
+  };
+}
+
 // The phone apps use the messaging service itself; a browser gets the congress server's stream.
-export const pushMessaging: PushMessaging = isNativePlatform()
-  ? createNativePushMessaging()
-  : createWebPushMessaging();
+export const pushMessaging: PushMessaging = keepingTokensOutOfLogs(
+  isNativePlatform() ? createNativePushMessaging() : createWebPushMessaging(),
+);

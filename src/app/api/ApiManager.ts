@@ -2,6 +2,7 @@ import type { User } from '#/app/modal/User';
 import { debugLog } from '#/helpers/debugLog';
 
 import { decodeBody } from './charset';
+import { readSuccess } from './envelope';
 import { RequestError } from './RequestError';
 import type { HttpResponse, Transport } from './transport';
 
@@ -15,7 +16,8 @@ export interface ApiManagerSources {
 
 const emptyBodyAnswer = { message: 'empty body' } as const;
 
-function accepted(response: HttpResponse): boolean {
+/** 201 counts as 200; every other status, other 2xx codes included, is a failure. */
+function isAcceptedStatus(response: HttpResponse): boolean {
   return response.status === 200 || response.status === 201;
 }
 
@@ -26,7 +28,7 @@ export class ApiManager {
   async fetchGet(path: string): Promise<unknown> {
     try {
       const response = await this.send('GET', path);
-      if (!accepted(response)) {
+      if (!isAcceptedStatus(response)) {
         debugLog(response.status, decodeBody(response.bytes, response.contentType));
         throw new Error(`Status ${response.status}`);
       }
@@ -40,7 +42,7 @@ export class ApiManager {
     try {
       const response = await this.send('POST', path, body);
       const text = decodeBody(response.bytes, response.contentType);
-      if (!accepted(response)) {
+      if (!isAcceptedStatus(response)) {
         debugLog(JSON.parse(text));
         throw new Error(`Status ${response.status}`);
       }
@@ -57,9 +59,7 @@ export class ApiManager {
       'api/savetoken',
       JSON.stringify({ token: user.fcmToken ?? null, device: user.device ?? null }),
     );
-    const success = (answer as { success?: unknown } | null)?.success;
-    if (typeof success !== 'boolean') throw new Error('The answer has no success flag.');
-    return success;
+    return readSuccess(answer);
   }
 
   getDeviceId(): Promise<string | null> {

@@ -4,7 +4,7 @@ import { Gallery } from '#/app/modal/Gallery';
 import { Program } from '#/app/modal/Program';
 import { RecordError } from '#/app/modal/read';
 
-import { readDataObject, readList, readSuccess } from './envelope';
+import { isCarriedOut, readDataObject, readList, readSuccess } from './envelope';
 
 describe('readSuccess', () => {
   it.each([true, false])('reads success %s', (success) => {
@@ -58,5 +58,17 @@ describe('readDataObject', () => {
 
   it.each([[undefined], [null], [[{ a: 1 }]], ['text']])('fails on data %o', (data) => {
     expect(() => readDataObject({ success: true, data })).toThrow(RecordError);
+  });
+});
+
+describe('isCarriedOut', () => {
+  it.each([
+    [{ success: true }, true],
+    [{ success: false }, false],
+    [{ success: 'true' }, false],
+    [{ message: 'empty body' }, false],
+    [null, false],
+  ])('%o → %s', (answer, expected) => {
+    expect(isCarriedOut(answer)).toBe(expected);
   });
 });

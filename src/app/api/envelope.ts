@@ -14,6 +14,14 @@ export function readSuccess(answer: unknown): boolean {
   return success;
 }
 
+/**
+ * Whether the server carried the request out, for an action that needs no more: a `success`
+ * that is missing or not a boolean counts as not.
+ */
+export function isCarriedOut(answer: unknown): boolean {
+  return member(answer, 'success') === true;
+}
+
 /** The answer's `data` as records, in the server's order. */
 export function readList<R>(answer: unknown, fromMap: (value: unknown) => R): R[] {
   const data = member(answer, 'data');

@@ -1,35 +1,37 @@
+import { showErrortoast } from '#/helpers/helper';
+
 import { readList, readSuccess } from './envelope';
 
 export interface ListLoad<R> {
   request: () => Promise<unknown>;
   read: (value: unknown) => R;
-  /** The server answered `success` false. */
-  onRefused: () => void;
-  /** The request failed, or its answer could not be read. */
-  onFailed: () => void;
-  onLoaded?: (records: R[]) => void;
+  /** The server answered `success` false; the default error toast unless given. */
+  onRefused?: () => void;
+  /** The request failed, or its answer could not be read; the default error toast unless given. */
+  onFailed?: (error: unknown) => void;
 }
 
-/** A screen's list from the server, in its order; empty when it could not be had. */
+const defaultToast = () => void showErrortoast();
+
+/**
+ * A list answer's records in the server's order, or null when the server refused or the
+ * request failed (after telling the attendee). No part of a failed answer is kept.
+ */
 export async function loadList<R>({
   request,
   read,
-  onRefused,
-  onFailed,
-  onLoaded,
-}: ListLoad<R>): Promise<R[]> {
-  let records: R[];
+  onRefused = defaultToast,
+  onFailed = defaultToast,
+}: ListLoad<R>): Promise<R[] | null> {
   try {
     const answer = await request();
     if (!readSuccess(answer)) {
       onRefused();
-      return [];
+      return null;
     }
-    records = readList(answer, read);
-  } catch {
-    onFailed();
-    return [];
+    return readList(answer, read);
+  } catch (error) {
+    onFailed(error);
+    return null;
   }
-  onLoaded?.(records);
-  return records;
 }

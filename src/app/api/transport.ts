@@ -1,19 +1,7 @@
-import { nativeHttpRequest } from '#/platform/nativeHttp';
+import { type HttpRequest, type HttpResponse, nativeHttpRequest } from '#/platform/nativeHttp';
 import { isNativePlatform } from '#/platform/platformInfo';
 
-export interface HttpRequest {
-  method: 'GET' | 'POST';
-  url: string;
-  headers: Record<string, string>;
-  body?: string;
-  timeoutMs: number;
-}
-
-export interface HttpResponse {
-  status: number;
-  contentType: string | null;
-  bytes: Uint8Array;
-}
+export type { HttpRequest, HttpResponse };
 
 export type Transport = (request: HttpRequest) => Promise<HttpResponse>;
 
@@ -50,13 +38,7 @@ export const nativeTransport: Transport = async (request) => {
   const expiry = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new TimeoutError(request.timeoutMs)), request.timeoutMs);
   });
-  const response = await Promise.race([nativeHttpRequest(request), expiry]).finally(() =>
-    clearTimeout(timer),
-  );
-  const contentType = Object.entries(response.headers).find(
-    ([name]) => name.toLowerCase() === 'content-type',
-  )?.[1];
-  return { status: response.status, contentType: contentType ?? null, bytes: response.bytes };
+  return Promise.race([nativeHttpRequest(request), expiry]).finally(() => clearTimeout(timer));
 };
 
 export function platformTransport(): Transport {

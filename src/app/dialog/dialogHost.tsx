@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 
 import { ListenerSet } from '#/helpers/listenerSet';
+import { BackPriority, onSystemBack } from '#/platform/systemBack';
 
 import { DialogFrame } from './DialogFrame';
 
@@ -10,6 +11,7 @@ interface OpenDialog {
   id: number;
   render: (close: CloseDialog) => ReactNode;
   dismissible: boolean;
+  label: string;
   close: CloseDialog;
 }
 
@@ -23,6 +25,8 @@ function publish(next: OpenDialog[]): void {
 }
 
 export interface DialogOptions {
+  /** The dialog's accessible name, usually its title. */
+  label: string;
   /** Tapping outside the dialog (or the system back) closes it. */
   dismissible?: boolean;
 }
@@ -30,7 +34,7 @@ export interface DialogOptions {
 /** Shows a modal dialog over the screens; resolves when it closes. */
 export function showDialog(
   render: (close: CloseDialog) => ReactNode,
-  { dismissible = true }: DialogOptions = {},
+  { label, dismissible = true }: DialogOptions,
 ): Promise<void> {
   return new Promise((resolve) => {
     const id = nextId++;
@@ -39,31 +43,24 @@ export function showDialog(
       publish(dialogs.filter((dialog) => dialog.id !== id));
       resolve();
     };
-    publish([...dialogs, { id, render, dismissible, close }]);
+    publish([...dialogs, { id, render, dismissible, label, close }]);
   });
 }
 
 const subscribe = (listener: () => void) => changes.add(listener);
-
-interface BackButtonDetail {
-  register(priority: number, handler: () => void): void;
-}
 
 /** Where the dialogs appear; mounted once above the navigation stack. */
 export function DialogHost(): ReactElement {
   const open = useSyncExternalStore(subscribe, () => dialogs);
 
   useEffect(() => {
-    // The system back closes the top dialog first, like the platform's own overlays.
-    const onBack = (event: Event) => {
+    // The system back closes the top dialog first, like the platform's own overlays; a dialog
+    // that must be answered keeps it.
+    return onSystemBack(BackPriority.dialog, () => {
       const top = dialogs.at(-1);
-      if (!top) return;
-      (event as CustomEvent<BackButtonDetail>).detail.register(100, () => {
-        if (top.dismissible) top.close();
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
+      if (!top) return false;
+      if (top.dismissible) top.close();
+    });
   }, []);
 
   return (
@@ -72,6 +69,7 @@ export function DialogHost(): ReactElement {
         <DialogFrame
           key={dialog.id}
           placement="app"
+          label={dialog.label}
           onDismiss={dialog.dismissible ? dialog.close : undefined}
         >
           {dialog.render(dialog.close)}

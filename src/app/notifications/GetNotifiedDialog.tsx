@@ -50,6 +50,7 @@ function GetNotifiedDialog({ allow, close }: GetNotifiedDialogProps): ReactEleme
 export function showGetNotifiedDialog(allow: () => Promise<void>): Promise<void> {
   // Tapping outside answers "Later".
   return showDialog((close) => <GetNotifiedDialog allow={allow} close={close} />, {
+    label: 'Get Notified!',
     dismissible: true,
   });
 }

@@ -7,6 +7,7 @@ import { getToolBar } from '#/base/widgets/toolbar';
 import { showErrortoast } from '#/helpers/helper';
 import { isNativePlatform } from '#/platform/platformInfo';
 import { applyStatusBarColor } from '#/platform/statusBar';
+import { BackPriority, dispatchSystemBack, onSystemBack } from '#/platform/systemBack';
 
 import { connectBrowserHistory } from './browserHistory';
 import type { RouteEntry } from './navigator';
@@ -16,10 +17,6 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 /** Builds a new instance of a route's screen; `preload` fetches its code beforehand. */
 export type RouteBuilder = (() => ReactNode) & { preload?: () => Promise<void> };
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
-
-interface BackButtonDetail {
-  register(priority: number, handler: () => void): void;
-}
 
 /** A screen that could not be drawn: its back arrow still leads back. */
 function FailedScreen(): ReactElement {
@@ -73,6 +70,7 @@ export function AppNavigator({
           return nav.push(() => <RouteView entry={entry} routes={routes} />);
         }),
       pop: () => enqueue(() => nav.pop()),
+      preload: async (name) => routes.get(name)?.preload?.(),
     });
     const showTopStatusBar = () => {
       const color = appNavigator.top?.statusBarColor;
@@ -80,19 +78,14 @@ export function AppNavigator({
     };
     const unsubscribe = appNavigator.subscribe(showTopStatusBar);
 
-    // Android's back button and the browser's Back both arrive as Ionic's back event; dialogs
-    // and overlays take it first (higher priorities), then the top screen.
-    const onBackButton = (event: Event) =>
-      (event as CustomEvent<BackButtonDetail>).detail.register(10, () =>
-        appNavigator.handleSystemBack(),
-      );
-    document.addEventListener('ionBackButton', onBackButton);
+    // Dialogs and overlays take the system back first, then the top screen.
+    const stopBack = onSystemBack(BackPriority.screen, () => appNavigator.handleSystemBack());
     const disconnectHistory = isNativePlatform()
       ? () => {}
-      : connectBrowserHistory(appNavigator, () => document.dispatchEvent(new Event('backbutton')));
+      : connectBrowserHistory(appNavigator, dispatchSystemBack);
     return () => {
       unsubscribe();
-      document.removeEventListener('ionBackButton', onBackButton);
+      stopBack();
       disconnectHistory();
     };
   }, [routes]);

@@ -3,7 +3,8 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '#/base/constant';
 import { applyStatusBarColor } from '#/platform/statusBar';
 
-import type { RouteArgs, RouteEntry } from './navigator';
+import type { RouteEntry } from './navigator';
+import type { RouteArguments, RouteName } from './routes';
 
 export const RouteContext = createContext<RouteEntry | null>(null);
 
@@ -13,10 +14,17 @@ export function useRouteEntry(): RouteEntry {
   return entry;
 }
 
-/** The arguments map the screen was opened with (read once, when the screen starts). */
-export function useRouteArgs(): RouteArgs {
+/**
+ * The arguments the screen of `route` was opened with, read once when the screen starts. The
+ * records are the caller's own objects, not copies.
+ */
+export function useRouteArgs<R extends RouteName>(route: R): Readonly<RouteArguments<R>> {
   const entry = useRouteEntry();
-  const [args] = useState<RouteArgs>(() => entry.args ?? {});
+  const [args] = useState(() => {
+    if (entry.name !== route)
+      throw new Error(`The screen of ${route} was opened as ${entry.name}.`);
+    return (entry.args ?? {}) as RouteArguments<R>;
+  });
   return args;
 }
 

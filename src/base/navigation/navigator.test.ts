@@ -22,7 +22,7 @@ describe('Navigator', () => {
     const args = { programs, owner: true };
     navigator.push('/programScreen', args);
     expect(shown[0]?.args).toBe(args);
-    expect(shown[0]?.args?.programs).toBe(programs);
+    expect((shown[0]?.args as typeof args | undefined)?.programs).toBe(programs);
   });
 
   it('never pushes a route on top of itself, whatever the arguments', () => {

@@ -3,7 +3,7 @@ import { ListenerSet } from '#/helpers/listenerSet';
 import { ControllerRegistry } from './controllerRegistry';
 
 /** What a route hands to the screen it opens; records are passed by reference, never copied. */
-export type RouteArgs = Record<string, unknown>;
+export type RouteArgs = object;
 
 export interface RouteEntry {
   readonly id: number;
@@ -19,6 +19,8 @@ export interface RouteEntry {
 export interface NavHost {
   push(entry: RouteEntry): Promise<unknown>;
   pop(): Promise<unknown>;
+  /** Fetches a route's code ahead of its first opening. */
+  preload?(name: string): Promise<void>;
 }
 
 export class Navigator {
@@ -56,6 +58,11 @@ export class Navigator {
     this.entries.push(entry);
     void this.host?.push(entry);
     this.changes.emit();
+  }
+
+  /** Fetches the screens' code before they are opened, so they draw at once. */
+  preload(names: readonly string[]): void {
+    for (const name of names) void this.host?.preload?.(name).catch(() => {});
   }
 
   /** Closes the top screen when there is one below it. */

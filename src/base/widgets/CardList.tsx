@@ -12,7 +12,7 @@ export interface CardListProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   /** Space between two cards, in design units. */
-  gap: number;
+  gap?: number;
   /** Space above the first and below the last card, in design units. */
   top?: number;
   bottom?: number;
@@ -40,9 +40,9 @@ function ListBottom({ context }: { context?: Margins }): ReactElement {
 export function CardList<T>({
   items,
   renderItem,
-  gap,
-  top = 0,
-  bottom = 0,
+  gap = 20,
+  top = 20,
+  bottom = 30,
   side = 20,
   style,
   ariaLabel,

@@ -1,79 +1,12 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { type Color, dividerColor, greyColor } from '#/base/color_data';
+import { dividerColor, greyColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { getDayName } from '#/helpers/helper';
 
-import { getAssetImage, getSvgImage } from './images';
-import { cardStyle } from './style';
+import { ArrowCard } from './ArrowCard';
+import { getAssetImage } from './images';
 import { getCustomFont } from './text';
-
-export interface ArrowCardProps {
-  onTap: () => void;
-  /** The picture in the rounded square at the left. */
-  picture: ReactNode;
-  pictureBackground: Color;
-  /** The texts between the picture and the arrow. */
-  children: ReactNode;
-  ariaLabel?: string;
-}
-
-/** A tappable white card: a picture in a rounded square, texts, and an arrow at the right. */
-export function ArrowCard({
-  onTap,
-  picture,
-  pictureBackground,
-  children,
-  ariaLabel,
-}: ArrowCardProps): ReactElement {
-  return (
-    <button
-      type="button"
-      aria-label={ariaLabel}
-      onClick={onTap}
-      style={{
-        ...cardStyle(h(16)),
-        display: 'flex',
-        alignItems: 'center',
-        gap: h(14),
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: h(12),
-        border: 'none',
-        textAlign: 'start',
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
-    >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-          width: h(56),
-          height: h(56),
-          borderRadius: h(14),
-          backgroundColor: pictureBackground.css,
-        }}
-      >
-        {picture}
-      </span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(6),
-          alignItems: 'stretch',
-        }}
-      >
-        {children}
-      </span>
-      {getSvgImage('arrow_right.svg', { width: h(24), height: h(24) })}
-    </button>
-  );
-}
 
 /** The card of a programme day: a calendar, the day's name above its date. */
 export function programContainer(onTap: () => void, title: string, subtitle: string): ReactElement {
@@ -87,4 +20,9 @@ export function programContainer(onTap: () => void, title: string, subtitle: str
       {getCustomFont(subtitle, 14, greyColor, 1, { fontWeight: 500 })}
     </ArrowCard>
   );
+}
+
+/** The card of a programme day "dd/mm/yyyy": its weekday name above the date. */
+export function dayContainer(onTap: () => void, date: string): ReactElement {
+  return programContainer(onTap, getDayName(date), date);
 }

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { dividerColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 
+import { ArrowCard } from './ArrowCard';
 import { getAssetImage } from './images';
-import { ArrowCard } from './programContainer';
 import { getCustomFont } from './text';
 
 /** The card of a room: a house picture and the room's name. */

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
-import { useStatusBarColor } from '#/base/navigation/RouteContext';
+import { useScreenBack, useStatusBarColor } from '#/base/navigation/RouteContext';
 
+import { titledToolBar } from './screenParts';
 import { type ColorLike, cssColor } from './style';
 
 export interface ScreenScaffoldProps {
@@ -38,5 +39,32 @@ export function ScreenScaffold({
       </main>
       {overlay}
     </div>
+  );
+}
+
+export interface TitledScreenProps {
+  title: string;
+  statusBarColor?: ColorLike;
+  /** True when the body scrolls as a whole; lists scroll themselves. */
+  scroll?: boolean;
+  children?: ReactNode;
+}
+
+/** A pushed screen with the standard tool bar: back arrow, bold title, divider. */
+export function TitledScreen({
+  title,
+  statusBarColor = '#FFFFFF',
+  scroll = false,
+  children,
+}: TitledScreenProps): ReactElement {
+  const back = useScreenBack();
+  return (
+    <ScreenScaffold
+      statusBarColor={statusBarColor}
+      scroll={scroll}
+      toolbar={titledToolBar(back, title)}
+    >
+      {children}
+    </ScreenScaffold>
   );
 }

@@ -49,9 +49,11 @@ export function getToolBar(
           {getSvgImage('arrow_back.svg', { width: arrowSize, height: arrowSize })}
         </button>
       ) : null}
-      <div role="heading" aria-level={1} style={{ textAlign: 'center', minWidth: 0 }}>
-        {title}
-      </div>
+      {title ? (
+        <div role="heading" aria-level={1} style={{ textAlign: 'center', minWidth: 0 }}>
+          {title}
+        </div>
+      ) : null}
     </header>
   );
 }

@@ -4,7 +4,6 @@ import { lazy, type ReactElement, type ReactNode, Suspense, useState } from 'rea
 
 import { listOrPanel, LoadingPanel } from '#/app/components/StatusPanel';
 import { HomeController } from '#/app/controller/HomeController';
-import { preloadProgrammeScreens } from '#/app/view/program/preloadProgrammeScreens';
 import { ConvexAppBar } from '#/base/appBar/ConvexAppBar';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
@@ -25,10 +24,14 @@ const TabProfile = lazy(() => import('./tab/TabProfile'));
 
 const emptyHome: HomeData = { programs: [], info: {} };
 
-/** The programme and information; then the programme's screens are fetched in the background. */
+/** The programme and information. */
 async function loadHomeScreen(): Promise<HomeData> {
   const data = await loadHome();
-  setTimeout(preloadProgrammeScreens, 1000);
+  // The programme's screens are fetched while the attendee looks at the home screen.
+  setTimeout(
+    () => Constant.preloadRoutes('/programScreen', '/ProgramDayScreen', '/sessionDetailsScreen'),
+    1000,
+  );
   return data;
 }
 

@@ -1,5 +1,6 @@
 import { apiManager } from '#/app/api/apiManagerInstance';
-import { readDataObject, readList, readSuccess } from '#/app/api/envelope';
+import { readDataObject, readSuccess } from '#/app/api/envelope';
+import { loadList } from '#/app/api/loadList';
 import { takeSkip } from '#/app/api/requests';
 import { Program } from '#/app/modal/Program';
 import { debugLog } from '#/helpers/debugLog';
@@ -26,17 +27,13 @@ export async function loadCongressInfo(): Promise<CongressInfo> {
 
 /** The programme, then (only when it was read) the congress information. */
 export async function loadHome(): Promise<HomeData> {
-  try {
-    const answer = await apiManager.fetchPost('api/programme', takeSkip());
-    if (!readSuccess(answer)) {
-      void showErrortoast();
-      return { programs: [], info: {} };
-    }
-    const programs = readList(answer, Program.fromMap);
-    debugLog('programs.length', programs.length);
-    return { programs, info: await loadCongressInfo() };
-  } catch (error) {
-    void showErrortoast(String(error));
-    return { programs: [], info: {} };
-  }
+  const programs = await loadList({
+    request: () => apiManager.fetchPost('api/programme', takeSkip()),
+    read: Program.fromMap,
+    // The failure's own text: the attendee and the support desk see what went wrong.
+    onFailed: (error) => void showErrortoast(String(error)),
+  });
+  if (!programs) return { programs: [], info: {} };
+  debugLog('programs.length', programs.length);
+  return { programs, info: await loadCongressInfo() };
 }

@@ -1,11 +1,8 @@
 import { type ReactElement, useState } from 'react';
 
-import { Program } from '#/app/modal/Program';
-import type { Salle } from '#/app/modal/Salle';
 import { greyColor } from '#/base/color_data';
-import type { RouteArgs } from '#/base/navigation/navigator';
-import { boolArg, listArg, recordArg } from '#/base/navigation/routeArgs';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import type { RouteArguments } from '#/base/navigation/routes';
 import { h } from '#/base/screenSize';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
@@ -18,23 +15,21 @@ import { dayIndexOf, nextDayIndex, previousDayIndex } from './dayStepper';
 import { dayHalves, DayTabBar } from './DayTabBar';
 import { MatinSoir } from './MatinSoir';
 
-function readArgs(args: RouteArgs) {
-  const programs = listArg<Program>(args, 'programs');
-  const program = recordArg<Program>(args, 'program') ?? Program.fromMap(null);
-  const isSalle = boolArg(args, 'isSalle');
+function readArgs(args: RouteArguments<'/ProgramDayScreen'>) {
+  const { program, programs = [], isSalle = false, owner = false } = args;
   return {
     programs,
     program,
     index: dayIndexOf(programs, program),
     isSalle,
-    salle: isSalle ? recordArg<Salle>(args, 'salle') : null,
-    owner: boolArg(args, 'owner'),
+    salle: isSalle ? (args.salle ?? null) : null,
+    owner,
   };
 }
 
 /** One day in two halves, "Matin" and "Après midi", stepping through the days it came with. */
 export default function ProgramDayScreen(): ReactElement {
-  const args = useRouteArgs();
+  const args = useRouteArgs('/ProgramDayScreen');
   const back = useScreenBack();
   const [fixed] = useState(() => readArgs(args));
   const { programs, isSalle, salle, owner } = fixed;

@@ -1,11 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { location, timerOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
-import { accentColor, greyColor, lightColor } from '#/base/color_data';
+import { accentColor, lightColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { ArrowCard } from '#/base/widgets/ArrowCard';
+import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
-import { ArrowCard } from '#/base/widgets/programContainer';
 import { getCustomFont } from '#/base/widgets/text';
 
 export interface SlotCardProps {
@@ -14,22 +13,6 @@ export interface SlotCardProps {
   time: string;
   place: string;
   onTap: () => void;
-}
-
-const icons = { time: timerOutline, place: location };
-
-/** An accent timer or place icon before a grey one-line text. */
-export function iconText(kind: keyof typeof icons, text: string): ReactElement {
-  return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: h(5), minWidth: 0 }}>
-      <IonIcon
-        icon={icons[kind]}
-        aria-hidden="true"
-        style={{ color: accentColor.css, fontSize: h(16), flexShrink: 0 }}
-      />
-      {getCustomFont(text, 13, greyColor, 1, { fontWeight: 500 })}
-    </span>
-  );
 }
 
 /** A slot of a day page: its type, its session's name, its time and its place. */

@@ -2,10 +2,8 @@ import { type ReactElement, useState } from 'react';
 
 import { DialogFrame } from '#/app/dialog/DialogFrame';
 import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
-import { SubProgram } from '#/app/modal/SubProgram';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
-import { boolArg, recordArg } from '#/base/navigation/routeArgs';
 import { useBackHandler, useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
@@ -24,12 +22,8 @@ type OpenDialog = 'note' | 'removal' | null;
 
 /** One slot: its session, the personal-programme button, the presentations and the note. */
 export default function SessionDetailsScreen(): ReactElement {
-  const args = useRouteArgs();
+  const { subProgram: slot, owner = false } = useRouteArgs('/sessionDetailsScreen');
   const back = useScreenBack();
-  const [{ slot, owner }] = useState(() => ({
-    slot: recordArg<SubProgram>(args, 'subProgram') ?? SubProgram.fromMap(null),
-    owner: boolArg(args, 'owner'),
-  }));
   const [controller] = useState(() => new SessionDetailsController(slot, sessionDeps));
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const closeDialog = () => setDialog(null);

@@ -3,31 +3,24 @@ import type { ReactElement } from 'react';
 import { apiManager } from '#/app/api/apiManagerInstance';
 import { loadList } from '#/app/api/loadList';
 import { emptyBody } from '#/app/api/requests';
-import { listOrPanel } from '#/app/components/StatusPanel';
+import { LoadedCardList } from '#/app/components/LoadedCardList';
 import { Session } from '#/app/modal/Session';
-import { iconText } from '#/app/view/program/SlotCard';
 import { greyColor, lightColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
-import { useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
-import { useLoad } from '#/base/useLoad';
-import { CardList } from '#/base/widgets/CardList';
+import { ArrowCard } from '#/base/widgets/ArrowCard';
+import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
-import { ArrowCard } from '#/base/widgets/programContainer';
-import { ScreenScaffold } from '#/base/widgets/screen';
-import { titledToolBar } from '#/base/widgets/screenParts';
+import { TitledScreen } from '#/base/widgets/screen';
 import { getHorSpace } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
-import { getDayName, showErrortoast } from '#/helpers/helper';
+import { getDayName } from '#/helpers/helper';
 
-function getSessions(): Promise<Session[]> {
-  return loadList({
+const getSessions = () =>
+  loadList({
     request: () => apiManager.fetchPost('api/sessions', emptyBody()),
     read: Session.fromMap,
-    onRefused: () => void showErrortoast(),
-    onFailed: () => void showErrortoast(),
   });
-}
 
 function SessionCard({ session }: { session: Session }): ReactElement {
   const firstDay = session.programme[0];
@@ -61,27 +54,14 @@ function SessionCard({ session }: { session: Session }): ReactElement {
 
 /** Every session of the congress; a session opens the days on which it sits. */
 export default function SessionScreen(): ReactElement {
-  const back = useScreenBack();
-  const { loading, value: sessions } = useLoad(getSessions, []);
-
-  const content = listOrPanel(loading, sessions.length, 'Aucune session', () => (
-    <CardList
-      ariaLabel="Sessions"
-      items={sessions}
-      gap={20}
-      top={20}
-      bottom={30}
-      renderItem={(session) => <SessionCard session={session} />}
-    />
-  ));
-
   return (
-    <ScreenScaffold
-      statusBarColor="#FFFFFF"
-      scroll={false}
-      toolbar={titledToolBar(back, 'Sessions')}
-    >
-      {content}
-    </ScreenScaffold>
+    <TitledScreen title="Sessions">
+      <LoadedCardList
+        load={getSessions}
+        emptyText="Aucune session"
+        ariaLabel="Sessions"
+        renderItem={(session) => <SessionCard session={session} />}
+      />
+    </TitledScreen>
   );
 }

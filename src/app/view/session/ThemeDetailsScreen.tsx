@@ -3,10 +3,7 @@ import './themeDetails.css';
 import { type ReactElement, useState } from 'react';
 
 import type { Auteur } from '#/app/modal/Auteur';
-import { SubProgram } from '#/app/modal/SubProgram';
-import { ThemeSession } from '#/app/modal/ThemeSession';
 import { greyColor } from '#/base/color_data';
-import { recordArg } from '#/base/navigation/routeArgs';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { ScreenScaffold } from '#/base/widgets/screen';
@@ -36,16 +33,11 @@ function AuthorColumn({ author }: { author: Auteur }): ReactElement {
 
 /** One presentation: its slot, title, speakers, abstract and keywords. */
 export default function ThemeDetailsScreen(): ReactElement {
-  const args = useRouteArgs();
+  const { theme, subProgram: slot } = useRouteArgs('/themeDetailsScreen');
   const back = useScreenBack();
-  const [{ theme, slot, abstractHtml }] = useState(() => {
-    const shown = recordArg<ThemeSession>(args, 'theme') ?? ThemeSession.fromMap(null);
-    return {
-      theme: shown,
-      slot: recordArg<SubProgram>(args, 'subProgram') ?? SubProgram.fromMap(null),
-      abstractHtml: shown.abstract === '' ? '' : sanitizeHtml(shown.abstract),
-    };
-  });
+  const [abstractHtml] = useState(() =>
+    theme.abstract === '' ? '' : sanitizeHtml(theme.abstract),
+  );
 
   return (
     <ScreenScaffold statusBarColor="#FFFFFF" toolbar={dividedToolBar(back, null)}>
@@ -65,7 +57,7 @@ export default function ThemeDetailsScreen(): ReactElement {
           })}
         </h1>
         {sectionHeading('Orateurs', { person: true })}
-        <div role="list" aria-label="Orateurs" className="theme-details__authors">
+        <div role="list" aria-label="Orateurs" className="theme-details__authors" tabIndex={0}>
           {theme.auteurs.map((author, index) => (
             <AuthorColumn key={index} author={author} />
           ))}

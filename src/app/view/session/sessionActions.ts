@@ -1,4 +1,4 @@
-import { readSuccess } from '#/app/api/envelope';
+import { isCarriedOut } from '#/app/api/envelope';
 import { programmeItemBody, saveNoteBody } from '#/app/api/requests';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { TextController } from '#/base/widgets/textField';
@@ -14,14 +14,6 @@ export interface SessionDeps {
   showtoast(text: string): void;
   showErrortoast(message?: string): void;
   openHome(): void;
-}
-
-function accepted(answer: unknown): boolean {
-  try {
-    return readSuccess(answer);
-  } catch {
-    return false;
-  }
 }
 
 /** The actions of the session details: the personal programme and the session's note. */
@@ -69,7 +61,7 @@ export class SessionDetailsController {
     }
     await deps.hideProgress();
     // The server may refuse: the slot is then still there, and the attendee must know it.
-    if (!accepted(answer)) deps.showErrortoast();
+    if (!isCarriedOut(answer)) deps.showErrortoast();
     deps.openHome();
   }
 
@@ -94,9 +86,10 @@ export class SessionDetailsController {
     closeDialog();
   }
 
+  /** Whether the server carried the request out; a failed request is not. */
   private async send(path: string, body: () => string): Promise<boolean> {
     try {
-      return accepted(await this.deps.fetchPost(path, body()));
+      return isCarriedOut(await this.deps.fetchPost(path, body()));
     } catch {
       return false;
     }

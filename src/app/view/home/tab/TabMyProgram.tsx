@@ -3,29 +3,28 @@ import type { ReactElement } from 'react';
 import { apiManager } from '#/app/api/apiManagerInstance';
 import { loadList } from '#/app/api/loadList';
 import { listProgrammeBody } from '#/app/api/requests';
-import { listOrPanel } from '#/app/components/StatusPanel';
+import { LoadedCardList } from '#/app/components/LoadedCardList';
 import { Program } from '#/app/modal/Program';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useStatusBarColor } from '#/base/navigation/RouteContext';
-import { useLoad } from '#/base/useLoad';
-import { CardList } from '#/base/widgets/CardList';
-import { programContainer } from '#/base/widgets/programContainer';
+import { dayContainer } from '#/base/widgets/programContainer';
 import { listIntro, titledToolBar } from '#/base/widgets/screenParts';
 import { debugLog } from '#/helpers/debugLog';
-import { getDayName, showErrortoast } from '#/helpers/helper';
+import { showErrortoast } from '#/helpers/helper';
 
 /** The days of the slots this device saved, as the server keeps them. */
-function getMyPrograms(): Promise<Program[]> {
-  return loadList({
+async function getMyPrograms(): Promise<Program[] | null> {
+  const days = await loadList({
     request: async () =>
       apiManager.fetchPost('api/listprogramme', listProgrammeBody(await apiManager.getDeviceId())),
     read: Program.fromMap,
     onRefused: () => void showErrortoast('erreur success'),
     onFailed: () => void showErrortoast('erreur catch'),
-    onLoaded: (days) => debugLog('programs.length', days.length),
   });
+  if (days) debugLog('programs.length', days.length);
+  return days;
 }
 
 // A day opened from here is one's own: its slots offer removal, and it has no day bar.
@@ -39,27 +38,18 @@ export default function TabMyProgram({
   changeTab: TabChangeCallback;
 }): ReactElement {
   useStatusBarColor(accentColor.css);
-  const { loading, value: programs } = useLoad(getMyPrograms, []);
-
-  const content = listOrPanel(loading, programs.length, 'Aucune données', () => (
-    <CardList
-      ariaLabel="Mes journées"
-      items={programs}
-      gap={20}
-      top={16}
-      bottom={60}
-      renderItem={(day) => {
-        const date = day.dateProg ?? '';
-        return programContainer(() => openDay(day), getDayName(date), date);
-      }}
-    />
-  ));
-
   return (
     <div className="home-tab">
       {titledToolBar(() => changeTab({ index: 0 }), 'Mon programme')}
       {listIntro('Mon programme des journées')}
-      {content}
+      <LoadedCardList
+        load={getMyPrograms}
+        emptyText="Aucune données"
+        ariaLabel="Mes journées"
+        top={16}
+        bottom={60}
+        renderItem={(day) => dayContainer(() => openDay(day), day.dateProg ?? '')}
+      />
     </div>
   );
 }

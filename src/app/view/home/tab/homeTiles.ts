@@ -1,6 +1,7 @@
 import type { Program } from '#/app/modal/Program';
 import { type CongressInfo, infoText } from '#/app/view/home/congressInfo';
 import { Constant } from '#/base/constant';
+import type { RouteArgumentsParameter, RouteName } from '#/base/navigation/routes';
 
 export interface HomeTile {
   label: string;
@@ -16,12 +17,15 @@ interface TileContext {
 
 /** The eleven tiles of the home tab, in grid order. */
 export function homeTiles({ programs, info, changeTab }: TileContext): HomeTile[] {
-  const open = (route: string, args?: Record<string, unknown>) => () =>
-    Constant.sendToNext(route, args);
+  const open =
+    <R extends RouteName>(route: R, ...args: RouteArgumentsParameter<R>) =>
+    () =>
+      Constant.sendToNext(route, ...args);
   return [
     { label: 'News', image: 'news.png', action: open('/NotificationScreen') },
     { label: 'Programme', image: 'calendar3.png', action: open('/programScreen', { programs }) },
     { label: 'Mon programme', image: 'my-program.png', action: () => changeTab(2) },
+    // An empty map, not none: the screen loads every speaker.
     { label: 'Orateurs', image: 'speakers2.png', action: open('/conferencierScreen', {}) },
     { label: 'Salles', image: 'location2.png', action: open('/salleScreen', {}) },
     { label: 'Sessions', image: 'session.png', action: open('/sessionScreen') },
