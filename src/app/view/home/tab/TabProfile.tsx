@@ -1,15 +1,199 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 
+import { getConferenciers, getSalles } from '#/app/api/congressLoads';
+import { listOrPanel } from '#/app/components/StatusPanel';
+import type { Conferencier } from '#/app/modal/Conferencier';
 import type { Program } from '#/app/modal/Program';
+import type { Salle } from '#/app/modal/Salle';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
+import { accentColor, dividerColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
+import { h, sp } from '#/base/screenSize';
+import { useLoad } from '#/base/useLoad';
+import { getAssetImage } from '#/base/widgets/images';
+import { titledToolBar } from '#/base/widgets/screenParts';
+import { searchField } from '#/base/widgets/searchField';
+import { getDivider } from '#/base/widgets/spacing';
+import { cardStyle } from '#/base/widgets/style';
+import { getCustomFont } from '#/base/widgets/text';
+import { TextController } from '#/base/widgets/textField';
 
-import { TabPlaceholder } from './TabPlaceholder';
+import {
+  ProgrammeSearch,
+  roomIndex,
+  rowList,
+  searchCongress,
+  speakerNamesIndex,
+} from './congressSearch';
 
+interface People {
+  speakers: Conferencier[];
+  rooms: Salle[];
+}
+
+const nobody: People = { speakers: [], rooms: [] };
+
+/** The speakers, then (only when they came) the rooms; each failure has its error toast. */
+async function loadPeople(): Promise<People> {
+  const speakers = await getConferenciers();
+  if (!speakers) return nobody;
+  return { speakers, rooms: (await getSalles()) ?? [] };
+}
+
+interface ResultRow<T> {
+  picture: string;
+  label: string;
+  found: T[];
+  all: T[];
+  open: (list: T[]) => void;
+}
+
+function searchItemRow<T>(row: ResultRow<T>, typed: string): ReactElement {
+  const count = typed === '' ? row.all.length : row.found.length;
+  const list = rowList(row.found, row.all, typed);
+  return (
+    <button
+      type="button"
+      className="search-row"
+      aria-label={`${row.label} : ${count}`}
+      aria-disabled={list === null}
+      onClick={() => {
+        if (list) row.open(list);
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: h(14),
+        width: '100%',
+        padding: `${h(14)}px ${h(16)}px`,
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'start',
+        cursor: list ? 'pointer' : 'default',
+        font: 'inherit',
+      }}
+    >
+      {getAssetImage(row.picture, { width: h(36), height: h(36) })}
+      <span style={{ flex: 1, minWidth: 0 }}>
+        {getCustomFont(row.label, 17, '#000000', 1, { fontWeight: 600 })}
+      </span>
+      <span
+        style={{
+          minWidth: h(34),
+          height: h(34),
+          padding: `0 ${h(8)}px`,
+          boxSizing: 'border-box',
+          borderRadius: h(17),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: accentColor.css,
+          color: '#FFFFFF',
+          fontSize: sp(14),
+          fontWeight: 600,
+        }}
+      >
+        {count}
+      </span>
+    </button>
+  );
+}
+
+/** The search tab: one text over the sessions, presentations, speakers and rooms. */
 export default function TabProfile({
+  programs,
   changeTab,
 }: {
   programs: Program[];
   changeTab: TabChangeCallback;
 }): ReactElement {
-  return <TabPlaceholder title="Rechercher" changeTab={changeTab} />;
+  const { loading, value: people } = useLoad(loadPeople, nobody);
+  // The programme's texts are put in search form once, when the tab starts.
+  const [programme] = useState(() => new ProgrammeSearch([...programs]));
+  const indexes = useMemo(
+    () => ({
+      programme,
+      speakers: speakerNamesIndex(people.speakers),
+      rooms: roomIndex(people.rooms),
+    }),
+    [programme, people],
+  );
+  const [field] = useState(() => new TextController());
+  const [typed, setTyped] = useState('');
+  const results = useMemo(() => searchCongress(typed, indexes), [typed, indexes]);
+
+  const rows = [
+    searchItemRow(
+      {
+        picture: 'session.png',
+        label: 'Sessions',
+        found: results.sessions,
+        all: programme.slots,
+        open: (subPrograms) => Constant.sendToNext('/sessionSearchScreen', { subPrograms }),
+      },
+      typed,
+    ),
+    searchItemRow(
+      {
+        picture: 'presentation.png',
+        label: 'Présentations',
+        found: results.presentations,
+        all: programme.presentations,
+        open: (themes) => Constant.sendToNext('/presentationSearchScreen', { themes }),
+      },
+      typed,
+    ),
+    searchItemRow(
+      {
+        picture: 'conferencier2.png',
+        label: 'Orateurs',
+        found: results.speakers,
+        all: people.speakers,
+        open: (conferenciers) => Constant.sendToNext('/conferencierScreen', { conferenciers }),
+      },
+      typed,
+    ),
+    searchItemRow(
+      {
+        picture: 'home.png',
+        label: 'Salles',
+        found: results.rooms,
+        all: people.rooms,
+        open: (salles) => Constant.sendToNext('/salleScreen', { salles }),
+      },
+      typed,
+    ),
+  ];
+
+  return (
+    <div className="home-tab">
+      {titledToolBar(() => changeTab({ index: 0 }), 'Rechercher')}
+      {searchField(field, setTyped)}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: h(20),
+        }}
+      >
+        {listOrPanel(loading, people.speakers.length, 'Aucun conférencier', () => (
+          <div style={{ overflowY: 'auto', padding: `0 ${h(20)}px ${h(40)}px` }}>
+            <nav
+              aria-label="Résultats"
+              style={{ ...cardStyle(h(20)), display: 'flex', flexDirection: 'column' }}
+            >
+              {rows.map((row, index) => (
+                <div key={index}>
+                  {index > 0 ? getDivider(dividerColor, 1) : null}
+                  {row}
+                </div>
+              ))}
+            </nav>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
 }
