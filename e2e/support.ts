@@ -86,3 +86,12 @@ export async function expectAccessible(page: Page): Promise<void> {
     );
   expect(serious, 'accessibility violations').toEqual([]);
 }
+
+/** A phone smaller than the design screen; the app scales to the size it starts at. */
+export const smallPhone = { width: 360, height: 640 };
+
+/** A screenshot of the screen as shown, once the page transition is over: test-results/<name>-<width>.png. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `test-results/${name}-${page.viewportSize()?.width ?? 0}.png` });
+}

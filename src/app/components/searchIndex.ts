@@ -1,5 +1,15 @@
 import { formatText } from '#/helpers/extensions';
 
+export type TextsOf<T> = (item: T) => string | readonly string[];
+
+/** Lets the page draw and take input between two slices of a long build. */
+export type Pause = () => Promise<void>;
+
+const nextTask: Pause = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Long enough to finish a small congress at once, short enough to keep the page responsive.
+const sliceMs = 12;
+
 /**
  * Items with their searchable texts in search form (`formatText`), normalised once when the
  * index is built; a search is then one substring test per text. An item may have several texts
@@ -9,19 +19,45 @@ export class SearchIndex<T> {
   private readonly texts: string[] = [];
   /** Item i owns texts[starts[i]] up to, not including, texts[starts[i + 1]]. */
   private readonly starts: Int32Array;
+  private built = 0;
 
-  constructor(
+  private constructor(
     readonly items: readonly T[],
-    textsOf: (item: T) => string | readonly string[],
+    private readonly textsOf: TextsOf<T>,
   ) {
     this.starts = new Int32Array(items.length + 1);
-    items.forEach((item, index) => {
-      this.starts[index] = this.texts.length;
-      const own = textsOf(item);
-      if (typeof own === 'string') this.texts.push(formatText(own));
-      else for (const text of own) this.texts.push(formatText(text));
-    });
-    this.starts[items.length] = this.texts.length;
+  }
+
+  static of<T>(items: readonly T[], textsOf: TextsOf<T>): SearchIndex<T> {
+    const index = new SearchIndex(items, textsOf);
+    index.build(Infinity);
+    return index;
+  }
+
+  /** The same index, built in slices between which the page goes on. */
+  static async inSlices<T>(
+    items: readonly T[],
+    textsOf: TextsOf<T>,
+    pause: Pause = nextTask,
+  ): Promise<SearchIndex<T>> {
+    const index = new SearchIndex(items, textsOf);
+    while (!index.build(performance.now() + sliceMs)) await pause();
+    return index;
+  }
+
+  /** Normalises the next items until the deadline has passed; true once every item is done. */
+  private build(deadline: number): boolean {
+    const { items, texts, starts } = this;
+    while (this.built < items.length) {
+      starts[this.built] = texts.length;
+      const own = this.textsOf(items[this.built]!);
+      if (typeof own === 'string') texts.push(formatText(own));
+      else for (const text of own) texts.push(formatText(text));
+      this.built += 1;
+      if (this.built % 32 === 0 && performance.now() > deadline) break;
+    }
+    starts[this.built] = texts.length;
+    return this.built === items.length;
   }
 
   /** The items, in order, one of whose texts contains the search-form text `query`. */

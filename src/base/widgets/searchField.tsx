@@ -12,7 +12,7 @@ export function searchField(
   onSearch: (text: string) => void,
 ): ReactElement {
   return (
-    <div style={{ padding: `${h(20)}px ${h(20)}px 0`, flexShrink: 0 }}>
+    <div style={{ padding: `${h(20)}px ${h(20)}px ${h(12)}px`, flexShrink: 0 }}>
       {getDefaultTextFiledWithLabel('Rechercher', controller, {
         isprefix: true,
         prefix: getSvgImage('search.svg', { width: h(24), height: h(24), color: greyColor }),

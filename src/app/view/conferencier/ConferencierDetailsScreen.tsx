@@ -40,7 +40,11 @@ export default function ConferencierDetailsScreen(): ReactElement {
   const line = (text: string) => getCustomFont(text, 16, '#000000', 2, { fontWeight: 500 });
 
   return (
-    <ScreenScaffold statusBarColor="#FFFFFF" toolbar={dividedToolBar(back, null)}>
+    <ScreenScaffold
+      statusBarColor="#FFFFFF"
+      toolbar={dividedToolBar(back, null)}
+      bodyLabel="Orateur"
+    >
       <div
         style={{
           display: 'flex',

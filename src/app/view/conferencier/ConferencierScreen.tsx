@@ -34,6 +34,7 @@ export default function ConferencierScreen(): ReactElement {
         <CardList
           items={shown}
           ariaLabel="Orateurs"
+          top={8}
           renderItem={(speaker) =>
             conferencierContainer(
               () => openSpeaker(speaker),

@@ -3,7 +3,7 @@ import type { Conferencier } from '#/app/modal/Conferencier';
 
 /** The speakers searched by "surname first name" as one text: "eko marie" finds Éko Marie-Anne. */
 export function speakerIndex(speakers: readonly Conferencier[]): SearchIndex<Conferencier> {
-  return new SearchIndex(speakers, (speaker) => `${speaker.nomPers} ${speaker.prenomPers}`);
+  return SearchIndex.of(speakers, (speaker) => `${speaker.nomPers} ${speaker.prenomPers}`);
 }
 
 /** What the speaker list shows for the typed text: every speaker while the field is empty. */

@@ -13,7 +13,11 @@ export default function NoteDetailsScreen(): ReactElement {
   const { note } = useRouteArgs('/noteDetailsScreen');
   const back = useScreenBack();
   return (
-    <ScreenScaffold statusBarColor={accentColor} toolbar={dividedToolBar(back, null)}>
+    <ScreenScaffold
+      statusBarColor={accentColor}
+      toolbar={dividedToolBar(back, null)}
+      bodyLabel="Note"
+    >
       <article
         style={{
           display: 'flex',

@@ -19,6 +19,7 @@ import { getCustomFont } from '#/base/widgets/text';
 import { TextController } from '#/base/widgets/textField';
 
 import {
+  noResults,
   ProgrammeSearch,
   roomIndex,
   rowList,
@@ -38,6 +39,17 @@ async function loadPeople(): Promise<People> {
   const speakers = await getConferenciers();
   if (!speakers) return nobody;
   return { speakers, rooms: (await getSalles()) ?? [] };
+}
+
+interface TabData {
+  people: People;
+  programme: ProgrammeSearch;
+}
+
+/** What the rows need: the loads, and meanwhile the programme made ready to search. */
+async function loadTab(programs: readonly Program[]): Promise<TabData> {
+  const [people, programme] = await Promise.all([loadPeople(), ProgrammeSearch.build(programs)]);
+  return { people, programme };
 }
 
 interface ResultRow<T> {
@@ -107,20 +119,24 @@ export default function TabProfile({
   programs: Program[];
   changeTab: TabChangeCallback;
 }): ReactElement {
-  const { loading, value: people } = useLoad(loadPeople, nobody);
-  // The programme's texts are put in search form once, when the tab starts.
-  const [programme] = useState(() => new ProgrammeSearch([...programs]));
+  const [copied] = useState(() => [...programs]);
+  const { loading, value } = useLoad<TabData | null>(() => loadTab(copied), null);
   const indexes = useMemo(
-    () => ({
-      programme,
-      speakers: speakerNamesIndex(people.speakers),
-      rooms: roomIndex(people.rooms),
-    }),
-    [programme, people],
+    () =>
+      value && {
+        programme: value.programme,
+        speakers: speakerNamesIndex(value.people.speakers),
+        rooms: roomIndex(value.people.rooms),
+      },
+    [value],
   );
   const [field] = useState(() => new TextController());
   const [typed, setTyped] = useState('');
-  const results = useMemo(() => searchCongress(typed, indexes), [typed, indexes]);
+  const results = useMemo(
+    () => (indexes ? searchCongress(typed, indexes) : noResults),
+    [typed, indexes],
+  );
+  const { programme, people } = value ?? { programme: null, people: nobody };
 
   const rows = [
     searchItemRow(
@@ -128,7 +144,7 @@ export default function TabProfile({
         picture: 'session.png',
         label: 'Sessions',
         found: results.sessions,
-        all: programme.slots,
+        all: programme?.slots ?? [],
         open: (subPrograms) => Constant.sendToNext('/sessionSearchScreen', { subPrograms }),
       },
       typed,
@@ -138,7 +154,7 @@ export default function TabProfile({
         picture: 'presentation.png',
         label: 'Présentations',
         found: results.presentations,
-        all: programme.presentations,
+        all: programme?.presentations ?? [],
         open: (themes) => Constant.sendToNext('/presentationSearchScreen', { themes }),
       },
       typed,
@@ -175,7 +191,7 @@ export default function TabProfile({
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          paddingTop: h(20),
+          paddingTop: h(8),
         }}
       >
         {listOrPanel(loading, people.speakers.length, 'Aucun conférencier', () => (

@@ -1,6 +1,6 @@
 // The search tab's one text over four kinds of things. Every searchable text is put in search
 // form once, when the lists are built; a keystroke costs one substring test per text.
-import { SearchIndex } from '#/app/components/searchIndex';
+import { type Pause, SearchIndex } from '#/app/components/searchIndex';
 import type { Conferencier } from '#/app/modal/Conferencier';
 import type { Program } from '#/app/modal/Program';
 import type { Salle } from '#/app/modal/Salle';
@@ -46,26 +46,30 @@ function presentationText(theme: ThemeSession): string {
 
 /** The programme's slots and presentations, ready to search. */
 export class ProgrammeSearch {
-  readonly slots: SubProgram[];
-  readonly presentations: ThemeSession[];
-  readonly sessionIndex: SearchIndex<SubProgram>;
-  readonly presentationIndex: SearchIndex<ThemeSession>;
+  private constructor(
+    readonly slots: SubProgram[],
+    readonly presentations: ThemeSession[],
+    readonly sessionIndex: SearchIndex<SubProgram>,
+    readonly presentationIndex: SearchIndex<ThemeSession>,
+  ) {}
 
-  constructor(programs: readonly Program[]) {
-    this.slots = allSlots(programs);
-    this.presentations = allPresentations(this.slots);
-    this.sessionIndex = new SearchIndex(this.slots, sessionText);
-    this.presentationIndex = new SearchIndex(this.presentations, presentationText);
+  /** Lists the slots and presentations at once, then puts their texts in search form in slices. */
+  static async build(programs: readonly Program[], pause?: Pause): Promise<ProgrammeSearch> {
+    const slots = allSlots(programs);
+    const presentations = allPresentations(slots);
+    const sessionIndex = await SearchIndex.inSlices(slots, sessionText, pause);
+    const presentationIndex = await SearchIndex.inSlices(presentations, presentationText, pause);
+    return new ProgrammeSearch(slots, presentations, sessionIndex, presentationIndex);
   }
 }
 
 /** Speakers by surname or by first name, each on its own: "eko marie" spans both and finds none. */
 export function speakerNamesIndex(speakers: readonly Conferencier[]): SearchIndex<Conferencier> {
-  return new SearchIndex(speakers, (speaker) => [speaker.nomPers, speaker.prenomPers]);
+  return SearchIndex.of(speakers, (speaker) => [speaker.nomPers, speaker.prenomPers]);
 }
 
 export function roomIndex(rooms: readonly Salle[]): SearchIndex<Salle> {
-  return new SearchIndex(rooms, (room) => room.libelleSal ?? '');
+  return SearchIndex.of(rooms, (room) => room.libelleSal ?? '');
 }
 
 export interface CongressIndexes {
