@@ -1,4 +1,4 @@
-import { cpSync } from 'node:fs';
+import { cpSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import react from '@vitejs/plugin-react';
@@ -7,12 +7,24 @@ import { defineConfig, type Plugin } from 'vite';
 import { sourceAlias } from './scripts/sourceAlias.mjs';
 
 const assetsDir = resolve(import.meta.dirname, 'assets');
+const channelTable = resolve(
+  import.meta.dirname,
+  'src/app/notifications/notificationChannels.json',
+);
 
 // The pictures and translation files keep their own names under /assets/, as the screens refer to
 // them: the dev server serves them from the project folder, the build copies them.
 function congressAssets(): Plugin {
   return {
     name: 'congress-assets',
+    // The Android app declares the notification channels from this table before any script runs.
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'notification-channels.json',
+        source: readFileSync(channelTable, 'utf8'),
+      });
+    },
     closeBundle() {
       cpSync(assetsDir, resolve(import.meta.dirname, 'dist/assets'), { recursive: true });
     },

@@ -66,8 +66,17 @@ export class ApiManager {
     return this.sources.deviceId();
   }
 
+  /**
+   * The push token, or the empty text when the messaging service has none, also when it is not
+   * configured or not available (no Google Play services, no push permission on iOS): the device
+   * registers without one and the token refresh sends the real one later.
+   */
   async getUserFcmToken(): Promise<string> {
-    return (await this.sources.pushToken()) ?? '';
+    try {
+      return (await this.sources.pushToken()) ?? '';
+    } catch {
+      return '';
+    }
   }
 
   private async send(method: 'GET' | 'POST', path: string, body?: string) {
