@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import { sourceAlias } from './scripts/sourceAlias.mjs';
+import { contentSecurityPolicy } from './server/http/securityHeaders';
 
 const assetsDir = resolve(import.meta.dirname, 'assets');
 const channelTable = resolve(
@@ -35,8 +36,27 @@ function congressAssets(): Plugin {
 // bundle keep only the components the screens import.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
 
+// The built page carries its Content-Security-Policy, for the phones, where no server sends one.
+// The development server's page keeps none: its module loader runs inline scripts.
+function pagePolicy(): Plugin {
+  return {
+    name: 'page-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: {
+          'http-equiv': 'Content-Security-Policy',
+          content: contentSecurityPolicy(process.env.CONGRESS_ORIGIN ?? '', { header: false }),
+        },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), congressAssets()],
+  plugins: [react(), congressAssets(), pagePolicy()],
   resolve: { alias: sourceAlias },
   publicDir: false,
   define: {

@@ -11,7 +11,14 @@ import { deviceOf, identifierOf, readBody, type RequestBody } from '../http/body
 import { fail, jsonText, succeed } from '../http/envelope';
 import type { DeviceStore, StoredNote } from '../store/deviceStore';
 
+/** What one device may keep: far above what an attendee writes, far below what fills a disk. */
+export const deviceLimits = { slots: 1000, notes: 500, noteLength: 10_000 };
+
 const messages = {
+  tooManySlots: `Programme personnel complet (${deviceLimits.slots} créneaux au plus).`,
+  tooManyNotes: `Trop de notes pour cet appareil (${deviceLimits.notes} au plus).`,
+  noteTooLong: `Note trop longue (${deviceLimits.noteLength} caractères au plus).`,
+  badNote: 'Texte de la note illisible.',
   unreadableBody: 'Corps de requête illisible : un objet JSON est attendu.',
   missingDevice: "Identifiant d'appareil manquant.",
   unknownSlot: 'Créneau inconnu (ID_PROG).',
@@ -19,6 +26,8 @@ const messages = {
   missingNote: 'Texte de la note manquant.',
   badToken: 'Jeton de notification invalide.',
 };
+
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 type BodyHandler = (c: Context, body: RequestBody) => Response;
 
@@ -30,18 +39,24 @@ function withBody(handler: BodyHandler) {
   };
 }
 
-function requestOrigin(c: Context): string {
-  return new URL(c.req.url).origin;
-}
+/** The origin the answers' picture addresses start with, given the request's. */
+export type PictureOrigin = (requestOrigin: string) => string;
 
 /** The congress API, mounted under "/velmora". */
-export function congressApi(answers: PublicAnswers, store: DeviceStore): Hono {
+export function congressApi(
+  answers: PublicAnswers,
+  store: DeviceStore,
+  pictureOrigin: PictureOrigin,
+): Hono {
   const { index } = answers;
   const api = new Hono();
 
   for (const [name, { method }] of Object.entries(publicEndpoints)) {
     const answer = (c: Context) =>
-      jsonText(c, answers.text(name as PublicEndpointName, requestOrigin(c)));
+      jsonText(
+        c,
+        answers.text(name as PublicEndpointName, pictureOrigin(new URL(c.req.url).origin)),
+      );
     if (method === 'GET') api.get(`/${name}`, answer);
     else api.post(`/${name}`, withBody(answer));
   }
@@ -61,6 +76,10 @@ export function congressApi(answers: PublicAnswers, store: DeviceStore): Hono {
     withBody((c, body) => {
       const target = deviceSlot(body);
       if ('error' in target) return fail(c, target.error);
+      const saved = store.savedSlots(target.device);
+      if (!saved.includes(target.slot.ID_PROG) && saved.length >= deviceLimits.slots) {
+        return fail(c, messages.tooManySlots);
+      }
       store.saveSlot(target.device, target.slot.ID_PROG);
       return succeed(c, programmeEntry(target.slot));
     }),
@@ -111,8 +130,13 @@ export function congressApi(answers: PublicAnswers, store: DeviceStore): Hono {
       if (idSession === undefined || !index.session(idSession)) {
         return fail(c, messages.unknownSession);
       }
-      if (typeof body.note !== 'string') return fail(c, messages.missingNote);
-      return succeed(c, noteAnswer(store.addNote(device, idSession, body.note)));
+      const { note } = body;
+      if (typeof note !== 'string') return fail(c, messages.missingNote);
+      // A lone surrogate has no UTF-8 form: stored, it would come back altered.
+      if (loneSurrogate.test(note)) return fail(c, messages.badNote);
+      if (note.length > deviceLimits.noteLength) return fail(c, messages.noteTooLong);
+      if (store.noteCount(device) >= deviceLimits.notes) return fail(c, messages.tooManyNotes);
+      return succeed(c, noteAnswer(store.addNote(device, idSession, note)));
     }),
   );
 

@@ -5,7 +5,7 @@ import type { JsonValue } from '../data/model';
 const jsonType = { 'Content-Type': 'application/json; charset=utf-8' };
 
 /** Sends an answer already written as JSON text. */
-export function jsonText(c: Context, text: string, status: 200 | 404 = 200): Response {
+export function jsonText(c: Context, text: string, status: 200 | 401 | 404 = 200): Response {
   return c.body(text, status, jsonType);
 }
 

@@ -86,7 +86,11 @@ describe('iniToken with the messaging service as the phones have it', () => {
     const { ApiManager } = await import('#/app/api/ApiManager');
     const sent: { url: string; body?: string }[] = [];
     const api = new ApiManager({
-      config: async () => ({ baseAddress: 'https://congress.test/velmora/', timeoutMs: 1000 }),
+      config: async () => ({
+        baseAddress: 'https://congress.test/velmora/',
+        timeoutMs: 1000,
+        maxAnswerBytes: 1_000_000,
+      }),
       transport: async ({ url, body }) => {
         sent.push({ url, body });
         return {
