@@ -5,7 +5,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
 import { PublicAnswers } from './answers/publicAnswers';
-import { congressApi } from './api/congressApi';
+import { congressApi, type DeviceLimits } from './api/congressApi';
 import { type DatasetName, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
 import { congressCors, isAllowedOrigin } from './http/cors';
@@ -30,6 +30,8 @@ export interface ServerOptions {
   corsOrigins?: readonly string[];
   /** What a sender of push messages must show (`Authorization: Bearer …`). */
   pushSecret?: string;
+  /** What one device may store; the defaults unless given. */
+  deviceLimits?: DeviceLimits;
   /** Where picture addresses point when neither `congressOrigin` nor the request's origin is usable. */
   fallbackOrigin?: string;
 }
@@ -70,7 +72,10 @@ export function createServer(options: ServerOptions): CongressServer {
     c.header('Cache-Control', 'no-store');
     return c.json({ congressOrigin });
   });
-  app.route('/velmora', congressApi(new PublicAnswers(congress), store, pictureOrigin));
+  app.route(
+    '/velmora',
+    congressApi(new PublicAnswers(congress), store, pictureOrigin, options.deviceLimits),
+  );
   const hub = new PushHub((device) => store.tokenOf(device));
   app.route(
     '/push',

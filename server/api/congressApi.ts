@@ -11,13 +11,22 @@ import { deviceOf, identifierOf, readBody, type RequestBody } from '../http/body
 import { fail, jsonText, succeed } from '../http/envelope';
 import type { DeviceStore, StoredNote } from '../store/deviceStore';
 
+export interface DeviceLimits {
+  slots: number;
+  notes: number;
+  noteLength: number;
+}
+
 /** What one device may keep: far above what an attendee writes, far below what fills a disk. */
-export const deviceLimits = { slots: 1000, notes: 500, noteLength: 10_000 };
+export const deviceLimits: DeviceLimits = { slots: 1000, notes: 500, noteLength: 10_000 };
+
+const limitMessages = (limits: DeviceLimits) => ({
+  tooManySlots: `Programme personnel complet (${limits.slots} créneaux au plus).`,
+  tooManyNotes: `Trop de notes pour cet appareil (${limits.notes} au plus).`,
+  noteTooLong: `Note trop longue (${limits.noteLength} caractères au plus).`,
+});
 
 const messages = {
-  tooManySlots: `Programme personnel complet (${deviceLimits.slots} créneaux au plus).`,
-  tooManyNotes: `Trop de notes pour cet appareil (${deviceLimits.notes} au plus).`,
-  noteTooLong: `Note trop longue (${deviceLimits.noteLength} caractères au plus).`,
   badNote: 'Texte de la note illisible.',
   unreadableBody: 'Corps de requête illisible : un objet JSON est attendu.',
   missingDevice: "Identifiant d'appareil manquant.",
@@ -47,7 +56,9 @@ export function congressApi(
   answers: PublicAnswers,
   store: DeviceStore,
   pictureOrigin: PictureOrigin,
+  limits: DeviceLimits = deviceLimits,
 ): Hono {
+  const overLimit = limitMessages(limits);
   const { index } = answers;
   const api = new Hono();
 
@@ -77,8 +88,8 @@ export function congressApi(
       const target = deviceSlot(body);
       if ('error' in target) return fail(c, target.error);
       const saved = store.savedSlots(target.device);
-      if (!saved.includes(target.slot.ID_PROG) && saved.length >= deviceLimits.slots) {
-        return fail(c, messages.tooManySlots);
+      if (!saved.includes(target.slot.ID_PROG) && saved.length >= limits.slots) {
+        return fail(c, overLimit.tooManySlots);
       }
       store.saveSlot(target.device, target.slot.ID_PROG);
       return succeed(c, programmeEntry(target.slot));
@@ -134,8 +145,8 @@ export function congressApi(
       if (typeof note !== 'string') return fail(c, messages.missingNote);
       // A lone surrogate has no UTF-8 form: stored, it would come back altered.
       if (loneSurrogate.test(note)) return fail(c, messages.badNote);
-      if (note.length > deviceLimits.noteLength) return fail(c, messages.noteTooLong);
-      if (store.noteCount(device) >= deviceLimits.notes) return fail(c, messages.tooManyNotes);
+      if (note.length > limits.noteLength) return fail(c, overLimit.noteTooLong);
+      if (store.noteCount(device) >= limits.notes) return fail(c, overLimit.tooManyNotes);
       return succeed(c, noteAnswer(store.addNote(device, idSession, note)));
     }),
   );

@@ -115,6 +115,15 @@ describe('what a device may store', () => {
     expect(stored?.note).toBe(text);
   });
 
+  it('refuses the slot past the last one a device may keep, but not one already kept', async () => {
+    server = testServer({ deviceLimits: { ...deviceLimits, slots: 2 } });
+    const save = (ID_PROG: string) => server.post('api/saveprogramme', { device: 'keen', ID_PROG });
+    expect((await save('101')).success).toBe(true);
+    expect((await save('105')).success).toBe(true);
+    expect((await save('131')).success).toBe(false);
+    expect((await save('105')).success).toBe(true);
+  });
+
   it('refuses the note past the last one a device may keep', async () => {
     server = testServer();
     for (let i = 0; i < deviceLimits.notes; i += 1) await note('busy', `note ${i}`);
