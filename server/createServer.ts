@@ -38,6 +38,8 @@ export interface ServerOptions {
 
 export interface CongressServer {
   app: Hono;
+  /** Builds and compresses the big answers now, rather than on their first request. */
+  warmUp(): Promise<void>;
   /** Ends the open push streams and closes the database. */
   close(): void;
 }
@@ -72,10 +74,8 @@ export function createServer(options: ServerOptions): CongressServer {
     c.header('Cache-Control', 'no-store');
     return c.json({ congressOrigin });
   });
-  app.route(
-    '/velmora',
-    congressApi(new PublicAnswers(congress), store, pictureOrigin, options.deviceLimits),
-  );
+  const answers = new PublicAnswers(congress);
+  app.route('/velmora', congressApi(answers, store, pictureOrigin, options.deviceLimits));
   const hub = new PushHub((device) => store.tokenOf(device));
   app.route(
     '/push',
@@ -94,6 +94,9 @@ export function createServer(options: ServerOptions): CongressServer {
 
   return {
     app,
+    async warmUp() {
+      await answers.warmUp();
+    },
     close() {
       closing.abort();
       store.close();

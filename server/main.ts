@@ -34,6 +34,7 @@ const listener = serve({ fetch: server.app.fetch, port, hostname }, () => {
   const shown = hostname === '127.0.0.1' || hostname === '0.0.0.0' ? 'localhost' : hostname;
   console.log(`Congress app: http://${shown}:${port}/`);
   if (!process.env.PUSH_SECRET) console.log(`Push sender secret (PUSH_SECRET): ${pushSecret}`);
+  void server.warmUp();
 });
 
 function stop() {

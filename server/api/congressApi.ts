@@ -1,14 +1,11 @@
 import { type Context, Hono } from 'hono';
 
 import { programmeDays, programmeEntry, savedSubProgram } from '../answers/programme';
-import {
-  type PublicAnswers,
-  type PublicEndpointName,
-  publicEndpoints,
-} from '../answers/publicAnswers';
+import { PublicAnswers, type PublicEndpointName, publicEndpoints } from '../answers/publicAnswers';
 import type { JsonObject, Slot } from '../data/model';
 import { deviceOf, identifierOf, readBody, type RequestBody } from '../http/body';
-import { fail, jsonText, succeed } from '../http/envelope';
+import { acceptedEncoding } from '../http/compression';
+import { encodedJson, fail, jsonText, succeed } from '../http/envelope';
 import type { DeviceStore, StoredNote } from '../store/deviceStore';
 
 export interface DeviceLimits {
@@ -38,7 +35,7 @@ const messages = {
 
 const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
-type BodyHandler = (c: Context, body: RequestBody) => Response;
+type BodyHandler = (c: Context, body: RequestBody) => Response | Promise<Response>;
 
 /** Runs the handler on the request's JSON object, or answers that the body is unusable. */
 function withBody(handler: BodyHandler) {
@@ -63,11 +60,14 @@ export function congressApi(
   const api = new Hono();
 
   for (const [name, { method }] of Object.entries(publicEndpoints)) {
-    const answer = (c: Context) =>
-      jsonText(
-        c,
-        answers.text(name as PublicEndpointName, pictureOrigin(new URL(c.req.url).origin)),
-      );
+    const endpoint = name as PublicEndpointName;
+    const answer = async (c: Context) => {
+      const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));
+      if (encoding && PublicAnswers.isFixed(endpoint)) {
+        return encodedJson(c, await answers.encodedText(endpoint, encoding), encoding);
+      }
+      return jsonText(c, answers.text(endpoint, pictureOrigin(new URL(c.req.url).origin)));
+    };
     if (method === 'GET') api.get(`/${name}`, answer);
     else api.post(`/${name}`, withBody(answer));
   }

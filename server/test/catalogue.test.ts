@@ -121,7 +121,15 @@ const catalogue: [string, 'GET' | 'POST', unknown, unknown][] = [
       ]),
     },
   ],
-  ['api/sessions', 'POST', {}, { ...session, programme: expect.arrayContaining([sessionDay]) }],
+  [
+    'api/sessions',
+    'POST',
+    {},
+    {
+      ...Object.fromEntries(Object.entries(session).filter(([key]) => key !== 'themes')),
+      programme: expect.arrayContaining([sessionDay]),
+    },
+  ],
   [
     'api/partenaires',
     'POST',
