@@ -1,5 +1,6 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { expectAccessible, openHome, recordNotifications, screenshot, smallPhone } from './support';
 
 test.beforeEach(async ({ page }) => {
