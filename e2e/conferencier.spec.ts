@@ -1,16 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectAccessible, openHome, recordNotifications, screenshot, smallPhone } from './support';
+import {
+  expectAccessible,
+  openHome,
+  recordNotifications,
+  screenshot,
+  smallPhone,
+  topScreen,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
 });
 
-/** The screen on top of the stack: the screens below stay in the page. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
 const speakerCards = (page: Page) =>
-  top(page).getByRole('list', { name: 'Orateurs' }).getByRole('listitem');
+  topScreen(page).getByRole('list', { name: 'Orateurs' }).getByRole('listitem');
 const tile = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Rubriques' }).getByRole('button', { name, exact: true });
 
@@ -30,19 +35,19 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       });
       await openHome(page);
       await tile(page, 'Orateurs').click();
-      await expect(top(page).getByRole('heading', { name: 'Orateurs' })).toBeVisible();
-      await expect(top(page).getByRole('status')).toBeVisible();
+      await expect(topScreen(page).getByRole('heading', { name: 'Orateurs' })).toBeVisible();
+      await expect(topScreen(page).getByRole('status')).toBeVisible();
       await screenshot(page, 'speakers-loading');
       release();
 
-      const lecoeur = top(page).getByRole('button', { name: /Lecœur Bruno/ });
-      await expect(top(page).getByRole('button', { name: /Dubreuil Claire/ })).toContainText(
+      const lecoeur = topScreen(page).getByRole('button', { name: /Lecœur Bruno/ });
+      await expect(topScreen(page).getByRole('button', { name: /Dubreuil Claire/ })).toContainText(
         'Lyon France',
       );
       await screenshot(page, 'speakers');
       await expectAccessible(page);
 
-      const field = top(page).getByRole('searchbox', { name: 'Rechercher' });
+      const field = topScreen(page).getByRole('searchbox', { name: 'Rechercher' });
       const first = speakerCards(page).first();
       for (const [typed, count] of [
         ['lecoeur bru', 1],
@@ -58,11 +63,11 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
         await expect(first).toContainText('Dubreuil Claire');
         await expect(speakerCards(page).nth(4)).toBeAttached();
       }
-      await expect(top(page).getByText('Aucun conférencier')).toHaveCount(0);
+      await expect(topScreen(page).getByText('Aucun conférencier')).toHaveCount(0);
       await field.fill('lecoeur');
       await lecoeur.click();
 
-      const details = top(page);
+      const details = topScreen(page);
       await expect(details.getByRole('heading', { name: 'Pr Bruno Lecœur' })).toBeVisible();
       await expect(details).toContainText('Maladies interstitielles');
       await expect(details).toContainText('CHU de Rennes');
@@ -77,8 +82,10 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await expectAccessible(page);
 
       await details.getByRole('button', { name: 'Retour' }).click();
-      await expect(top(page).getByRole('searchbox', { name: 'Rechercher' })).toHaveValue('lecoeur');
-      await top(page).getByRole('button', { name: 'Retour' }).click();
+      await expect(topScreen(page).getByRole('searchbox', { name: 'Rechercher' })).toHaveValue(
+        'lecoeur',
+      );
+      await topScreen(page).getByRole('button', { name: 'Retour' }).click();
       await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
     });
 
@@ -93,8 +100,10 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await screenshot(page, 'speakers-tab');
       await expectAccessible(page);
       await page.getByRole('button', { name: /Dubreuil Claire/ }).click();
-      await expect(top(page).getByRole('heading', { name: 'Pr Claire Dubreuil' })).toBeVisible();
-      await top(page).getByRole('button', { name: 'Retour' }).click();
+      await expect(
+        topScreen(page).getByRole('heading', { name: 'Pr Claire Dubreuil' }),
+      ).toBeVisible();
+      await topScreen(page).getByRole('button', { name: 'Retour' }).click();
 
       // The arrow shows the home tab; the home screen stays.
       await page.getByRole('button', { name: 'Retour' }).click();
@@ -109,7 +118,7 @@ test('a failed speakers load: the error toast, then "Aucun conférencier"', asyn
   );
   await openHome(page);
   await tile(page, 'Orateurs').click();
-  await expect(top(page).getByText('Aucun conférencier')).toBeVisible();
+  await expect(topScreen(page).getByText('Aucun conférencier')).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveText(/Désolé une erreur s'est produite/);
   await screenshot(page, 'speakers-empty');
 });

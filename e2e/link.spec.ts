@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectAccessible, openHome, recordNotifications, screenshot, smallPhone } from './support';
+import {
+  expectAccessible,
+  openHome,
+  recordNotifications,
+  screenshot,
+  smallPhone,
+  topScreen,
+} from './support';
 
 declare global {
   interface Window {
@@ -14,7 +21,6 @@ test.beforeEach(async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
 });
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
 const toast = (page: Page) => page.locator('ion-toast');
 
 async function openLinks(page: Page) {
@@ -23,7 +29,7 @@ async function openLinks(page: Page) {
     .getByRole('navigation', { name: 'Rubriques' })
     .getByRole('button', { name: 'Liens', exact: true })
     .click();
-  await expect(top(page).getByRole('heading', { name: 'Liens des salles' })).toBeVisible();
+  await expect(topScreen(page).getByRole('heading', { name: 'Liens des salles' })).toBeVisible();
 }
 
 for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
@@ -33,13 +39,13 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
     test("a room's links: opened outside the app, or copied", async ({ page, context }) => {
       await openLinks(page);
       await expect(
-        top(page).getByRole('list', { name: 'Salles' }).getByRole('listitem'),
+        topScreen(page).getByRole('list', { name: 'Salles' }).getByRole('listitem'),
       ).toHaveCount(8);
       await screenshot(page, 'links');
       await expectAccessible(page);
 
-      await top(page).getByRole('button', { name: 'Amphithéâtre Lumière' }).click();
-      const details = top(page);
+      await topScreen(page).getByRole('button', { name: 'Amphithéâtre Lumière' }).click();
+      const details = topScreen(page);
       await expect(details.getByRole('heading', { name: 'Amphithéâtre Lumière' })).toBeVisible();
       await expect(details.getByText('Lien de la salle')).toBeVisible();
       const sessionLinks = details.getByRole('list', { name: 'Liens des sessions' });
@@ -76,10 +82,10 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
 
 test('a room without session links shows the heading alone', async ({ page }) => {
   await openLinks(page);
-  await top(page).getByRole('button', { name: 'Espace Bellecour' }).click();
-  await expect(top(page).getByText('Liens des sessions')).toBeVisible();
+  await topScreen(page).getByRole('button', { name: 'Espace Bellecour' }).click();
+  await expect(topScreen(page).getByText('Liens des sessions')).toBeVisible();
   await expect(
-    top(page).getByRole('list', { name: 'Liens des sessions' }).getByRole('listitem'),
+    topScreen(page).getByRole('list', { name: 'Liens des sessions' }).getByRole('listitem'),
   ).toHaveCount(0);
 });
 
@@ -109,9 +115,9 @@ test('a javascript: link from the server is not opened, only logged', async ({ p
   context.on('page', () => (popups += 1));
 
   await openLinks(page);
-  await top(page).getByRole('button', { name: 'Salle piégée' }).click();
-  await top(page).getByRole('button', { name: hostile }).click();
-  await top(page).getByRole('button', { name: 'data:text/html,<b>piège</b>' }).click();
+  await topScreen(page).getByRole('button', { name: 'Salle piégée' }).click();
+  await topScreen(page).getByRole('button', { name: hostile }).click();
+  await topScreen(page).getByRole('button', { name: 'data:text/html,<b>piège</b>' }).click();
   await page.waitForTimeout(1000);
 
   expect(await page.evaluate(() => window.__xss)).toBeUndefined();
@@ -120,7 +126,7 @@ test('a javascript: link from the server is not opened, only logged', async ({ p
     `Could not launch ${hostile}`,
     'Could not launch data:text/html,<b>pi%C3%A8ge</b>',
   ]);
-  await expect(top(page).getByRole('heading', { name: 'Salle piégée' })).toBeVisible();
+  await expect(topScreen(page).getByRole('heading', { name: 'Salle piégée' })).toBeVisible();
   await expect(toast(page)).toHaveCount(0);
 });
 
@@ -129,7 +135,7 @@ test('a failed rooms load: the error toast, then "Aucune salle"', async ({ page 
     route.fulfill({ contentType: 'application/json; charset=utf-8', body: '{"success":false}' }),
   );
   await openLinks(page);
-  await expect(top(page).getByText('Aucune salle')).toBeVisible();
+  await expect(topScreen(page).getByText('Aucune salle')).toBeVisible();
   await expect(toast(page)).toHaveText(/Désolé une erreur s'est produite/);
   await screenshot(page, 'links-empty');
 });

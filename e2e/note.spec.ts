@@ -1,17 +1,23 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectAccessible, openHome, recordNotifications, screenshot, smallPhone } from './support';
+import {
+  expectAccessible,
+  openHome,
+  recordNotifications,
+  screenshot,
+  smallPhone,
+  topScreen,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
 });
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
 const button = (page: Page, name: string | RegExp) =>
-  top(page).getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+  topScreen(page).getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 const notes = (page: Page) =>
-  top(page).getByRole('list', { name: 'Mes notes' }).getByRole('listitem');
+  topScreen(page).getByRole('list', { name: 'Mes notes' }).getByRole('listitem');
 const notesTile = (page: Page) =>
   page.getByRole('navigation', { name: 'Rubriques' }).getByRole('button', { name: 'Notes' });
 
@@ -44,7 +50,7 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
     }) => {
       await openRegisteredHome(page);
       await notesTile(page).click();
-      await expect(top(page).getByText('Aucune note')).toBeVisible();
+      await expect(topScreen(page).getByText('Aucune note')).toBeVisible();
       await screenshot(page, 'notes-empty');
       await page.getByRole('button', { name: 'Retour' }).click();
 
@@ -73,9 +79,9 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
 
       await note.getByRole('button').click();
       await expect(
-        top(page).getByRole('heading', { name: /Santé respiratoire et environnement/ }),
+        topScreen(page).getByRole('heading', { name: /Santé respiratoire et environnement/ }),
       ).toBeVisible();
-      await expect(top(page)).toContainText('Relire les cohortes citées');
+      await expect(topScreen(page)).toContainText('Relire les cohortes citées');
       await screenshot(page, 'note-details');
       await expectAccessible(page);
       await button(page, 'Retour').click();
@@ -122,10 +128,10 @@ test('the date lines as the server wrote them; a long note is cut in the list on
   await screenshot(page, 'notes-fixed');
 
   await first.getByRole('button').click();
-  await expect(top(page).getByText('Lundi 3 Octobre 2022 à 14:05')).toBeVisible();
-  await expect(top(page).getByText(long)).toBeVisible();
+  await expect(topScreen(page).getByText('Lundi 3 Octobre 2022 à 14:05')).toBeVisible();
+  await expect(topScreen(page).getByText(long)).toBeVisible();
   expect(
-    await top(page)
+    await topScreen(page)
       .getByText(long)
       .evaluate((text) => text.clientHeight > 60),
   ).toBe(true);
@@ -138,6 +144,6 @@ test('a failed notes load: the error toast, then "Aucune note"', async ({ page }
   );
   await openRegisteredHome(page);
   await notesTile(page).click();
-  await expect(top(page).getByText('Aucune note')).toBeVisible();
+  await expect(topScreen(page).getByText('Aucune note')).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveText(/Désolé une erreur s'est produite/);
 });

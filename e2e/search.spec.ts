@@ -1,13 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectAccessible, openHome, recordNotifications, screenshot, smallPhone } from './support';
+import {
+  expectAccessible,
+  openHome,
+  recordNotifications,
+  screenshot,
+  smallPhone,
+  topScreen,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
 });
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Rechercher' });
 const row = (page: Page, label: string) =>
   page
@@ -19,7 +25,7 @@ const expectCounts = async (page: Page, counts: Record<string, number>) => {
   }
 };
 const cards = (page: Page, list: string) =>
-  top(page).getByRole('list', { name: list }).getByRole('listitem');
+  topScreen(page).getByRole('list', { name: list }).getByRole('listitem');
 
 async function openSearchTab(page: Page) {
   await openHome(page);
@@ -28,7 +34,7 @@ async function openSearchTab(page: Page) {
 }
 
 async function backToSearch(page: Page) {
-  await top(page).getByRole('button', { name: 'Retour' }).click();
+  await topScreen(page).getByRole('button', { name: 'Retour' }).click();
   await expect(field(page)).toBeInViewport();
 }
 
@@ -91,36 +97,40 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await field(page).fill('Perret');
       await expectCounts(page, { Sessions: 3, Orateurs: 1 });
       await row(page, 'Sessions').click();
-      await expect(top(page).getByRole('heading', { name: 'Résultats - Sessions' })).toBeVisible();
+      await expect(
+        topScreen(page).getByRole('heading', { name: 'Résultats - Sessions' }),
+      ).toBeVisible();
       await expect(cards(page, 'Sessions')).toHaveCount(3);
-      const pediatrie = top(page).getByRole('button', { name: /Pédiatrie/ });
+      const pediatrie = topScreen(page).getByRole('button', { name: /Pédiatrie/ });
       await expect(pediatrie).toContainText('Jeudi, 18/03/2027');
       await expect(pediatrie).toContainText('Salle Rhône 10:30');
       await screenshot(page, 'search-sessions');
       await expectAccessible(page);
       await pediatrie.click();
-      await expect(top(page).getByRole('region', { name: 'Session' })).toContainText(
+      await expect(topScreen(page).getByRole('region', { name: 'Session' })).toContainText(
         'Dr Océane Perret',
       );
-      await top(page).getByRole('button', { name: 'Retour' }).click();
+      await topScreen(page).getByRole('button', { name: 'Retour' }).click();
       await backToSearch(page);
 
       // A presentation by an author's accented name, opened with its slot's day and time.
       await field(page).fill('Lecœur');
       await row(page, 'Présentations').click();
       await expect(
-        top(page).getByRole('heading', { name: 'Résultats - Présentation' }),
+        topScreen(page).getByRole('heading', { name: 'Résultats - Présentation' }),
       ).toBeVisible();
-      const antifibrosant = top(page).getByRole('button', { name: /Débuter un antifibrosant/ });
+      const antifibrosant = topScreen(page).getByRole('button', {
+        name: /Débuter un antifibrosant/,
+      });
       await expect(antifibrosant).toContainText('Jeudi 18/03/2027 10:30');
       await expect(antifibrosant).toContainText('Bruno Lecœur');
       await screenshot(page, 'search-presentations');
       await expectAccessible(page);
       await antifibrosant.click();
-      const slot = top(page).getByRole('region', { name: 'Session' });
+      const slot = topScreen(page).getByRole('region', { name: 'Session' });
       await expect(slot).toContainText('Jeudi 18/03/2027');
       await expect(slot).toContainText('10:30');
-      await top(page).getByRole('button', { name: 'Retour' }).click();
+      await topScreen(page).getByRole('button', { name: 'Retour' }).click();
       await backToSearch(page);
 
       // A speaker and a room: their screens show the matches and load nothing.
@@ -145,7 +155,7 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await expect(row(page, 'Sessions')).toBeDisabled();
       await row(page, 'Sessions').click({ force: true });
       await page.waitForTimeout(500);
-      await expect(top(page).getByRole('heading', { name: 'Rechercher' })).toBeVisible();
+      await expect(topScreen(page).getByRole('heading', { name: 'Rechercher' })).toBeVisible();
 
       // An empty field: the totals, and a row opens everything.
       await field(page).fill('');
@@ -165,10 +175,10 @@ test('a presentation of a session held twice counts once and opens with its firs
   await field(page).fill('Spirométrie : critères');
   await expectCounts(page, { Sessions: 0, Présentations: 1 });
   await row(page, 'Présentations').click();
-  await top(page)
+  await topScreen(page)
     .getByRole('button', { name: /Spirométrie/ })
     .click();
-  const slot = top(page).getByRole('region', { name: 'Session' });
+  const slot = topScreen(page).getByRole('region', { name: 'Session' });
   await expect(slot).toContainText('Mercredi 17/03/2027');
   await expect(slot).toContainText('11:00');
 });

@@ -52,25 +52,23 @@ async function loadTab(programs: readonly Program[]): Promise<TabData> {
   return { people, programme };
 }
 
-interface ResultRow<T> {
-  picture: string;
-  label: string;
-  found: T[];
-  all: T[];
-  open: (list: T[]) => void;
-}
-
-function searchItemRow<T>(row: ResultRow<T>, typed: string): ReactElement {
-  const count = typed === '' ? row.all.length : row.found.length;
-  const list = rowList(row.found, row.all, typed);
+/** One kind of result: its count, and a tap that opens its list (or does nothing). */
+function searchItemRow<T>(
+  picture: string,
+  label: string,
+  { found, all, typed }: { found: T[]; all: T[]; typed: string },
+  open: (list: T[]) => void,
+): ReactElement {
+  const count = typed === '' ? all.length : found.length;
+  const list = rowList(found, all, typed);
   return (
     <button
+      key={label}
       type="button"
-      className="search-row"
-      aria-label={`${row.label} : ${count}`}
+      aria-label={`${label} : ${count}`}
       aria-disabled={list === null}
       onClick={() => {
-        if (list) row.open(list);
+        if (list) open(list);
       }}
       style={{
         display: 'flex',
@@ -85,9 +83,9 @@ function searchItemRow<T>(row: ResultRow<T>, typed: string): ReactElement {
         font: 'inherit',
       }}
     >
-      {getAssetImage(row.picture, { width: h(36), height: h(36) })}
+      {getAssetImage(picture, { width: h(36), height: h(36) })}
       <span style={{ flex: 1, minWidth: 0 }}>
-        {getCustomFont(row.label, 17, '#000000', 1, { fontWeight: 600 })}
+        {getCustomFont(label, 17, '#000000', 1, { fontWeight: 600 })}
       </span>
       <span
         style={{
@@ -138,46 +136,28 @@ export default function TabProfile({
   );
   const { programme, people } = value ?? { programme: null, people: nobody };
 
+  const { sessions, presentations, speakers, rooms } = results;
   const rows = [
     searchItemRow(
-      {
-        picture: 'session.png',
-        label: 'Sessions',
-        found: results.sessions,
-        all: programme?.slots ?? [],
-        open: (subPrograms) => Constant.sendToNext('/sessionSearchScreen', { subPrograms }),
-      },
-      typed,
+      'session.png',
+      'Sessions',
+      { found: sessions, all: programme?.slots ?? [], typed },
+      (subPrograms) => Constant.sendToNext('/sessionSearchScreen', { subPrograms }),
     ),
     searchItemRow(
-      {
-        picture: 'presentation.png',
-        label: 'Présentations',
-        found: results.presentations,
-        all: programme?.presentations ?? [],
-        open: (themes) => Constant.sendToNext('/presentationSearchScreen', { themes }),
-      },
-      typed,
+      'presentation.png',
+      'Présentations',
+      { found: presentations, all: programme?.presentations ?? [], typed },
+      (themes) => Constant.sendToNext('/presentationSearchScreen', { themes }),
     ),
     searchItemRow(
-      {
-        picture: 'conferencier2.png',
-        label: 'Orateurs',
-        found: results.speakers,
-        all: people.speakers,
-        open: (conferenciers) => Constant.sendToNext('/conferencierScreen', { conferenciers }),
-      },
-      typed,
+      'conferencier2.png',
+      'Orateurs',
+      { found: speakers, all: people.speakers, typed },
+      (conferenciers) => Constant.sendToNext('/conferencierScreen', { conferenciers }),
     ),
-    searchItemRow(
-      {
-        picture: 'home.png',
-        label: 'Salles',
-        found: results.rooms,
-        all: people.rooms,
-        open: (salles) => Constant.sendToNext('/salleScreen', { salles }),
-      },
-      typed,
+    searchItemRow('home.png', 'Salles', { found: rooms, all: people.rooms, typed }, (salles) =>
+      Constant.sendToNext('/salleScreen', { salles }),
     ),
   ];
 
