@@ -58,7 +58,10 @@ const { formatText } = (await load('helpers/extensions.ts')) as {
 };
 const congressSearch = (await load('app/view/home/tab/congressSearch.ts')) as {
   ProgrammeSearch: {
-    build(programs: Programs, pause?: () => Promise<void>): Promise<Indexes['programme']>;
+    build(
+      programs: Programs,
+      slicing?: { pause?: () => Promise<void> },
+    ): Promise<Indexes['programme']>;
   };
   speakerNamesIndex: (speakers: Speakers) => unknown;
   roomIndex: (rooms: unknown[]) => unknown;
@@ -103,7 +106,7 @@ const builds: number[] = [];
 let programme: Indexes['programme'] | null = null;
 for (let run = 0; run < 3; run += 1) {
   const start = performance.now();
-  programme = await congressSearch.ProgrammeSearch.build(programs, async () => {});
+  programme = await congressSearch.ProgrammeSearch.build(programs, { pause: async () => {} });
   builds.push(performance.now() - start);
 }
 const buildMs = median(builds);

@@ -13,7 +13,7 @@ describe('SearchIndex', () => {
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
     const pause = vi.fn(async () => {});
-    const sliced = await SearchIndex.inSlices(names, textsOf, pause);
+    const sliced = await SearchIndex.inSlices(names, textsOf, { pause });
     const whole = SearchIndex.of(names, textsOf);
 
     expect(pause.mock.calls.length).toBeGreaterThan(1);
@@ -21,6 +21,17 @@ describe('SearchIndex', () => {
       expect(sliced.search(typed)).toEqual(whole.search(typed));
     }
     expect(sliced.search('nom 19')).toEqual([names[19], ...names.slice(190, 200)]);
+  });
+
+  it('stops building once told to', async () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+    const left = new AbortController();
+    const pause = vi.fn(async () => left.abort());
+    await expect(
+      SearchIndex.inSlices(names, textsOf, { pause, signal: left.signal }),
+    ).rejects.toThrow();
+    expect(pause).toHaveBeenCalledTimes(1);
   });
 
   it('matches an item once, whichever of its texts match', () => {

@@ -34,14 +34,20 @@ export class SearchIndex<T> {
     return index;
   }
 
-  /** The same index, built in slices between which the page goes on. */
+  /**
+   * The same index, built in slices between which the page goes on; it stops, rejecting with
+   * the signal's reason, once `signal` is aborted.
+   */
   static async inSlices<T>(
     items: readonly T[],
     textsOf: TextsOf<T>,
-    pause: Pause = nextTask,
+    { pause = nextTask, signal }: { pause?: Pause; signal?: AbortSignal } = {},
   ): Promise<SearchIndex<T>> {
     const index = new SearchIndex(items, textsOf);
-    while (!index.build(performance.now() + sliceMs)) await pause();
+    while (!index.build(performance.now() + sliceMs)) {
+      await pause();
+      signal?.throwIfAborted();
+    }
     return index;
   }
 

@@ -1,4 +1,4 @@
-import { type ReactElement, useMemo, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 
 import { getConferenciers, getSalles } from '#/app/api/congressLoads';
 import { listOrPanel } from '#/app/components/StatusPanel';
@@ -46,10 +46,14 @@ interface TabData {
   programme: ProgrammeSearch;
 }
 
-/** What the rows need: the loads, and meanwhile the programme made ready to search. */
-async function loadTab(programs: readonly Program[]): Promise<TabData> {
-  const [people, programme] = await Promise.all([loadPeople(), ProgrammeSearch.build(programs)]);
-  return { people, programme };
+/**
+ * What the rows need: the loads, and meanwhile the programme made ready to search. A tab left
+ * before it is ready stops building (and shows nothing).
+ */
+async function loadTab(programs: readonly Program[], signal: AbortSignal): Promise<TabData | null> {
+  const building = ProgrammeSearch.build(programs, { signal }).catch(() => null);
+  const [people, programme] = await Promise.all([loadPeople(), building]);
+  return programme && { people, programme };
 }
 
 /** One kind of result: its count, and a tap that opens its list (or does nothing). */
@@ -118,7 +122,9 @@ export default function TabProfile({
   changeTab: TabChangeCallback;
 }): ReactElement {
   const [copied] = useState(() => [...programs]);
-  const { loading, value } = useLoad<TabData | null>(() => loadTab(copied), null);
+  const [left] = useState(() => new AbortController());
+  useEffect(() => () => left.abort(), [left]);
+  const { loading, value } = useLoad(() => loadTab(copied, left.signal), null);
   const indexes = useMemo(
     () =>
       value && {

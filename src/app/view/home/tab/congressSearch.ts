@@ -54,11 +54,14 @@ export class ProgrammeSearch {
   ) {}
 
   /** Lists the slots and presentations at once, then puts their texts in search form in slices. */
-  static async build(programs: readonly Program[], pause?: Pause): Promise<ProgrammeSearch> {
+  static async build(
+    programs: readonly Program[],
+    slicing?: { pause?: Pause; signal?: AbortSignal },
+  ): Promise<ProgrammeSearch> {
     const slots = allSlots(programs);
     const presentations = allPresentations(slots);
-    const sessionIndex = await SearchIndex.inSlices(slots, sessionText, pause);
-    const presentationIndex = await SearchIndex.inSlices(presentations, presentationText, pause);
+    const sessionIndex = await SearchIndex.inSlices(slots, sessionText, slicing);
+    const presentationIndex = await SearchIndex.inSlices(presentations, presentationText, slicing);
     return new ProgrammeSearch(slots, presentations, sessionIndex, presentationIndex);
   }
 }
