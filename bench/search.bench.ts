@@ -116,6 +116,8 @@ const indexes = {
   rooms: congressSearch.roomIndex(rooms),
 };
 const { slots, presentations } = programme!;
+// The first keystroke after the build: nothing may be left over for it to do.
+const firstKeystrokeMs = timeMs(() => congressSearch.searchCongress(typedTexts[0]!, indexes));
 
 const sessionText = (slot: SlotLike) =>
   `${slot.session?.libelleSession ?? ''} ${slot.session?.moderateur ?? ''} ${slot.session?.rapporteur ?? ''}`;
@@ -193,6 +195,7 @@ console.log(
       `${slots.length} slots, ${speakers.length} speakers), median over ${typedTexts.length} texts`,
     ...block('  Search tab', tab),
     row('building its texts (in slices of 12 ms)', ms(buildMs)),
+    row('the first keystroke after the build', ms(firstKeystrokeMs)),
     ...block('  Speaker screen', speakerScreen),
   ].join('\n'),
 );

@@ -5,6 +5,16 @@ export type TextsOf<T> = (item: T) => string | readonly string[];
 /** Lets the page draw and take input between two slices of a long build. */
 export type Pause = () => Promise<void>;
 
+/**
+ * The text in search form, in one piece: the engine keeps a text built by replacements as a
+ * chain of parts and joins it at its first search, which would land on the first keystroke.
+ * `normalize` joins it now and changes nothing else: the search form holds only ASCII word
+ * characters and white space, already decomposed.
+ */
+function searchForm(text: string): string {
+  return formatText(text).normalize();
+}
+
 const nextTask: Pause = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // Long enough to finish a small congress at once, short enough to keep the page responsive.
@@ -57,8 +67,8 @@ export class SearchIndex<T> {
     while (this.built < items.length) {
       starts[this.built] = texts.length;
       const own = this.textsOf(items[this.built]!);
-      if (typeof own === 'string') texts.push(formatText(own));
-      else for (const text of own) texts.push(formatText(text));
+      if (typeof own === 'string') texts.push(searchForm(own));
+      else for (const text of own) texts.push(searchForm(text));
       this.built += 1;
       if (this.built % 32 === 0 && performance.now() > deadline) break;
     }
