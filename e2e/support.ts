@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface RecordedNotification {
   title: string;
@@ -85,4 +85,18 @@ export async function expectAccessible(page: Page): Promise<void> {
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
     );
   expect(serious, 'accessibility violations').toEqual([]);
+}
+
+/** The screen on top of the navigation stack: the screens below it stay in the page. */
+export function topScreen(page: Page): Locator {
+  return page.locator('ion-nav > .ion-page').last();
+}
+
+/** A phone smaller than the design screen; the app scales to the size it starts at. */
+export const smallPhone = { width: 360, height: 640 };
+
+/** A screenshot of the screen as shown, once the page transition is over: test-results/<name>-<width>.png. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `test-results/${name}-${page.viewportSize()?.width ?? 0}.png` });
 }

@@ -1,17 +1,59 @@
-// Date texts in the device's language, through the platform's Intl.
+// Date texts in the device's language, through the platform's Intl. Every date is formatted in
+// UTC from its calendar fields, so no time zone shifts the day or the hour.
 
 /** The language the device reports (not the one the app's translations chose). */
 export function deviceLocale(): string {
   return navigator.languages?.[0] ?? navigator.language ?? 'fr';
 }
 
-/** Full weekday name of a calendar date, computed in UTC so no time zone shifts the day. */
+type Pattern = 'weekday' | 'longDate' | 'timeOfDay';
+
+const patterns: Record<Pattern, Intl.DateTimeFormatOptions> = {
+  weekday: { weekday: 'long', timeZone: 'UTC' },
+  // The full date with the weekday's and the month's names: "lundi 3 octobre 2022".
+  longDate: { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' },
+  // The locale decides between 24-hour and 12-hour clocks.
+  timeOfDay: { timeStyle: 'short', timeZone: 'UTC' },
+};
+
+// A formatter is costly to create and cheap to reuse: one per locale and pattern.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(locale: string, pattern: Pattern): Intl.DateTimeFormat {
+  const key = `${pattern} ${locale}`;
+  let format = formatters.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, patterns[pattern]);
+    formatters.set(key, format);
+  }
+  return format;
+}
+
+function utcDate(year: number, monthIndex: number, day: number, hour = 0, minute = 0): Date {
+  return new Date(Date.UTC(year, monthIndex, day, hour, minute));
+}
+
+/** Full weekday name of a calendar date. */
 export function weekdayName(
   year: number,
   monthIndex: number,
   day: number,
   locale = deviceLocale(),
-) {
-  const date = new Date(Date.UTC(year, monthIndex, day));
-  return new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' }).format(date);
+): string {
+  return formatter(locale, 'weekday').format(utcDate(year, monthIndex, day));
+}
+
+/** The full date with weekday name, day, month name and year, in the locale's order. */
+export function longDate(
+  year: number,
+  monthIndex: number,
+  day: number,
+  locale = deviceLocale(),
+): string {
+  return formatter(locale, 'longDate').format(utcDate(year, monthIndex, day));
+}
+
+/** An hour and minute in the locale's time-of-day format. */
+export function timeOfDay(hour: number, minute: number, locale = deviceLocale()): string {
+  return formatter(locale, 'timeOfDay').format(utcDate(2000, 0, 1, hour, minute));
 }
