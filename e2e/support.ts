@@ -86,3 +86,12 @@ export async function expectAccessible(page: Page): Promise<void> {
     );
   expect(serious, 'accessibility violations').toEqual([]);
 }
+
+/**
+ * Opens a screen the way the built app does for a route named in its address: pushed over the
+ * home screen once start-up has shown it (the splash and the home screen stay below).
+ */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.goto(`/?route=${encodeURIComponent(route)}`);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3, { timeout: 15_000 });
+}

@@ -42,7 +42,7 @@ export function AccountScreen({
             display: 'flex',
             flexDirection: 'column',
             gap: h(10),
-            padding: `${h(30)}px ${h(20)}px ${h(30)}px`,
+            padding: `${h(24)}px ${h(20)}px ${h(26)}px`,
           }}
         >
           <h1 style={{ margin: 0, textAlign: 'center' }}>

@@ -2,6 +2,7 @@ import { type ReactElement, useState } from 'react';
 
 import { AccountCreateDialog } from '#/app/dialog/AccountCreateDialog';
 import { useScreenDialog } from '#/app/dialog/screenDialog';
+import { h } from '#/base/screenSize';
 import { AccountScreen, footSpacer } from '#/base/widgets/accountLayout';
 import { accentButton, twoPartLink } from '#/base/widgets/formParts';
 import { PinCodeInput } from '#/base/widgets/pinCodeInput';
@@ -16,7 +17,9 @@ export default function VerifyScreen(): ReactElement {
       line="Enter code sent to your phone number!"
       overlay={dialog.frame('Account Created', <AccountCreateDialog />)}
     >
-      <PinCodeInput value={code} onChange={setCode} label="Verification code" />
+      <div style={{ padding: `${h(10)}px 0` }}>
+        <PinCodeInput value={code} onChange={setCode} label="Verification code" />
+      </div>
       {accentButton('Verify', () => dialog.show('created'))}
       {footSpacer()}
       {twoPartLink('Don’t recieve code? / ', 'Resend', () => {})}
