@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectAccessible, openRoute, recordNotifications } from './support';
+import { lookAt, openRoute, recordNotifications } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
@@ -12,18 +12,12 @@ const button = (page: Page, name: string | RegExp) =>
 const flag = (page: Page, name: string) =>
   page.evaluate((key) => localStorage.getItem(key), `CapacitorStorage.velmora.congress.${name}`);
 
-/** Looks at the screen as shown, in a screenshot, and checks it for accessibility. */
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/demo-${name}.png` });
-  await expectAccessible(page);
-}
-
 test('the introduction leads through log in and the interests to the home screen', async ({
   page,
 }) => {
   await openRoute(page, '/IntroScreen');
   await expect(heading(page, 'Create, Find and Join Your Circle Now!')).toBeInViewport();
-  await shoot(page, 'intro-1');
+  await lookAt(page, 'intro-1');
 
   // A swipe turns the page like "Next" does.
   await page.mouse.move(360, 400);
@@ -35,7 +29,7 @@ test('the introduction leads through log in and the interests to the home screen
   await button(page, 'Next').click();
   await expect(heading(page, 'Create, Find & Join to Event Now')).toBeInViewport();
   await expect(button(page, 'Next')).toHaveCount(0);
-  await shoot(page, 'intro-3');
+  await lookAt(page, 'intro-3');
 
   await button(page, 'Get Started').click();
   const card = page.getByRole('region', { name: 'Let’s Get Started' });
@@ -44,13 +38,13 @@ test('the introduction leads through log in and the interests to the home screen
   for (const gone of ['Get Started', 'Skip']) await expect(button(page, gone)).toHaveCount(0);
   await expect(page.getByRole('img', { name: /^Page/ })).toHaveCount(0);
   await button(page, 'Continue With Google').click();
-  await shoot(page, 'intro-4');
+  await lookAt(page, 'intro-4');
   expect(await flag(page, 'isIntro')).toBeNull();
 
   await card.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(heading(page, 'Log In')).toBeVisible();
   expect(await flag(page, 'isIntro')).toBe('false');
-  await shoot(page, 'login');
+  await lookAt(page, 'login');
 
   await button(page, 'Log In').click();
   await expect(heading(page, 'Select Interests')).toBeVisible();
@@ -58,7 +52,7 @@ test('the introduction leads through log in and the interests to the home screen
   await button(page, 'Music').click();
   await button(page, 'Beach').click();
   await expect(button(page, 'Music')).toHaveAttribute('aria-pressed', 'true');
-  await shoot(page, 'interests');
+  await lookAt(page, 'interests');
 
   await button(page, 'Continue').click();
   await expect(button(page, 'Programme')).toBeVisible();
@@ -74,11 +68,11 @@ test('sign up with a country code, the code check and the account dialog', async
   await name.fill('Ada');
   await name.fill('');
   await expect(page.getByRole('alert')).toHaveText('Please enter full name.');
-  await shoot(page, 'sign-up');
+  await lookAt(page, 'sign-up');
 
   await button(page, 'Country code +1').click();
   await expect(heading(page, 'Select Country')).toBeVisible();
-  await shoot(page, 'select-country');
+  await lookAt(page, 'select-country');
   await page.getByLabel('Search...').fill('aland');
   await expect(page.getByRole('list', { name: 'Countries' }).getByRole('listitem')).toHaveText([
     /Aland Islands \(AX\)\s*\+358/,
@@ -102,12 +96,12 @@ test('sign up with a country code, the code check and the account dialog', async
   // A pasted code keeps its first four digits.
   await code.fill('9 8-7 6 5');
   await expect(code).toHaveValue('9876');
-  await shoot(page, 'verify');
+  await lookAt(page, 'verify');
 
   await button(page, 'Verify').click();
   const dialog = page.getByRole('dialog', { name: 'Account Created' });
   await expect(dialog).toContainText('Your account has been successfully created!');
-  await shoot(page, 'account-created');
+  await lookAt(page, 'account-created');
 
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(heading(page, 'Select Interests')).toBeVisible();
@@ -122,7 +116,7 @@ test('a forgotten password, the reset and the password-changed dialog', async ({
   await openRoute(page, '/LoginScreen');
   await button(page, 'Forgot Password?').click();
   await expect(heading(page, 'Forgot Password?')).toBeVisible();
-  await shoot(page, 'forgot-password');
+  await lookAt(page, 'forgot-password');
   await button(page, 'Submit').click();
 
   await expect(heading(page, 'Reset Password')).toBeVisible();
@@ -130,11 +124,11 @@ test('a forgotten password, the reset and the password-changed dialog', async ({
   for (const field of fields) {
     await expect(page.getByLabel(field, { exact: true })).toHaveAttribute('type', 'password');
   }
-  await shoot(page, 'reset-password');
+  await lookAt(page, 'reset-password');
   await button(page, 'Submit').click();
   const dialog = page.getByRole('dialog', { name: 'Password Changed' });
   await expect(dialog).toContainText('Your password has been successfully changed!');
-  await shoot(page, 'password-changed');
+  await lookAt(page, 'password-changed');
 
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(heading(page, 'Log In')).toBeVisible();

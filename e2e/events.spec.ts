@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectAccessible, openRoute, recordNotifications } from './support';
+import { lookAt, openRoute, recordNotifications } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
@@ -10,18 +10,12 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
-/** Looks at the screen as shown, in a screenshot, and checks it for accessibility. */
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/demo-${name}.png` });
-  await expectAccessible(page);
-}
-
 test('from the trending list through the event page, the ticket and payment to the ticket', async ({
   page,
 }) => {
   await openRoute(page, '/TrendingScreen');
   await expect(heading(page, 'All Trending Events')).toBeVisible();
-  await shoot(page, 'trending');
+  await lookAt(page, 'trending');
   const chips = page.getByRole('radiogroup', { name: 'Categories' });
   await chips.getByRole('radio', { name: 'Sport' }).click();
   await page.getByLabel('Search events...').fill('MUSIC');
@@ -37,7 +31,7 @@ test('from the trending list through the event page, the ticket and payment to t
   await expect(about).toContainText('A news conference is often held');
   await expect(about).toContainText('… Read more...');
   await expect(about).not.toContainText('every ticket holder');
-  await shoot(page, 'event-page');
+  await lookAt(page, 'event-page');
   await about.getByRole('button', { name: 'Read more...' }).click();
   await expect(about).toContainText('every ticket holder. Show less');
   await about.getByRole('button', { name: 'Show less' }).click();
@@ -52,7 +46,7 @@ test('from the trending list through the event page, the ticket and payment to t
   await expect(seats).toHaveText('0');
   await page.getByRole('radio', { name: /Economy/ }).click();
   await expect(page.getByLabel('Total price')).toHaveText('$21.00');
-  await shoot(page, 'buy-ticket');
+  await lookAt(page, 'buy-ticket');
   await button(page, 'Checkout').click();
 
   await expect(heading(page, 'Payment')).toBeVisible();
@@ -61,7 +55,7 @@ test('from the trending list through the event page, the ticket and payment to t
     'aria-checked',
     'false',
   );
-  await shoot(page, 'payment');
+  await lookAt(page, 'payment');
   await button(page, '+ Add New Card').click();
   await expect(heading(page, 'Edit Card')).toBeVisible();
   await button(page, 'Save Card').click();
@@ -73,7 +67,7 @@ test('from the trending list through the event page, the ticket and payment to t
   await button(page, 'Continue').click();
   const dialog = page.getByRole('dialog', { name: 'Ticket Confirmed!' });
   await expect(dialog).toContainText('Your ticket successfully confirmed.');
-  await shoot(page, 'ticket-confirmed');
+  await lookAt(page, 'ticket-confirmed');
   await dialog.getByRole('button', { name: 'View' }).click();
 
   await expect(heading(page, 'My Ticket')).toBeVisible();
@@ -81,7 +75,7 @@ test('from the trending list through the event page, the ticket and payment to t
   for (const text of ['Music Festival', '20 July', '03:00 PM', 'Shiloh, Hawaii', '966', '$25.33']) {
     await expect(ticket).toContainText(text);
   }
-  await shoot(page, 'ticket');
+  await lookAt(page, 'ticket');
   // The dialog stays on the payment screen below the ticket.
   await expect(page.locator('.app-dialog')).toHaveCount(1);
 
@@ -99,7 +93,7 @@ test('from the trending list through the event page, the ticket and payment to t
 test('the featured and the popular lists', async ({ page }) => {
   await openRoute(page, '/FeatureEventList');
   await expect(heading(page, 'All Featured Events')).toBeVisible();
-  await shoot(page, 'featured');
+  await lookAt(page, 'featured');
   await page.getByLabel('Search events...').fill('national');
   await expect(button(page, 'National Creativity')).toHaveCount(2);
   await button(page, 'National Creativity').first().click();
@@ -107,7 +101,7 @@ test('the featured and the popular lists', async ({ page }) => {
 
   await openRoute(page, '/PopularEventList');
   await expect(heading(page, 'All Popular Events')).toBeVisible();
-  await shoot(page, 'popular');
+  await lookAt(page, 'popular');
   await page.getByLabel('Search events...').fill('FEST');
   await expect(
     page.getByRole('list', { name: 'All Popular Events' }).getByRole('listitem'),
@@ -128,7 +122,7 @@ test('the event form: photos from the gallery, the pickers, and "Publish"', asyn
   await openRoute(page, '/CreateEventScreen');
   await expect(heading(page, 'Create Event')).toBeVisible();
   await expect(button(page, 'Retour')).toHaveCount(0);
-  await shoot(page, 'create-event');
+  await lookAt(page, 'create-event');
 
   await pick('Add Cover Image', 'assets/images/feature-image.png');
   const cover = page.getByRole('img', { name: 'Cover image' });
@@ -174,7 +168,7 @@ test('the event form: photos from the gallery, the pickers, and "Publish"', asyn
   await button(page, 'Publish').click();
   const dialog = page.getByRole('dialog', { name: 'Event Published' });
   await expect(dialog).toContainText('Your event successfully published.');
-  await shoot(page, 'event-published');
+  await lookAt(page, 'event-published');
   await dialog.getByRole('button', { name: 'View' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(heading(page, 'Create Event')).toBeVisible();
@@ -192,15 +186,15 @@ test('the cards: the menu, the delete dialog and the card form', async ({ page }
     /Master Card\s*xxxx xxxx xxxx 8624/,
     /Visa\s*xxxx xxxx xxxx 4565/,
   ]);
-  await shoot(page, 'my-cards');
+  await lookAt(page, 'my-cards');
 
   await button(page, 'Visa options').click();
   await expect(page.getByRole('menu')).toBeVisible();
-  await shoot(page, 'card-menu');
+  await lookAt(page, 'card-menu');
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   const dialog = page.getByRole('dialog', { name: 'Delete card' });
   await expect(dialog).toContainText('Are you sure you want to delete this card?');
-  await shoot(page, 'delete-card');
+  await lookAt(page, 'delete-card');
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('listitem')).toHaveCount(3);
@@ -219,7 +213,7 @@ test('the cards: the menu, the delete dialog and the card form', async ({ page }
   await expect(number).toHaveValue('x'.repeat(19));
   await expect(expiry).toHaveValue('12/24');
   await expect(cvv).toHaveAttribute('type', 'password');
-  await shoot(page, 'edit-card');
+  await lookAt(page, 'edit-card');
 
   // Drawn masked, one "x" a character: sixteen digits fill the field with their spaces.
   await number.fill('');

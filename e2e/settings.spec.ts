@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectAccessible, openRoute, recordNotifications } from './support';
+import { lookAt, openRoute, recordNotifications } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
@@ -9,16 +9,10 @@ test.beforeEach(async ({ page }) => {
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Looks at the screen as shown, in a screenshot, and checks it for accessibility. */
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/demo-${name}.png` });
-  await expectAccessible(page);
-}
-
 test('"Logout" leads to the log-in screen, whose back closes the app', async ({ page }) => {
   await openRoute(page, '/SettingScreen');
   await expect(heading(page, 'Settings')).toBeVisible();
-  await shoot(page, 'settings');
+  await lookAt(page, 'settings');
   await button(page, 'Change Password').click();
   await expect(heading(page, 'Settings')).toBeVisible();
 
@@ -47,7 +41,7 @@ test('the settings rows open the profile, the cards, privacy and help', async ({
   }
   const gender = page.getByLabel('Gender');
   await expect(gender).toHaveValue('Female');
-  await shoot(page, 'edit-profile');
+  await lookAt(page, 'edit-profile');
   await gender.selectOption('Male');
   await page.getByLabel('Full Name', { exact: true }).fill('Someone Else');
   await button(page, 'Save').click();
@@ -66,7 +60,7 @@ test('the settings rows open the profile, the cards, privacy and help', async ({
     await button(page, title).click();
     await expect(heading(page, title)).toBeVisible();
     await expect(page.getByText(/^Lorem Ipsum is simply dummy text/)).toBeVisible();
-    await shoot(page, title.toLowerCase());
+    await lookAt(page, title.toLowerCase());
     await page.goBack();
     await expect(heading(page, 'Settings')).toBeVisible();
   }

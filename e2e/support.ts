@@ -95,3 +95,9 @@ export async function openRoute(page: Page, route: string): Promise<void> {
   await page.goto(`/?route=${encodeURIComponent(route)}`);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3, { timeout: 15_000 });
 }
+
+/** Takes the screen as shown into test-results/demo-<name>.png, then checks its accessibility. */
+export async function lookAt(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/demo-${name}.png` });
+  await expectAccessible(page);
+}

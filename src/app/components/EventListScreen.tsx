@@ -2,10 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 
 import type { EventSearchController } from '#/app/controller/EventSearchController';
 import { useObservable } from '#/base/observable';
-import { h } from '#/base/screenSize';
-import { getSvgImage } from '#/base/widgets/images';
+import { CardList } from '#/base/widgets/CardList';
 import { TitledScreen } from '#/base/widgets/screen';
-import { getDefaultTextFiledWithLabel } from '#/base/widgets/textField';
+import { searchField } from '#/base/widgets/searchField';
 
 export interface EventListScreenProps<T extends { title: string }> {
   title: string;
@@ -28,34 +27,9 @@ export function EventListScreen<T extends { title: string }>({
   const events = useObservable(controller.shown);
   return (
     <TitledScreen title={title}>
-      <div style={{ padding: `${h(20)}px ${h(20)}px 0`, flexShrink: 0 }}>
-        {getDefaultTextFiledWithLabel('Search events...', controller.search, {
-          textInputAction: 'search',
-          isprefix: true,
-          prefix: getSvgImage('search.svg', { width: h(24), height: h(24) }),
-          onChanged: (text) => controller.onSearch(text),
-        })}
-      </div>
+      {searchField('Search events...', controller.search, (text) => controller.onSearch(text))}
       {header}
-      <div
-        role="list"
-        aria-label={title}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(gap),
-          padding: `${h(20)}px ${h(20)}px calc(${h(30)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
-        {events.map((event, index) => (
-          <div role="listitem" key={index}>
-            {renderItem(event)}
-          </div>
-        ))}
-      </div>
+      <CardList items={events} renderItem={renderItem} gap={gap} ariaLabel={title} />
     </TitledScreen>
   );
 }

@@ -89,7 +89,7 @@ function Header({ back }: { back: () => void }): ReactElement {
         <button
           type="button"
           className="app-icon-button"
-          aria-label="Back"
+          aria-label="Retour"
           onClick={back}
           style={round}
         >

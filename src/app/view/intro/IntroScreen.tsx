@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { IntroController } from '#/app/controller/IntroController';
 import { DataFile } from '#/app/data/DataFile';
@@ -30,15 +30,16 @@ function signUp(): void {
   Constant.sendToNext('/SignUpScreen');
 }
 
-function introPicture(intro: ModalIntro): ReactElement {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      {getAssetImage(intro.image, { width: h(400), height: h(350) })}
-    </div>
-  );
-}
-
-function IntroPage({ intro }: { intro: ModalIntro }): ReactElement {
+/** A page: the entry's picture across the top, then `children`; it scrolls on a short screen. */
+function PageWithPicture({
+  intro,
+  top,
+  children,
+}: {
+  intro: ModalIntro;
+  top: number;
+  children: ReactNode;
+}): ReactElement {
   return (
     <div
       style={{
@@ -46,10 +47,21 @@ function IntroPage({ intro }: { intro: ModalIntro }): ReactElement {
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        paddingTop: h(40),
+        justifyContent: 'space-between',
+        paddingTop: h(top),
       }}
     >
-      {introPicture(intro)}
+      <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        {getAssetImage(intro.image, { width: h(400), height: h(350) })}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function IntroPage({ intro }: { intro: ModalIntro }): ReactElement {
+  return (
+    <PageWithPicture intro={intro} top={40}>
       <div
         style={{
           display: 'flex',
@@ -69,7 +81,8 @@ function IntroPage({ intro }: { intro: ModalIntro }): ReactElement {
           txtHeight: 1.5,
         })}
       </div>
-    </div>
+      <div style={{ flex: 1 }} />
+    </PageWithPicture>
   );
 }
 
@@ -105,17 +118,7 @@ function continueWith(text: string, picture: string): ReactElement {
 
 function StartPage({ intro }: { intro: ModalIntro }): ReactElement {
   return (
-    <div
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        paddingTop: h(20),
-      }}
-    >
-      {introPicture(intro)}
+    <PageWithPicture intro={intro} top={20}>
       <section
         aria-label={intro.title}
         style={{
@@ -147,7 +150,7 @@ function StartPage({ intro }: { intro: ModalIntro }): ReactElement {
           })}
         </div>
       </section>
-    </div>
+    </PageWithPicture>
   );
 }
 

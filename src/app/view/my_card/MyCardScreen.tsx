@@ -4,52 +4,36 @@ import { DataFile } from '#/app/data/DataFile';
 import { DeleteCardDialog } from '#/app/dialog/DeleteCardDialog';
 import { useScreenDialog } from '#/app/dialog/screenDialog';
 import type { ModalCard } from '#/app/modal/ModalCard';
-import { dividerColor, greyColor } from '#/base/color_data';
+import { greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
 import { FootedBody } from '#/base/widgets/footedBody';
 import { accentButton } from '#/base/widgets/formParts';
 import { getAssetImage } from '#/base/widgets/images';
+import { pictureBox, PictureRow } from '#/base/widgets/pictureRow';
 import { PopupMenu } from '#/base/widgets/popupMenu';
 import { TitledScreen } from '#/base/widgets/screen';
 import { sectionHeading } from '#/base/widgets/screenParts';
-import { cardStyle } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';
 
 function CardRow({ card, onDelete }: { card: ModalCard; onDelete: () => void }): ReactElement {
   return (
-    <div
-      style={{
-        ...cardStyle(h(22)),
-        display: 'flex',
-        alignItems: 'center',
-        gap: h(14),
-        padding: `${h(10)}px ${h(6)}px ${h(10)}px ${h(10)}px`,
-      }}
+    <PictureRow
+      padding={`${h(10)}px ${h(6)}px ${h(10)}px ${h(10)}px`}
+      picture={pictureBox(getAssetImage(card.image, { width: h(32), height: h(32) }))}
+      end={
+        <PopupMenu
+          label={`${card.name} options`}
+          items={[
+            { text: 'Edit', onSelect: () => Constant.sendToNext('/EditCardScreen') },
+            { text: 'Delete', onSelect: onDelete },
+          ]}
+        />
+      }
     >
-      <span
-        style={{
-          display: 'flex',
-          padding: h(11),
-          borderRadius: h(18),
-          backgroundColor: dividerColor.css,
-          flexShrink: 0,
-        }}
-      >
-        {getAssetImage(card.image, { width: h(32), height: h(32) })}
-      </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        {getCustomFont(card.name, 17, '#000000', 1, { fontWeight: 600 })}
-        {getCustomFont(card.number, 14, greyColor, 1, { fontWeight: 500 })}
-      </span>
-      <PopupMenu
-        label={`${card.name} options`}
-        items={[
-          { text: 'Edit', onSelect: () => Constant.sendToNext('/EditCardScreen') },
-          { text: 'Delete', onSelect: onDelete },
-        ]}
-      />
-    </div>
+      {getCustomFont(card.name, 17, '#000000', 1, { fontWeight: 600 })}
+      {getCustomFont(card.number, 14, greyColor, 1, { fontWeight: 500 })}
+    </PictureRow>
   );
 }
 

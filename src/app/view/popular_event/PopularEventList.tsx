@@ -8,38 +8,33 @@ import { accentColor, greyColor, lightAccent } from '#/base/color_data';
 import { useController } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { getAssetImage } from '#/base/widgets/images';
-import { cardStyle } from '#/base/widgets/style';
+import { PictureRow } from '#/base/widgets/pictureRow';
 import { getCustomFont } from '#/base/widgets/text';
 
 function PopularRow({ event }: { event: ModalPopularEvent }): ReactElement {
   return (
-    <div
-      style={{
-        ...cardStyle(h(22)),
-        display: 'flex',
-        alignItems: 'center',
-        gap: h(14),
-        padding: h(10),
-      }}
+    <PictureRow
+      picture={
+        <span style={{ display: 'flex', borderRadius: h(16), overflow: 'hidden', flexShrink: 0 }}>
+          {getAssetImage(event.image, { width: h(80), height: h(80) })}
+        </span>
+      }
+      end={
+        <span
+          style={{
+            padding: `${h(8)}px ${h(12)}px`,
+            borderRadius: h(12),
+            backgroundColor: lightAccent.css,
+            flexShrink: 0,
+          }}
+        >
+          {getCustomFont(event.price, 15, accentColor, 1, { fontWeight: 700 })}
+        </span>
+      }
     >
-      <span style={{ display: 'flex', borderRadius: h(16), overflow: 'hidden', flexShrink: 0 }}>
-        {getAssetImage(event.image, { width: h(80), height: h(80) })}
-      </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(8) }}>
-        {getCustomFont(event.title, 17, '#000000', 1, { fontWeight: 700 })}
-        {getCustomFont(event.date, 14, greyColor, 1, { fontWeight: 500 })}
-      </span>
-      <span
-        style={{
-          padding: `${h(8)}px ${h(12)}px`,
-          borderRadius: h(12),
-          backgroundColor: lightAccent.css,
-          flexShrink: 0,
-        }}
-      >
-        {getCustomFont(event.price, 15, accentColor, 1, { fontWeight: 700 })}
-      </span>
-    </div>
+      {getCustomFont(event.title, 17, '#000000', 1, { fontWeight: 700 })}
+      {getCustomFont(event.date, 14, greyColor, 1, { fontWeight: 500 })}
+    </PictureRow>
   );
 }
 

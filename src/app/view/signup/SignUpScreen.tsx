@@ -14,7 +14,7 @@ import {
   textFieldWithLabel,
   twoPartLink,
 } from '#/base/widgets/formParts';
-import { getAssetImage, getSvgImage } from '#/base/widgets/images';
+import { flagPicture, getSvgImage } from '#/base/widgets/images';
 import { fontFamily } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';
 import { allowOnly } from '#/base/widgets/textInputFormatters';
@@ -33,9 +33,7 @@ function CountryPrefix({ controller }: { controller: SignUpController }): ReactE
       onClick={() => Constant.sendToNext('/SelectCountryScreen')}
       style={{ gap: h(6), padding: 0, fontFamily, fontSize: sp(16), fontWeight: 500 }}
     >
-      <span style={{ display: 'flex', borderRadius: h(4), overflow: 'hidden' }}>
-        {getAssetImage(flag, { width: h(30), height: h(20) })}
-      </span>
+      {flagPicture(flag)}
       <span style={{ color: '#000000' }}>{dialCode}</span>
       {getSvgImage('arrow_down.svg', { width: h(18), height: h(18) })}
     </button>

@@ -15,7 +15,7 @@ import { TitledScreen } from '#/base/widgets/screen';
 import { sectionHeading } from '#/base/widgets/screenParts';
 import { getCustomFont } from '#/base/widgets/text';
 
-import { choiceRow } from './choiceRow';
+import { ChoiceGroup } from './choiceRow';
 
 const ticketTypes = [
   { name: 'VIP', price: '$28.00' },
@@ -84,23 +84,19 @@ export default function BuyTicket(): ReactElement {
     <TitledScreen title="Buy Ticket">
       <FootedBody foot={foot}>
         {sectionHeading('Ticket Type')}
-        <div
-          role="radiogroup"
-          aria-label="Ticket Type"
-          style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}
-        >
-          {ticketTypes.map((ticket, index) =>
-            choiceRow(
-              index === type,
-              () => (controller.ticketType.value = index),
-              <>
-                {radioMark(index === type)}
-                {getCustomFont(ticket.name, 17, '#000000', 1, { fontWeight: 600 })}
-              </>,
-              getCustomFont(ticket.price, 17, '#000000', 1, { fontWeight: 700 }),
-            ),
+        <ChoiceGroup
+          label="Ticket Type"
+          choices={ticketTypes}
+          selected={type}
+          onSelect={(index) => (controller.ticketType.value = index)}
+          start={(ticket, selected) => (
+            <>
+              {radioMark(selected)}
+              {getCustomFont(ticket.name, 17, '#000000', 1, { fontWeight: 600 })}
+            </>
           )}
-        </div>
+          end={(ticket) => getCustomFont(ticket.price, 17, '#000000', 1, { fontWeight: 700 })}
+        />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           {sectionHeading('Seat')}
           {getCustomFont('64/100', 16, greyColor, 1, { fontWeight: 500 })}

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { PaymentController } from '#/app/controller/PaymentController';
 import { ConfirmationDialog } from '#/app/dialog/ConfirmationDialog';
 import { useScreenDialog } from '#/app/dialog/screenDialog';
-import { dividerColor, lightAccent } from '#/base/color_data';
+import { lightAccent } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
@@ -12,11 +12,12 @@ import { radioMark } from '#/base/widgets/choice';
 import { FootedBody } from '#/base/widgets/footedBody';
 import { accentButton, outlinedButton } from '#/base/widgets/formParts';
 import { getAssetImage } from '#/base/widgets/images';
+import { pictureBox } from '#/base/widgets/pictureRow';
 import { TitledScreen } from '#/base/widgets/screen';
 import { sectionHeading } from '#/base/widgets/screenParts';
 import { getCustomFont } from '#/base/widgets/text';
 
-import { choiceRow } from './choiceRow';
+import { ChoiceGroup } from './choiceRow';
 
 const methods = [
   { name: 'Paypal', logo: 'paypal.png' },
@@ -43,32 +44,22 @@ export default function PaymentScreen(): ReactElement {
     >
       <FootedBody foot={accentButton('Continue', () => dialog.show('confirmed'))}>
         {sectionHeading('Payment Method')}
-        <div
-          role="radiogroup"
-          aria-label="Payment Method"
-          style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}
-        >
-          {methods.map((payment, index) =>
-            choiceRow(
-              index === method,
-              () => (controller.method.value = index),
-              <>
-                <span
-                  style={{
-                    display: 'flex',
-                    padding: h(8),
-                    borderRadius: h(14),
-                    backgroundColor: dividerColor.css,
-                  }}
-                >
-                  {getAssetImage(payment.logo, { width: h(32), height: h(32) })}
-                </span>
-                {getCustomFont(payment.name, 17, '#000000', 1, { fontWeight: 600 })}
-              </>,
-              radioMark(index === method),
-            ),
+        <ChoiceGroup
+          label="Payment Method"
+          choices={methods}
+          selected={method}
+          onSelect={(index) => (controller.method.value = index)}
+          start={(payment) => (
+            <>
+              {pictureBox(getAssetImage(payment.logo, { width: h(32), height: h(32) }), {
+                size: 48,
+                radius: 14,
+              })}
+              {getCustomFont(payment.name, 17, '#000000', 1, { fontWeight: 600 })}
+            </>
           )}
-        </div>
+          end={(_payment, selected) => radioMark(selected)}
+        />
         {outlinedButton('+ Add New Card', () => Constant.sendToNext('/EditCardScreen'), {
           background: lightAccent,
         })}

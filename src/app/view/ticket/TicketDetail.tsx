@@ -6,11 +6,12 @@ import { dividerColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useBackHandler, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
-import { getAssetImage, getSvgImage } from '#/base/widgets/images';
+import { getAssetImage } from '#/base/widgets/images';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { getDivider } from '#/base/widgets/spacing';
 import { assetUrl } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';
+import { getToolBar } from '#/base/widgets/toolbar';
 
 function labelled(label: string, value: ReactNode, end = false): ReactElement {
   return (
@@ -31,47 +32,23 @@ function labelled(label: string, value: ReactNode, end = false): ReactElement {
   );
 }
 
-function TicketHeader({ back }: { back: () => void }): ReactElement {
-  return (
-    <>
-      <header
-        className="app-toolbar"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          minHeight: h(73),
-          padding: `0 ${h(12)}px`,
-          backgroundColor: '#FFFFFF',
-          flexShrink: 0,
-        }}
-      >
-        <button
-          type="button"
-          className="app-icon-button"
-          aria-label="Back"
-          onClick={back}
-          style={{ padding: h(8) }}
-        >
-          {getSvgImage('arrow_back.svg', { width: h(24), height: h(24) })}
-        </button>
-        <h1 style={{ margin: 0 }}>
-          {getCustomFont('My Ticket', 22, '#000000', 1, { fontWeight: 700 })}
-        </h1>
-        <button
-          type="button"
-          className="app-icon-button"
-          aria-label="Download"
-          onClick={() => {}}
-          style={{ padding: h(8) }}
-        >
-          <IonIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: h(24) }} />
-        </button>
-      </header>
-      {getDivider(dividerColor, 1)}
-    </>
-  );
-}
+const download = (
+  <button
+    type="button"
+    className="app-icon-button"
+    aria-label="Download"
+    onClick={() => {}}
+    style={{ padding: h(8) }}
+  >
+    <IonIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: h(24) }} />
+  </button>
+);
+
+// The two columns of the ticket, row by row: the left value and the right one.
+const rows: [string, string, string, string][] = [
+  ['Date', '20 July', 'Time', '03:00 PM'],
+  ['Location', 'Shiloh, Hawaii', 'Seat', '966'],
+];
 
 /** The confirmed ticket; leaving it opens a new home screen rather than going back. */
 export default function TicketDetail(): ReactElement {
@@ -79,7 +56,18 @@ export default function TicketDetail(): ReactElement {
   useBackHandler(() => Constant.sendToNext('/HomeScreen'));
 
   return (
-    <ScreenScaffold statusBarColor="#FFFFFF" toolbar={<TicketHeader back={back} />}>
+    <ScreenScaffold
+      statusBarColor="#FFFFFF"
+      toolbar={
+        <>
+          {getToolBar(back, {
+            title: getCustomFont('My Ticket', 22, '#000000', 1, { fontWeight: 700 }),
+            trailing: download,
+          })}
+          {getDivider(dividerColor, 1)}
+        </>
+      }
+    >
       <div style={{ padding: `${h(24)}px ${h(20)}px ${h(30)}px` }}>
         <section
           aria-label="Ticket"
@@ -104,14 +92,15 @@ export default function TicketDetail(): ReactElement {
               {labelled('Name', 'Music Festival')}
               {getAssetImage('code.png', { width: h(56), height: h(56), alt: 'Ticket code' })}
             </div>
-            <div style={{ display: 'flex', justifyContent: 'space-between', gap: h(12) }}>
-              {labelled('Date', '20 July')}
-              {labelled('Time', '03:00 PM', true)}
-            </div>
-            <div style={{ display: 'flex', justifyContent: 'space-between', gap: h(12) }}>
-              {labelled('Location', 'Shiloh, Hawaii')}
-              {labelled('Seat', '966', true)}
-            </div>
+            {rows.map(([left, leftValue, right, rightValue]) => (
+              <div
+                key={left}
+                style={{ display: 'flex', justifyContent: 'space-between', gap: h(12) }}
+              >
+                {labelled(left, leftValue)}
+                {labelled(right, rightValue, true)}
+              </div>
+            ))}
           </div>
           <div
             style={{

@@ -4,34 +4,60 @@ import { accentColor, borderColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { RadioChoice } from '#/base/widgets/choice';
 
-/** A bordered row of a radio group; the selected one outlined in the accent colour. */
-export function choiceRow(
-  selected: boolean,
-  onSelect: () => void,
-  start: ReactNode,
-  end: ReactNode,
-): ReactElement {
+export interface ChoiceGroupProps<T> {
+  label: string;
+  choices: readonly T[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** What a row shows at its start, and at its end. */
+  start: (choice: T, selected: boolean) => ReactNode;
+  end: (choice: T, selected: boolean) => ReactNode;
+}
+
+/** Bordered rows of which one is chosen; the chosen one is outlined in the accent colour. */
+export function ChoiceGroup<T>({
+  label,
+  choices,
+  selected,
+  onSelect,
+  start,
+  end,
+}: ChoiceGroupProps<T>): ReactElement {
   return (
-    <RadioChoice
-      selected={selected}
-      onSelect={onSelect}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: h(14),
-        width: '100%',
-        minHeight: h(70),
-        padding: `${h(10)}px ${h(18)}px`,
-        backgroundColor: '#FFFFFF',
-        border: `1px solid ${(selected ? accentColor : borderColor).css}`,
-        borderRadius: h(22),
-        boxSizing: 'border-box',
-      }}
+    <div
+      role="radiogroup"
+      aria-label={label}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: h(14) }}>
-        {start}
-      </span>
-      {end}
-    </RadioChoice>
+      {choices.map((choice, index) => {
+        const isSelected = index === selected;
+        return (
+          <RadioChoice
+            key={index}
+            selected={isSelected}
+            onSelect={() => onSelect(index)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: h(14),
+              width: '100%',
+              minHeight: h(70),
+              padding: `${h(10)}px ${h(18)}px`,
+              backgroundColor: '#FFFFFF',
+              border: `1px solid ${(isSelected ? accentColor : borderColor).css}`,
+              borderRadius: h(22),
+              boxSizing: 'border-box',
+            }}
+          >
+            <span
+              style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: h(14) }}
+            >
+              {start(choice, isSelected)}
+            </span>
+            {end(choice, isSelected)}
+          </RadioChoice>
+        );
+      })}
+    </div>
   );
 }

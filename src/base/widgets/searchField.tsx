@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+
+import { h } from '#/base/screenSize';
+
+import { getSvgImage } from './images';
+import { getDefaultTextFiledWithLabel, type TextController } from './textField';
+
+/** The standard field with the search picture in front; `onSearch` runs on every change. */
+export function searchField(
+  hint: string,
+  controller: TextController,
+  onSearch: (text: string) => void,
+): ReactElement {
+  return (
+    <div style={{ padding: `${h(20)}px ${h(20)}px 0`, flexShrink: 0 }}>
+      {getDefaultTextFiledWithLabel(hint, controller, {
+        textInputAction: 'search',
+        isprefix: true,
+        prefix: getSvgImage('search.svg', { width: h(24), height: h(24) }),
+        onChanged: onSearch,
+      })}
+    </div>
+  );
+}
