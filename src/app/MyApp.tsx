@@ -3,15 +3,26 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { errorRed } from '#/base/color_data';
 import { AppNavigator } from '#/base/navigation/AppNavigator';
 
-import { CustomCircularIndicator } from './components/CustomCircularIndicator';
 import { DialogHost } from './dialog/dialogHost';
 import { MyAppState, type RootStatus } from './MyAppState';
 import { AppPages } from './routes/AppPages';
 
+/** The loading screen index.html draws before the scripts arrive, drawn again the same way. */
 function LoadingScreen(): ReactElement {
   return (
     <div className="root-loading" role="status" aria-label="Chargement">
-      <CustomCircularIndicator color="#FFFFFF" />
+      <svg className="root-loading__spinner" viewBox="0 0 36 36" aria-hidden="true">
+        <circle
+          cx="18"
+          cy="18"
+          r="16"
+          fill="none"
+          stroke="#ffffff"
+          strokeWidth="4"
+          strokeDasharray="75 26"
+          strokeLinecap="round"
+        />
+      </svg>
     </div>
   );
 }

@@ -70,7 +70,7 @@ export default function ThemeDetailsScreen(): ReactElement {
             {sectionHeading('Abstract')}
             <div
               className="theme-details__abstract"
-              // Sanitised above: no scripts, event handlers or javascript: links get through.
+              // Sanitised above: formatting and safe links only.
               dangerouslySetInnerHTML={{ __html: abstractHtml }}
             />
           </section>
