@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { lookAt, openRoute, recordNotifications } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -126,7 +127,7 @@ test('the event form: photos from the gallery, the pickers, and "Publish"', asyn
 
   await pick('Add Cover Image', 'assets/images/feature-image.png');
   const cover = page.getByRole('img', { name: 'Cover image' });
-  await expect(cover.locator('img')).toHaveAttribute('src', /^blob:/);
+  await expect(cover.locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
   await cover.click();
   await pick('Add photo 2', 'assets/images/popular1.png');
   await expect(button(page, 'Remove photo 2')).toBeVisible();
