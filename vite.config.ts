@@ -67,7 +67,6 @@ function pageHead(): Plugin {
               attrs: { rel: 'preload', href: '/assets/images/logo-tarlo2.png', as: 'image' },
               injectTo: 'head',
             },
-
           ],
         };
       },
