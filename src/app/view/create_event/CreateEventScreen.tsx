@@ -18,6 +18,7 @@ import { h } from '#/base/screenSize';
 import { RadioChoice, radioMark } from '#/base/widgets/choice';
 import { DropDown } from '#/base/widgets/dropDown';
 import { accentButton, labelledField, textFieldWithLabel } from '#/base/widgets/formParts';
+import { iconButton } from '#/base/widgets/iconButton';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { getDivider } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
@@ -98,12 +99,11 @@ function SmallSlot({
     return (
       <div style={frame}>
         {photo(address)}
-        <button
-          type="button"
-          className="app-icon-button"
-          aria-label={`Remove photo ${slot + 1}`}
-          onClick={() => controller.setPhoto(slot, null)}
-          style={{
+        {iconButton(
+          `Remove photo ${slot + 1}`,
+          () => controller.setPhoto(slot, null),
+          <IonIcon icon={close} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: h(18) }} />,
+          {
             position: 'absolute',
             top: h(4),
             right: h(4),
@@ -111,10 +111,8 @@ function SmallSlot({
             height: h(26),
             borderRadius: '50%',
             backgroundColor: 'rgba(0, 0, 0, 0.55)',
-          }}
-        >
-          <IonIcon icon={close} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: h(18) }} />
-        </button>
+          },
+        )}
       </div>
     );
   }

@@ -8,6 +8,7 @@ import { useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { ExpandableText } from '#/base/widgets/expandableText';
 import { accentButton, outlinedButton } from '#/base/widgets/formParts';
+import { iconButton } from '#/base/widgets/iconButton';
 import { getAssetImage, getSvgImage } from '#/base/widgets/images';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { assetUrl } from '#/base/widgets/style';
@@ -86,24 +87,13 @@ function Header({ back }: { back: () => void }): ReactElement {
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <button
-          type="button"
-          className="app-icon-button"
-          aria-label="Retour"
-          onClick={back}
-          style={round}
-        >
-          {getSvgImage('arrow_back.svg', { width: h(24), height: h(24), color: '#FFFFFF' })}
-        </button>
-        <button
-          type="button"
-          className="app-icon-button"
-          aria-label="Favourite"
-          onClick={() => {}}
-          style={round}
-        >
-          {whiteIcon(heartOutline, 24)}
-        </button>
+        {iconButton(
+          'Retour',
+          back,
+          getSvgImage('arrow_back.svg', { width: h(24), height: h(24), color: '#FFFFFF' }),
+          round,
+        )}
+        {iconButton('Favourite', () => {}, whiteIcon(heartOutline, 24), round)}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
         <h1 style={{ margin: 0 }}>

@@ -11,6 +11,7 @@ import { h } from '#/base/screenSize';
 import { radioMark } from '#/base/widgets/choice';
 import { FootedBody } from '#/base/widgets/footedBody';
 import { accentButton } from '#/base/widgets/formParts';
+import { iconButton } from '#/base/widgets/iconButton';
 import { TitledScreen } from '#/base/widgets/screen';
 import { sectionHeading } from '#/base/widgets/screenParts';
 import { getCustomFont } from '#/base/widgets/text';
@@ -23,21 +24,11 @@ const ticketTypes = [
 ] as const;
 
 function counterButton(label: string, icon: string, action: () => void): ReactElement {
-  return (
-    <button
-      type="button"
-      className="app-icon-button"
-      aria-label={label}
-      onClick={action}
-      style={{
-        width: h(44),
-        height: h(44),
-        borderRadius: h(14),
-        backgroundColor: dividerColor.css,
-      }}
-    >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: h(22), color: '#000000' }} />
-    </button>
+  return iconButton(
+    label,
+    action,
+    <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: h(22), color: '#000000' }} />,
+    { width: h(44), height: h(44), borderRadius: h(14), backgroundColor: dividerColor.css },
   );
 }
 

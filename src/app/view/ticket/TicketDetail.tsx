@@ -6,6 +6,7 @@ import { dividerColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useBackHandler, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { iconButton } from '#/base/widgets/iconButton';
 import { getAssetImage } from '#/base/widgets/images';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { getDivider } from '#/base/widgets/spacing';
@@ -32,16 +33,11 @@ function labelled(label: string, value: ReactNode, end = false): ReactElement {
   );
 }
 
-const download = (
-  <button
-    type="button"
-    className="app-icon-button"
-    aria-label="Download"
-    onClick={() => {}}
-    style={{ padding: h(8) }}
-  >
-    <IonIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: h(24) }} />
-  </button>
+const download = iconButton(
+  'Download',
+  () => {},
+  <IonIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: h(24) }} />,
+  { padding: h(8) },
 );
 
 // The two columns of the ticket, row by row: the left value and the right one.
