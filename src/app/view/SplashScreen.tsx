@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
+import { requestProgrammeEarly } from '#/app/api/programmeRequest';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h, initializeScreenSize } from '#/base/screenSize';
@@ -13,8 +14,12 @@ const elementTiming = { elementtiming: 'splash' } as Record<string, string>;
 /** Leaves the splash screen for the home screen three seconds after it is first shown. */
 function useLeaveAfterDelay(): void {
   useEffect(() => {
-    // Fetch the home screen's code while the splash is shown, once it is painted.
-    const preload = setTimeout(() => void import('./home/HomeScreen'), 500);
+    // The home screen's programme and code are fetched while the splash shows, once it is
+    // painted.
+    const preload = setTimeout(() => {
+      requestProgrammeEarly();
+      Constant.preloadRoutes('/HomeScreen');
+    }, 500);
     const timer = setTimeout(() => Constant.sendToNext('/HomeScreen'), splashDurationMs);
     return () => {
       clearTimeout(preload);

@@ -1,7 +1,7 @@
 import { apiManager } from '#/app/api/apiManagerInstance';
 import { readDataObject, readSuccess } from '#/app/api/envelope';
 import { loadList } from '#/app/api/loadList';
-import { takeSkip } from '#/app/api/requests';
+import { requestProgramme } from '#/app/api/programmeRequest';
 import { Program } from '#/app/modal/Program';
 import { debugLog } from '#/helpers/debugLog';
 import { showErrortoast } from '#/helpers/helper';
@@ -28,7 +28,7 @@ export async function loadCongressInfo(): Promise<CongressInfo> {
 /** The programme, then (only when it was read) the congress information. */
 export async function loadHome(): Promise<HomeData> {
   const programs = await loadList({
-    request: () => apiManager.fetchPost('api/programme', takeSkip()),
+    request: requestProgramme,
     read: Program.fromMap,
     // The failure's own text: the attendee and the support desk see what went wrong.
     onFailed: (error) => void showErrortoast(String(error)),

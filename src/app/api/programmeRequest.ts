@@ -1,0 +1,25 @@
+import { apiManager } from './apiManagerInstance';
+import { takeSkip } from './requests';
+
+let early: Promise<unknown> | null = null;
+
+const send = () => apiManager.fetchPost('api/programme', takeSkip());
+
+/**
+ * Sends the first home screen's programme request while the splash screen shows, so that its
+ * answer is on its way when the home screen opens. The home screen still reads the answer, and
+ * says what went wrong, itself.
+ */
+export function requestProgrammeEarly(): void {
+  if (early) return;
+  early = send();
+  // Read, or failed, by the home screen; not an unhandled rejection meanwhile.
+  early.catch(() => {});
+}
+
+/** The programme's answer: the early request for the first home screen, a new one after it. */
+export function requestProgramme(): Promise<unknown> {
+  const request = early ?? send();
+  early = null;
+  return request;
+}
