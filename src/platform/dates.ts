@@ -1,17 +1,63 @@
-// Date texts in the device's language, through the platform's Intl.
+import { displayLocale } from './i18n';
+
+// Date texts in the device's language, through the platform's Intl. A formatter costs far more to
+// make than to use, so there is one per locale and pattern, made on first use.
 
 /** The language the device reports (not the one the app's translations chose). */
 export function deviceLocale(): string {
   return navigator.languages?.[0] ?? navigator.language ?? 'fr';
 }
 
-/** Full weekday name of a calendar date, computed in UTC so no time zone shifts the day. */
+/** A calendar date and a time of day as a text wrote them, in no time zone. */
+export interface WallClock {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+const patterns = {
+  weekday: { weekday: 'long' },
+  // The CLDR skeleton yMd: day/month/year in French, month/day/year in American English.
+  numericDate: { year: 'numeric', month: 'numeric', day: 'numeric' },
+  // Hours and minutes; 24- or 12-hour as the locale writes them.
+  timeOfDay: { hour: 'numeric', minute: '2-digit' },
+} satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+// Wall-clock values are formatted as the same values in UTC, so no time zone moves them.
+function format(pattern: keyof typeof patterns, locale: string, date: Date): string {
+  const key = `${pattern} ${locale}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, { ...patterns[pattern], timeZone: 'UTC' });
+    formatters.set(key, formatter);
+  }
+  return formatter.format(date);
+}
+
+const utc = ({ year, month, day, hour, minute }: WallClock) =>
+  new Date(Date.UTC(year, month - 1, day, hour, minute));
+
+/** Full weekday name of a calendar date. */
 export function weekdayName(
   year: number,
   monthIndex: number,
   day: number,
   locale = deviceLocale(),
-) {
-  const date = new Date(Date.UTC(year, monthIndex, day));
-  return new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' }).format(date);
+): string {
+  return format('weekday', locale, new Date(Date.UTC(year, monthIndex, day)));
+}
+
+/** The date in the locale's short numeric form: "18/03/2027" in French. */
+export function numericDate(clock: WallClock, locale = deviceLocale()): string {
+  return format('numericDate', locale, utc(clock));
+}
+
+/** The time of day as the app's display language writes it: "17:45" in French. */
+export function timeOfDay(clock: WallClock, locale = displayLocale()): string {
+  return format('timeOfDay', locale, utc(clock));
 }

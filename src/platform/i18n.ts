@@ -27,6 +27,11 @@ export function chooseLocale(
   return fallbackLocale;
 }
 
+/** The language the app shows its texts in: the one chosen at start-up, French before that. */
+export function displayLocale(): string {
+  return i18next.resolvedLanguage ?? fallbackLocale;
+}
+
 async function loadTranslations(locale: SupportedLocale): Promise<Record<string, string>> {
   const load = translationFiles[`../../assets/languages/${locale}.json`];
   return load ? (await load()).default : {};
