@@ -1,0 +1,49 @@
+import './conference.css';
+
+import { type ReactElement, useState } from 'react';
+
+import type { Conference } from '#/app/modal/Conference';
+import { h } from '#/base/screenSize';
+import { NetworkImage } from '#/base/widgets/NetworkImage';
+import { sanitizeHtml } from '#/platform/html';
+
+export interface TabConferenceProps {
+  /** The page's record; none when the server sent no record of the page's code. */
+  message: Conference | null;
+  label: string;
+}
+
+/** One page: the record's picture, if it has one, above its HTML text. */
+export function TabConference({ message, label }: TabConferenceProps): ReactElement {
+  const [html] = useState(() =>
+    message && message.valeurContenuFr !== '' ? sanitizeHtml(message.valeurContenuFr) : '',
+  );
+  return (
+    <section
+      aria-label={label}
+      className="tab-conference"
+      style={{ padding: `${h(20)}px ${h(20)}px ${h(40)}px` }}
+    >
+      {message?.hasImage() ? (
+        <NetworkImage
+          src={message.image}
+          alt=""
+          style={{
+            height: 300,
+            width: '100%',
+            marginBottom: h(15),
+            borderRadius: h(12),
+            overflow: 'hidden',
+          }}
+        />
+      ) : null}
+      {html !== '' ? (
+        <div
+          className="tab-conference__html"
+          // Sanitised above: no scripts, event handlers or javascript: links get through.
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      ) : null}
+    </section>
+  );
+}
