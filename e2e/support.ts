@@ -86,3 +86,37 @@ export async function expectAccessible(page: Page): Promise<void> {
     );
   expect(serious, 'accessibility violations').toEqual([]);
 }
+
+/** The home tab's tile with that label. */
+export function homeTile(page: Page, label: string) {
+  return page
+    .getByRole('navigation', { name: 'Rubriques' })
+    .getByRole('button', { name: label, exact: true });
+}
+
+/** The screen on top of the navigation stack. */
+export function topScreen(page: Page) {
+  return page.locator('ion-nav > .ion-page').last();
+}
+
+/**
+ * Saves what the attendee sees as test-results/<name>-<width>x<height>.png, once the pictures on
+ * screen have loaded or failed.
+ */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-image="loading"]')].every((box) => {
+      const { top, bottom } = box.getBoundingClientRect();
+      return bottom <= 0 || top >= window.innerHeight;
+    }),
+  );
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  await page.screenshot({ path: `test-results/${name}-${width}x${height}.png` });
+}
+
+/** Answers the app's requests to `path` with `body` as JSON. */
+export async function answerWith(page: Page, path: string, body: unknown): Promise<void> {
+  await page.route(`**/velmora/${path}`, (route) =>
+    route.fulfill({ contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) }),
+  );
+}

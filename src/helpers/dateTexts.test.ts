@@ -79,11 +79,12 @@ describe('readIsoDateTime', () => {
 
 describe('getNumericDateTime', () => {
   it.each([
-    ['fr-FR', 'fr', '20/12/2026 à 23:30'],
-    ['en-US', 'en', '12/20/2026 à 11:30 PM'],
-    ['en-GB', 'fr', '20/12/2026 à 23:30'],
-  ])('date in %s, time in %s', (dateLocale, timeLocale, expected) => {
-    const line = getNumericDateTime('2026-12-20T23:30:00-05:00', { dateLocale, timeLocale });
+    ['2026-12-20T23:30:00-05:00', 'fr-FR', 'fr', '20/12/2026 à 23:30'],
+    ['2026-12-20T23:30:00-05:00', 'en-US', 'en', '12/20/2026 à 11:30 PM'],
+    ['2026-12-20T23:30:00-05:00', 'en-GB', 'fr', '20/12/2026 à 23:30'],
+    ['2027-03-17T09:10:00+01:00', 'fr-FR', 'fr', '17/03/2027 à 09:10'],
+  ])('%s, date in %s, time in %s', (text, dateLocale, timeLocale, expected) => {
+    const line = getNumericDateTime(text, { dateLocale, timeLocale });
     // Some ICU versions put a narrow no-break space before "PM".
     expect(line.replace(/\s/gu, ' ')).toBe(expected);
   });

@@ -22,8 +22,8 @@ const patterns = {
   weekday: { weekday: 'long' },
   // The CLDR skeleton yMd: day/month/year in French, month/day/year in American English.
   numericDate: { year: 'numeric', month: 'numeric', day: 'numeric' },
-  // Hours and minutes; 24- or 12-hour as the locale writes them.
-  timeOfDay: { hour: 'numeric', minute: '2-digit' },
+  // Hours and minutes as the locale writes them: "09:10" in French, "9:10 PM" in English.
+  timeOfDay: { timeStyle: 'short' },
 } satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();

@@ -24,7 +24,11 @@ export function CardFlow<T>({
   gap = 10,
 }: CardFlowProps<T>): ReactElement {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    // Focusable, so that the keyboard scrolls it too.
+    <div
+      tabIndex={0}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
       <div
         role="list"
         aria-label={ariaLabel}

@@ -22,6 +22,8 @@ export function TabConference({ message, label }: TabConferenceProps): ReactElem
     <section
       aria-label={label}
       className="tab-conference"
+      // Focusable, so that the keyboard scrolls it too.
+      tabIndex={0}
       style={{ padding: `${h(20)}px ${h(20)}px ${h(40)}px` }}
     >
       {message?.hasImage() ? (
