@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   answerWith,
   expectAccessible,
+  holdAnswer,
   homeTile,
   openHome,
   recordNotifications,
@@ -77,12 +78,7 @@ test('a time written with a zone: shown as written, aged by the true time elapse
 });
 
 test('loading, then the empty view', async ({ page }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/velmora/api/news', async (route) => {
-    await held;
-    await route.fulfill({ contentType: 'application/json', body: '{"success":true,"data":[]}' });
-  });
+  const release = await holdAnswer(page, 'api/news', { success: true, data: [] });
   await openHome(page);
   await homeTile(page, 'News').click();
   await expect(topScreen(page).getByLabel('Chargement')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   expectAccessible,
+  holdAnswer,
   homeTile,
   openHome,
   recordNotifications,
@@ -41,12 +42,7 @@ test('the logos in the server order; a missing or broken logo shows the local pi
 });
 
 test('loading, then the empty message', async ({ page }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/velmora/api/partenaires', async (route) => {
-    await held;
-    await route.fulfill({ json: { success: true, data: [] } });
-  });
+  const release = await holdAnswer(page, 'api/partenaires', { success: true, data: [] });
   await openHome(page);
   await homeTile(page, 'Partenaires').click();
   await expect(topScreen(page).getByLabel('Chargement')).toBeVisible();

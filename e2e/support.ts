@@ -120,3 +120,14 @@ export async function answerWith(page: Page, path: string, body: unknown): Promi
     route.fulfill({ contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) }),
   );
 }
+
+/** Holds the app's requests to `path` until `release` is called, then answers them with `body`. */
+export async function holdAnswer(page: Page, path: string, body: unknown): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/velmora/${path}`, async (route) => {
+    await held;
+    await route.fulfill({ json: body });
+  });
+  return release;
+}

@@ -1,4 +1,4 @@
-// For component tests: one screen drawn alone, as the navigator would show it on top.
+// For component tests: a piece, or one screen as the navigator shows it on top, drawn alone.
 import '#/theme/app.css';
 
 import type { ReactElement } from 'react';
@@ -12,22 +12,14 @@ import type { RouteEntry } from './navigator';
 import { RouteContext } from './RouteContext';
 import type { RouteArgumentsParameter, RouteName } from './routes';
 
-export interface ShownScreen {
+export interface Shown {
   container: HTMLElement;
-  entry: RouteEntry;
   close: () => void;
 }
 
-/** Shows `screen` as the top route `route`, above a root screen, in a 414 × 896 frame. */
-export function showScreen<R extends RouteName>(
-  screen: ReactElement,
-  route: R,
-  ...args: RouteArgumentsParameter<R>
-): ShownScreen {
+/** Draws `element` in a 414 × 896 frame at the design scale. */
+export function showElement(element: ReactElement): Shown {
   initializeScreenSize(414, 896);
-  appNavigator.start('/');
-  appNavigator.push(route, args[0]);
-  const entry = appNavigator.top!;
   const container = document.createElement('div');
   Object.assign(container.style, {
     position: 'fixed',
@@ -38,15 +30,29 @@ export function showScreen<R extends RouteName>(
   });
   document.body.append(container);
   const root = createRoot(container);
-  flushSync(() =>
-    root.render(<RouteContext.Provider value={entry}>{screen}</RouteContext.Provider>),
-  );
+  flushSync(() => root.render(element));
   return {
     container,
-    entry,
     close: () => {
       flushSync(() => root.unmount());
       container.remove();
     },
   };
+}
+
+export interface ShownScreen extends Shown {
+  entry: RouteEntry;
+}
+
+/** Shows `screen` as the top route `route`, above a root screen. */
+export function showScreen<R extends RouteName>(
+  screen: ReactElement,
+  route: R,
+  ...args: RouteArgumentsParameter<R>
+): ShownScreen {
+  appNavigator.start('/');
+  appNavigator.push(route, args[0]);
+  const entry = appNavigator.top!;
+  const shown = showElement(<RouteContext.Provider value={entry}>{screen}</RouteContext.Provider>);
+  return { ...shown, entry };
 }

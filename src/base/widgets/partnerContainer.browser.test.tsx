@@ -1,30 +1,19 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 
-import { initializeScreenSize } from '#/base/screenSize';
+import { showElement, type Shown } from '#/base/navigation/screenHarness';
 
 import { partnerContainer } from './partnerContainer';
 
-let root: Root | undefined;
-let container: HTMLDivElement | undefined;
-
-beforeAll(() => initializeScreenSize(414, 896));
-afterEach(() => {
-  flushSync(() => root?.unmount());
-  container?.remove();
-});
+let shown: Shown | undefined;
+afterEach(() => shown?.close());
 
 const logo =
   'data:image/svg+xml,' +
   encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="80" height="40"></svg>');
 
 function show(address: string | null, onTap: (() => void) | null = null) {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() => root!.render(partnerContainer(onTap, address, 'Oxylab')));
-  return container;
+  shown = showElement(partnerContainer(onTap, address, 'Oxylab'));
+  return shown.container;
 }
 
 const fallback = (card: HTMLElement) => card.querySelector('img[src$="partners2.png"]');

@@ -1,11 +1,11 @@
 import './conference.css';
 
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 
 import type { Conference } from '#/app/modal/Conference';
 import { h } from '#/base/screenSize';
+import { HtmlText } from '#/base/widgets/HtmlText';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
-import { sanitizeHtml } from '#/platform/html';
 
 export interface TabConferenceProps {
   /** The page's record; none when the server sent no record of the page's code. */
@@ -15,9 +15,7 @@ export interface TabConferenceProps {
 
 /** One page: the record's picture, if it has one, above its HTML text. */
 export function TabConference({ message, label }: TabConferenceProps): ReactElement {
-  const [html] = useState(() =>
-    message && message.valeurContenuFr !== '' ? sanitizeHtml(message.valeurContenuFr) : '',
-  );
+  const html = message?.valeurContenuFr ?? '';
   return (
     <section
       aria-label={label}
@@ -39,13 +37,7 @@ export function TabConference({ message, label }: TabConferenceProps): ReactElem
           }}
         />
       ) : null}
-      {html !== '' ? (
-        <div
-          className="tab-conference__html"
-          // Sanitised above: no scripts, event handlers or javascript: links get through.
-          dangerouslySetInnerHTML={{ __html: html }}
-        />
-      ) : null}
+      {html !== '' ? <HtmlText html={html} className="tab-conference__html" /> : null}
     </section>
   );
 }

@@ -8,6 +8,7 @@ import { accentColor, dividerColor, greyColor, lightColor } from '#/base/color_d
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
 import { useListLoad } from '#/base/useLoad';
+import { pictureSquare } from '#/base/widgets/ArrowCard';
 import { CardList } from '#/base/widgets/CardList';
 import { getAssetImage, getSvgImage } from '#/base/widgets/images';
 import { TitledScreen } from '#/base/widgets/screen';
@@ -47,20 +48,10 @@ function NewsRow({ news, first }: { news: News; first: boolean }): ReactElement 
           cursor: 'pointer',
         }}
       >
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-            width: h(50),
-            height: h(50),
-            borderRadius: h(14),
-            backgroundColor: accentColor.css,
-          }}
-        >
-          {getSvgImage('notification-image.svg', { width: h(24), height: h(24), color: '#FFFFFF' })}
-        </span>
+        {pictureSquare(
+          getSvgImage('notification-image.svg', { width: h(26), height: h(26), color: '#FFFFFF' }),
+          accentColor,
+        )}
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
           {getCustomFont(news.titre ?? ' ', 16, '#000000', 1, { fontWeight: 700 })}
           {getCustomFont(news.text ?? '', 14, greyColor, 1, { fontWeight: 500 })}
