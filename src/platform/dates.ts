@@ -1,3 +1,5 @@
+import type { WallClock } from '#/helpers/isoDateTime';
+
 import { displayLocale } from './i18n';
 
 // Date texts in the device's language, through the platform's Intl. A formatter costs far more to
@@ -6,16 +8,6 @@ import { displayLocale } from './i18n';
 /** The language the device reports (not the one the app's translations chose). */
 export function deviceLocale(): string {
   return navigator.languages?.[0] ?? navigator.language ?? 'fr';
-}
-
-/** A calendar date and a time of day as a text wrote them, in no time zone. */
-export interface WallClock {
-  year: number;
-  /** 1 to 12. */
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
 }
 
 const patterns = {

@@ -7,7 +7,8 @@ import { NetworkImage } from '#/base/widgets/NetworkImage';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
 import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
-import { getNumericDateTime } from '#/helpers/dateTexts';
+
+import { newsDateLine } from './newsDates';
 
 const darkGrey = '#616161';
 
@@ -15,7 +16,7 @@ const darkGrey = '#616161';
 export default function NotificationDetailsScreen(): ReactElement {
   const { news } = useRouteArgs('/notificationDetailsScreen');
   const back = useScreenBack();
-  const dateLine = getNumericDateTime(news.createdAt);
+  const dateLine = newsDateLine(news);
   return (
     <ScreenScaffold statusBarColor={accentColor} toolbar={dividedToolBar(back, null)}>
       <article

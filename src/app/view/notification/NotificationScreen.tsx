@@ -13,16 +13,11 @@ import { CardList } from '#/base/widgets/CardList';
 import { getAssetImage, getSvgImage } from '#/base/widgets/images';
 import { TitledScreen } from '#/base/widgets/screen';
 import { getCustomFont } from '#/base/widgets/text';
-import { getDuration, readIsoDateTime } from '#/helpers/dateTexts';
+
+import { newsAge } from './newsDates';
 
 const getNews = () =>
   loadList({ request: () => apiManager.fetchGet('api/news'), read: News.fromMap });
-
-/** How long ago the item was written: the true time elapsed, whatever zone it names. */
-function ageOf(news: News): string {
-  const created = readIsoDateTime(news.createdAt);
-  return created ? getDuration(created.instant) : '';
-}
 
 function NewsRow({ news, first }: { news: News; first: boolean }): ReactElement {
   return (
@@ -56,7 +51,7 @@ function NewsRow({ news, first }: { news: News; first: boolean }): ReactElement 
           {getCustomFont(news.titre ?? ' ', 16, '#000000', 1, { fontWeight: 700 })}
           {getCustomFont(news.text ?? '', 14, greyColor, 1, { fontWeight: 500 })}
         </span>
-        {getCustomFont(ageOf(news), 13, '#7D7883', 1, { fontWeight: 500 })}
+        {getCustomFont(newsAge(news), 13, '#7D7883', 1, { fontWeight: 500 })}
         {getSvgImage('arrow_right.svg', { width: h(20), height: h(20) })}
       </button>
     </>
