@@ -6,6 +6,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8199);
+// The demo server's push sender needs its secret; the tests send with this one.
+process.env.PUSH_SECRET ??= 'e2e-push-secret';
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,18 +1,31 @@
-import { cpSync } from 'node:fs';
+import { cpSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import { sourceAlias } from './scripts/sourceAlias.mjs';
+import { contentSecurityPolicy } from './server/http/securityHeaders';
 
 const assetsDir = resolve(import.meta.dirname, 'assets');
+const channelTable = resolve(
+  import.meta.dirname,
+  'src/app/notifications/notificationChannels.json',
+);
 
 // The pictures and translation files keep their own names under /assets/, as the screens refer to
 // them: the dev server serves them from the project folder, the build copies them.
 function congressAssets(): Plugin {
   return {
     name: 'congress-assets',
+    // The Android app declares the notification channels from this table before any script runs.
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'notification-channels.json',
+        source: readFileSync(channelTable, 'utf8'),
+      });
+    },
     closeBundle() {
       cpSync(assetsDir, resolve(import.meta.dirname, 'dist/assets'), { recursive: true });
     },
@@ -23,8 +36,27 @@ function congressAssets(): Plugin {
 // bundle keep only the components the screens import.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
 
+// The built page carries its Content-Security-Policy, for the phones, where no server sends one.
+// The development server's page keeps none: its module loader runs inline scripts.
+function pagePolicy(): Plugin {
+  return {
+    name: 'page-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: {
+          'http-equiv': 'Content-Security-Policy',
+          content: contentSecurityPolicy(process.env.CONGRESS_ORIGIN ?? '', { header: false }),
+        },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), congressAssets()],
+  plugins: [react(), congressAssets(), pagePolicy()],
   resolve: { alias: sourceAlias },
   publicDir: false,
   define: {

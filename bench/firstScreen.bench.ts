@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { formatBytes, launchChromium, median, repoRoot, startServer } from './support';
 
 const runs = 5;
-const server = await startServer(8291);
+const server = await startServer(8391);
 const browser = await launchChromium();
 const paints: number[] = [];
 let scripts: string[] = [];

@@ -16,7 +16,9 @@ export function median(values: number[]): number {
 }
 
 export function formatBytes(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KB`;
+  return bytes >= 1024 * 1024
+    ? `${(bytes / 1024 / 1024).toFixed(2)} MB`
+    : `${(bytes / 1024).toFixed(1)} KB`;
 }
 
 export interface RunningServer {

@@ -1,5 +1,6 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { expectAccessible, openHome, recordNotifications } from './support';
 
 declare global {
@@ -135,10 +136,7 @@ test('a refused removal says so before the new home screen', async ({ page, requ
   await expect(button(page, /Mercredi\s*17\/03\/2027/)).toBeVisible();
 });
 
-test('a failed request logs its answer without the device identifier', async ({
-  page,
-  request,
-}) => {
+test('no log line shows the device identifier or the push token', async ({ page, request }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   // The server's error answer names the device.
@@ -158,8 +156,9 @@ test('a failed request logs its answer without the device identifier', async ({
   await page.getByRole('dialog').getByRole('button', { name: 'Oui' }).click();
 
   await expect(toast(page)).toHaveText(/Désolé une erreur s'est produite/);
-  expect(lines.some((line) => line.includes(`${device.slice(0, 6)}…`))).toBe(true);
-  expect(lines.filter((line) => line.includes(device))).toEqual([]);
+  const token = await page.evaluate(() => localStorage.getItem('congress.webPushToken'));
+  expect(token).toBeTruthy();
+  expect(lines.filter((line) => line.includes(device) || line.includes(token ?? ''))).toEqual([]);
 });
 
 test('a note written on a session is kept on the server for this device', async ({
@@ -253,7 +252,11 @@ test('an abstract carrying scripts runs nothing', async ({ page }) => {
   const hostile =
     '<p>Texte <em>formaté</em></p><img src=x onerror="window.__xss = 1">' +
     '<script>window.__xss = 2</script><a href="javascript:window.__xss = 3">lien</a>' +
-    '<svg><animate onbegin="window.__xss = 4" attributeName="x" dur="1s"/></svg>';
+    '<svg><animate onbegin="window.__xss = 4" attributeName="x" dur="1s"/></svg>' +
+    '<form action="https://tracker.example/"><input name="q"><button>Envoyer</button></form>' +
+    '<p style="position:fixed;inset:0;background:red;z-index:99999">cover</p>' +
+    '<style>body{display:none}@import url(https://tracker.example/x.css);</style>' +
+    '<img src="https://tracker.example/pixel.png">';
   const slot = {
     ID_PROG: 1,
     ID_SAL: '1',
@@ -277,6 +280,10 @@ test('an abstract carrying scripts runs nothing', async ({ page }) => {
       }),
     }),
   );
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === 'tracker.example') elsewhere.push(request.url());
+  });
   await openHome(page);
   await button(page, 'Programme').click();
   await button(page, /Mercredi\s*17\/03\/2027/).click();
@@ -289,6 +296,15 @@ test('an abstract carrying scripts runs nothing', async ({ page }) => {
   await page.waitForTimeout(1500);
   expect(await page.evaluate(() => window.__xss)).toBeUndefined();
   await expect(abstract.locator('script, [onerror], [onbegin]')).toHaveCount(0);
+  // Nothing covers the screen, restyles it, asks for input or loads from elsewhere.
+  const html = abstract.locator('.theme-details__abstract');
+  await expect(html.locator('form, input, button, style, img, svg, [style], [class]')).toHaveCount(
+    0,
+  );
+  await expect(abstract).toContainText('cover');
+  expect(elsewhere).toEqual([]);
+  await button(page, 'Retour').click();
+  await expect(heading(page, 'Détails de la session')).toBeVisible();
 });
 
 test('a slot the server sent with nothing but its identifier still opens', async ({ page }) => {

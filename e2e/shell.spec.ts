@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { expectAccessible, recordNotifications } from './support';
 
 test.describe('start-up', () => {
@@ -42,6 +41,24 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('the page', () => {
+  test('is served with its security policy, which the app runs under', async ({ page }) => {
+    const response = await page.goto('/');
+    const headers = response?.headers() ?? {};
+    expect(headers['content-security-policy']).toContain("script-src 'self'");
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+      'content',
+      /object-src 'none'/,
+    );
+    // The splash, then the home screen: both drawn with no violation (checked by the fixture).
+    await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+});
+
 test.describe('push messages', () => {
   test('a message shows one second later as a notification; a data-only one shows nothing', async ({
     page,
@@ -56,7 +73,10 @@ test.describe('push messages', () => {
       // The app's message stream may still be connecting: send until it is delivered.
       await expect
         .poll(async () => {
-          const answer = await request.post('/push/send', { data: { token, ...message } });
+          const answer = await request.post('/push/send', {
+            data: { token, ...message },
+            headers: { Authorization: `Bearer ${process.env.PUSH_SECRET}` },
+          });
           return (await answer.json()).data.delivered;
         })
         .toBeGreaterThan(0);

@@ -1,14 +1,16 @@
+import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
 import { PublicAnswers } from './answers/publicAnswers';
-import { congressApi } from './api/congressApi';
+import { congressApi, type DeviceLimits } from './api/congressApi';
 import { type DatasetName, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
-import { congressCors } from './http/cors';
+import { congressCors, isAllowedOrigin } from './http/cors';
 import { fail } from './http/envelope';
+import { securityHeaders } from './http/securityHeaders';
 import { webApp } from './http/webApp';
 import { mediaRoutes } from './media/mediaRoutes';
 import { PushHub } from './push/pushHub';
@@ -26,10 +28,18 @@ export interface ServerOptions {
   congressOrigin?: string;
   /** Origins allowed besides the app's own. */
   corsOrigins?: readonly string[];
+  /** What a sender of push messages must show (`Authorization: Bearer …`). */
+  pushSecret?: string;
+  /** What one device may store; the defaults unless given. */
+  deviceLimits?: DeviceLimits;
+  /** Where picture addresses point when neither `congressOrigin` nor the request's origin is usable. */
+  fallbackOrigin?: string;
 }
 
 export interface CongressServer {
   app: Hono;
+  /** Builds and compresses the big answers now, rather than on their first request. */
+  warmUp(): Promise<void>;
   /** Ends the open push streams and closes the database. */
   close(): void;
 }
@@ -38,12 +48,20 @@ export const defaultDistDir = resolve(import.meta.dirname, '..', 'dist');
 
 export function createServer(options: ServerOptions): CongressServer {
   const { dataset = 'sample', distDir = defaultDistDir, congressOrigin = '' } = options;
+  const corsOrigins = options.corsOrigins ?? [];
   const congress = typeof dataset === 'string' ? loadDataset(dataset) : dataset;
   const store = new DeviceStore(options.dbPath);
   const closing = new AbortController();
   const app = new Hono();
+  // Picture addresses never take a Host header the server does not know.
+  const pictureOrigin = (requestOrigin: string) =>
+    congressOrigin ||
+    (isAllowedOrigin(requestOrigin, corsOrigins)
+      ? requestOrigin
+      : (options.fallbackOrigin ?? 'http://localhost'));
 
-  app.use('*', congressCors(options.corsOrigins ?? []));
+  app.use('*', securityHeaders(congressOrigin));
+  app.use('*', congressCors(corsOrigins));
   // The app's bodies are a few identifiers and a note; nothing needs more.
   app.use(
     '*',
@@ -56,13 +74,19 @@ export function createServer(options: ServerOptions): CongressServer {
     c.header('Cache-Control', 'no-store');
     return c.json({ congressOrigin });
   });
-  app.route('/velmora', congressApi(new PublicAnswers(congress), store));
-  app.route('/push', pushRoutes(new PushHub(), closing.signal));
+  const answers = new PublicAnswers(congress);
+  app.route('/velmora', congressApi(answers, store, pictureOrigin, options.deviceLimits));
+  const hub = new PushHub((device) => store.tokenOf(device));
+  app.route(
+    '/push',
+    pushRoutes(hub, options.pushSecret ?? randomBytes(24).toString('base64url'), closing.signal),
+  );
   app.route('/media', mediaRoutes());
   app.route('/', webApp(distDir));
 
   app.onError((error, c) => {
-    console.error(error);
+    // One line: a malformed request is no reason to fill the log with stack traces.
+    console.error(`${c.req.method} ${c.req.path}: ${String(error)}`);
     return c.req.path.startsWith('/velmora/')
       ? fail(c, 'Erreur interne du serveur.')
       : c.text('Internal error', 500);
@@ -70,6 +94,9 @@ export function createServer(options: ServerOptions): CongressServer {
 
   return {
     app,
+    async warmUp() {
+      await answers.warmUp();
+    },
     close() {
       closing.abort();
       store.close();

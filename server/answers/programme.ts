@@ -68,18 +68,27 @@ export function programmeAnswer(index: CongressIndex): JsonObject[] {
   return programmeDays(index.slots, (slot) => subProgram(index, slot));
 }
 
-/** Sessions in the order of their first sitting, each with the days on which it sits. */
+/**
+ * Sessions in the order of their first sitting, each with the days on which it sits. The
+ * session's presentations travel once per slot, inside the slot's session, where the details
+ * screens read them; the list itself needs none.
+ */
 export function sessionsAnswer(index: CongressIndex): JsonObject[] {
   const scheduled = [...index.slotsBySession.keys()];
   const unscheduled = index.congress.sessions
     .map((session) => session.ID_SESSION)
     .filter((id) => !index.slotsBySession.has(id));
   return [...scheduled, ...unscheduled].map((idSession) => ({
-    ...index.sessionRecord(idSession),
+    ...withoutThemes(index.sessionRecord(idSession)),
     programme: programmeDays(index.slotsBySession.get(idSession) ?? [], (slot) =>
       subProgram(index, slot),
     ),
   }));
+}
+
+function withoutThemes(session: JsonObject): JsonObject {
+  const { themes: _themes, ...rest } = session;
+  return rest;
 }
 
 export function roomsAnswer(index: CongressIndex): JsonObject[] {

@@ -1,4 +1,5 @@
 import type { CongressData, JsonValue } from '../data/model';
+import { compressOnce, type Encoding } from '../http/compression';
 import {
   conferenceTextsAnswer,
   galleryAnswer,
@@ -45,6 +46,7 @@ export function envelopeText(data: JsonValue): string {
 export class PublicAnswers {
   readonly index: CongressIndex;
   private readonly texts = new Map<string, string>();
+  private readonly encoded = new Map<string, Promise<Buffer>>();
 
   constructor(congress: CongressData) {
     this.index = new CongressIndex(congress);
@@ -59,5 +61,29 @@ export class PublicAnswers {
       this.texts.set(endpoint, text);
     }
     return text;
+  }
+
+  /** An answer that does not depend on the origin, compressed once per encoding. */
+  encodedText(endpoint: PublicEndpointName, encoding: Encoding): Promise<Buffer> {
+    const key = `${endpoint} ${encoding}`;
+    let bytes = this.encoded.get(key);
+    if (!bytes) {
+      bytes = compressOnce(Buffer.from(this.text(endpoint, '')), encoding);
+      this.encoded.set(key, bytes);
+    }
+    return bytes;
+  }
+
+  /** Every fixed answer, in each encoding, one after the other. */
+  async warmUp(): Promise<void> {
+    for (const endpoint of Object.keys(publicEndpoints) as PublicEndpointName[]) {
+      if (!PublicAnswers.isFixed(endpoint)) continue;
+      for (const encoding of ['br', 'gzip'] as const) await this.encodedText(endpoint, encoding);
+    }
+  }
+
+  /** Whether the answer is the same whatever origin the request reached. */
+  static isFixed(endpoint: PublicEndpointName): boolean {
+    return !(publicEndpoints[endpoint] as PublicEndpoint).usesOrigin;
   }
 }

@@ -1,17 +1,30 @@
 import { type Context, Hono } from 'hono';
 
 import { programmeDays, programmeEntry, savedSubProgram } from '../answers/programme';
-import {
-  type PublicAnswers,
-  type PublicEndpointName,
-  publicEndpoints,
-} from '../answers/publicAnswers';
+import { PublicAnswers, type PublicEndpointName, publicEndpoints } from '../answers/publicAnswers';
 import type { JsonObject, Slot } from '../data/model';
 import { deviceOf, identifierOf, readBody, type RequestBody } from '../http/body';
-import { fail, jsonText, succeed } from '../http/envelope';
+import { acceptedEncoding } from '../http/compression';
+import { encodedJson, fail, jsonText, succeed } from '../http/envelope';
 import type { DeviceStore, StoredNote } from '../store/deviceStore';
 
+export interface DeviceLimits {
+  slots: number;
+  notes: number;
+  noteLength: number;
+}
+
+/** What one device may keep: far above what an attendee writes, far below what fills a disk. */
+export const deviceLimits: DeviceLimits = { slots: 1000, notes: 500, noteLength: 10_000 };
+
+const limitMessages = (limits: DeviceLimits) => ({
+  tooManySlots: `Programme personnel complet (${limits.slots} créneaux au plus).`,
+  tooManyNotes: `Trop de notes pour cet appareil (${limits.notes} au plus).`,
+  noteTooLong: `Note trop longue (${limits.noteLength} caractères au plus).`,
+});
+
 const messages = {
+  badNote: 'Texte de la note illisible.',
   unreadableBody: 'Corps de requête illisible : un objet JSON est attendu.',
   missingDevice: "Identifiant d'appareil manquant.",
   unknownSlot: 'Créneau inconnu (ID_PROG).',
@@ -20,7 +33,9 @@ const messages = {
   badToken: 'Jeton de notification invalide.',
 };
 
-type BodyHandler = (c: Context, body: RequestBody) => Response;
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+type BodyHandler = (c: Context, body: RequestBody) => Response | Promise<Response>;
 
 /** Runs the handler on the request's JSON object, or answers that the body is unusable. */
 function withBody(handler: BodyHandler) {
@@ -30,18 +45,29 @@ function withBody(handler: BodyHandler) {
   };
 }
 
-function requestOrigin(c: Context): string {
-  return new URL(c.req.url).origin;
-}
+/** The origin the answers' picture addresses start with, given the request's. */
+export type PictureOrigin = (requestOrigin: string) => string;
 
 /** The congress API, mounted under "/velmora". */
-export function congressApi(answers: PublicAnswers, store: DeviceStore): Hono {
+export function congressApi(
+  answers: PublicAnswers,
+  store: DeviceStore,
+  pictureOrigin: PictureOrigin,
+  limits: DeviceLimits = deviceLimits,
+): Hono {
+  const overLimit = limitMessages(limits);
   const { index } = answers;
   const api = new Hono();
 
   for (const [name, { method }] of Object.entries(publicEndpoints)) {
-    const answer = (c: Context) =>
-      jsonText(c, answers.text(name as PublicEndpointName, requestOrigin(c)));
+    const endpoint = name as PublicEndpointName;
+    const answer = async (c: Context) => {
+      const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));
+      if (encoding && PublicAnswers.isFixed(endpoint)) {
+        return encodedJson(c, await answers.encodedText(endpoint, encoding), encoding);
+      }
+      return jsonText(c, answers.text(endpoint, pictureOrigin(new URL(c.req.url).origin)));
+    };
     if (method === 'GET') api.get(`/${name}`, answer);
     else api.post(`/${name}`, withBody(answer));
   }
@@ -61,6 +87,10 @@ export function congressApi(answers: PublicAnswers, store: DeviceStore): Hono {
     withBody((c, body) => {
       const target = deviceSlot(body);
       if ('error' in target) return fail(c, target.error);
+      const saved = store.savedSlots(target.device);
+      if (!saved.includes(target.slot.ID_PROG) && saved.length >= limits.slots) {
+        return fail(c, overLimit.tooManySlots);
+      }
       store.saveSlot(target.device, target.slot.ID_PROG);
       return succeed(c, programmeEntry(target.slot));
     }),
@@ -111,8 +141,13 @@ export function congressApi(answers: PublicAnswers, store: DeviceStore): Hono {
       if (idSession === undefined || !index.session(idSession)) {
         return fail(c, messages.unknownSession);
       }
-      if (typeof body.note !== 'string') return fail(c, messages.missingNote);
-      return succeed(c, noteAnswer(store.addNote(device, idSession, body.note)));
+      const { note } = body;
+      if (typeof note !== 'string') return fail(c, messages.missingNote);
+      // A lone surrogate has no UTF-8 form: stored, it would come back altered.
+      if (loneSurrogate.test(note)) return fail(c, messages.badNote);
+      if (note.length > limits.noteLength) return fail(c, overLimit.noteTooLong);
+      if (store.noteCount(device) >= limits.notes) return fail(c, overLimit.tooManyNotes);
+      return succeed(c, noteAnswer(store.addNote(device, idSession, note)));
     }),
   );
 

@@ -2,13 +2,26 @@ import type { Context } from 'hono';
 
 export type RequestBody = Readonly<Record<string, unknown>>;
 
+// The app's bodies are flat; a push message nests a little. Deeper JSON is refused before
+// anything walks it (writing it back out would exhaust the stack).
+const maxDepth = 16;
+
+function depthWithin(value: unknown, depth: number): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  if (depth >= maxDepth) return false;
+  return Object.values(value).every((member) => depthWithin(member, depth + 1));
+}
+
 /** The JSON object a request carries; undefined when it carries anything else. An empty body is {}. */
 export async function readBody(c: Context): Promise<RequestBody | undefined> {
   const text = await c.req.text();
   if (text.trim() === '') return {};
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
+    return typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      depthWithin(value, 0)
       ? (value as RequestBody)
       : undefined;
   } catch {

@@ -4,7 +4,8 @@ import { cors } from 'hono/cors';
 const appOrigins = new Set(['capacitor://localhost', 'http://localhost', 'https://localhost']);
 const localWebServer = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 
-function isAllowedOrigin(origin: string, extraOrigins: readonly string[]): boolean {
+/** An origin the app runs on: the native shells, a local web server, or one configured. */
+export function isAllowedOrigin(origin: string, extraOrigins: readonly string[]): boolean {
   return appOrigins.has(origin) || localWebServer.test(origin) || extraOrigins.includes(origin);
 }
 

@@ -1,12 +1,28 @@
 import type { Context } from 'hono';
 
 import type { JsonValue } from '../data/model';
+import { acceptedEncoding, compressNow, type Encoding, minCompressedBytes } from './compression';
 
-const jsonType = { 'Content-Type': 'application/json; charset=utf-8' };
+const jsonType = 'application/json; charset=utf-8';
 
-/** Sends an answer already written as JSON text. */
-export function jsonText(c: Context, text: string, status: 200 | 404 = 200): Response {
-  return c.body(text, status, jsonType);
+/** A JSON answer's bytes as encoded for the client. */
+export function encodedJson(
+  c: Context,
+  body: Uint8Array,
+  encoding: Encoding | null,
+  status: 200 | 401 | 404 = 200,
+): Response {
+  const headers: Record<string, string> = { 'Content-Type': jsonType, Vary: 'Accept-Encoding' };
+  if (encoding) headers['Content-Encoding'] = encoding;
+  return c.body(body as Uint8Array<ArrayBuffer>, status, headers);
+}
+
+/** Sends an answer already written as JSON text, compressed when the client accepts it. */
+export function jsonText(c: Context, text: string, status: 200 | 401 | 404 = 200): Response {
+  const bytes = Buffer.from(text);
+  const encoding =
+    bytes.length >= minCompressedBytes ? acceptedEncoding(c.req.header('Accept-Encoding')) : null;
+  return encodedJson(c, encoding ? compressNow(bytes, encoding) : bytes, encoding, status);
 }
 
 export function succeed(c: Context, data: JsonValue): Response {

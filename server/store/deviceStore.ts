@@ -60,6 +60,12 @@ export class DeviceStore {
         `SELECT id, device, id_session AS idSession, note, created_at AS createdAt
          FROM notes WHERE device = ? ORDER BY created_at DESC, id DESC`,
       ),
+      noteCount: this.db
+        .prepare<[string], number>('SELECT COUNT(*) FROM notes WHERE device = ?')
+        .pluck(),
+      tokenOf: this.db
+        .prepare<[string], string | null>('SELECT token FROM push_tokens WHERE device = ?')
+        .pluck(),
       saveToken: this.db.prepare<[string, string | null, string]>(
         `INSERT INTO push_tokens (device, token, updated_at) VALUES (?, ?, ?)
          ON CONFLICT (device) DO UPDATE SET token = excluded.token, updated_at = excluded.updated_at`,
@@ -73,6 +79,15 @@ export class DeviceStore {
 
   deleteSlot(device: string, idProg: number): void {
     this.statements.deleteSlot.run(device, idProg);
+  }
+
+  noteCount(device: string): number {
+    return this.statements.noteCount.get(device) ?? 0;
+  }
+
+  /** The push token the device registered, or null. */
+  tokenOf(device: string): string | null {
+    return this.statements.tokenOf.get(device) ?? null;
   }
 
   savedSlots(device: string): number[] {

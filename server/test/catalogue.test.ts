@@ -121,7 +121,15 @@ const catalogue: [string, 'GET' | 'POST', unknown, unknown][] = [
       ]),
     },
   ],
-  ['api/sessions', 'POST', {}, { ...session, programme: expect.arrayContaining([sessionDay]) }],
+  [
+    'api/sessions',
+    'POST',
+    {},
+    {
+      ...Object.fromEntries(Object.entries(session).filter(([key]) => key !== 'themes')),
+      programme: expect.arrayContaining([sessionDay]),
+    },
+  ],
   [
     'api/partenaires',
     'POST',
@@ -193,13 +201,33 @@ describe('the congress catalogue', () => {
     });
   });
 
-  it('builds picture addresses on the origin the request reached', async () => {
-    const response = await server.app.request('http://192.168.1.20:8080/velmora/api/galleries');
-    const { data } = (await response.json()) as { data: { chemin: string }[] };
-    expect(data[0]?.chemin).toMatch(/^http:\/\/192\.168\.1\.20:8080\/media\/gallery\//);
-    const picture = await server.app.request(new URL(data[0]?.chemin ?? '').pathname);
-    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
-    expect(await picture.text()).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+  it.each([
+    ['a known origin', {}, 'http://localhost:8199', 'http://localhost:8199'],
+    [
+      'an origin the server was told of',
+      { corsOrigins: ['http://192.168.1.20:8080'] },
+      'http://192.168.1.20:8080',
+      'http://192.168.1.20:8080',
+    ],
+    ['a foreign Host header', {}, 'http://tracker.example', 'http://localhost'],
+    [
+      'any Host when the public origin is set',
+      { congressOrigin: 'https://congres.example.org' },
+      'http://tracker.example',
+      'https://congres.example.org',
+    ],
+  ])('builds picture addresses for %s', async (_, options, reached, origin) => {
+    const own = testServer(options);
+    try {
+      const response = await own.app.request(`${reached}/velmora/api/galleries`);
+      const { data } = (await response.json()) as { data: { chemin: string }[] };
+      expect(data[0]?.chemin.startsWith(`${origin}/media/gallery/`)).toBe(true);
+      const picture = await own.app.request(new URL(data[0]?.chemin ?? '').pathname);
+      expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+      expect(await picture.text()).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+    } finally {
+      own.dispose();
+    }
   });
 
   it('gives the benchmark the exact text it answers', async () => {

@@ -12,11 +12,13 @@ export interface Envelope {
   message?: string;
 }
 
+export const pushSecret = 'test-push-secret';
+
 /** A server on a fresh database in its own temporary folder; `reopen` restarts it on the same file. */
 export function testServer(options: Partial<ServerOptions> = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'congress-server-'));
   const dbPath = join(dir, 'congress.sqlite');
-  const start = () => createServer({ dbPath, distDir: join(dir, 'dist'), ...options });
+  const start = () => createServer({ dbPath, distDir: join(dir, 'dist'), pushSecret, ...options });
   let server = start();
 
   async function call(path: string, init?: RequestInit): Promise<Envelope> {

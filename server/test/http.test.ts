@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { type TestServer, testServer } from './harness';
+import { pushSecret, type TestServer, testServer } from './harness';
 
 let server: TestServer;
 afterEach(() => server.dispose());
@@ -80,11 +80,16 @@ describe('push delivery', () => {
   }
 
   const send = (body: unknown) =>
-    server.app.request('/push/send', { method: 'POST', body: JSON.stringify(body) });
+    server.app.request('/push/send', {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { Authorization: `Bearer ${pushSecret}` },
+    });
 
   it('delivers a sent message to the open streams of its token', async () => {
     server = testServer();
-    const stream = await server.app.request('/push/events?token=tok-1');
+    await server.post('api/savetoken', { token: 'tok-1', device: 'phone-1' });
+    const stream = await server.app.request('/push/events?token=tok-1&device=phone-1');
     expect(stream.headers.get('content-type')).toContain('text/event-stream');
     const reader = (stream.body as ReadableStream<Uint8Array>).getReader();
     await readUntil(reader, ': connected');

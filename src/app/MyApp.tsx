@@ -3,15 +3,15 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { errorRed } from '#/base/color_data';
 import { AppNavigator } from '#/base/navigation/AppNavigator';
 
-import { CustomCircularIndicator } from './components/CustomCircularIndicator';
 import { DialogHost } from './dialog/dialogHost';
 import { MyAppState, type RootStatus } from './MyAppState';
 import { AppPages } from './routes/AppPages';
 
+/** The loading screen index.html draws before the scripts arrive, drawn again the same way. */
 function LoadingScreen(): ReactElement {
   return (
     <div className="root-loading" role="status" aria-label="Chargement">
-      <CustomCircularIndicator color="#FFFFFF" />
+      <span className="root-loading__spinner" />
     </div>
   );
 }

@@ -7,6 +7,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   body?: string;
   timeoutMs: number;
+  /** An answer body longer than this fails the request. */
+  maxBytes: number;
 }
 
 /** An answer: its status, its Content-Type (null when it sent none) and its body's bytes. */

@@ -57,7 +57,10 @@ describe('web push messaging', () => {
 
     expect(token).toMatch(/^web-[0-9a-f-]{36}$/);
     expect(await createWebPushMessaging().getToken()).toBe(token);
-    expect(source.url.href).toBe(`https://congres.example/push/events?token=${token}`);
+    expect(source.url.origin + source.url.pathname).toBe('https://congres.example/push/events');
+    expect(source.url.searchParams.get('token')).toBe(token);
+    // The device identifier goes with it: the server gives a token's messages to its device only.
+    expect(source.url.searchParams.get('device')).toMatch(/^[0-9a-f-]{36}$/);
     source.onmessage?.({ data: '{"notification":{"title":"A","body":"B"}}' });
     expect(received).toEqual([{ data: {}, notification: { title: 'A', body: 'B' } }]);
   });

@@ -1,11 +1,13 @@
 import { errorLog } from '#/helpers/debugLog';
 import { ListenerSet } from '#/helpers/listenerSet';
 
+import { getDeviceIdentifier } from './device';
 import { parsePushMessage, type PushMessage } from './pushMessage';
 import type { PushMessaging, PushPermissionStatus } from './pushMessaging';
 
 // In a browser the congress server stands in for the messaging service: it streams the messages
-// addressed to this installation's pseudo token as Server-Sent Events.
+// addressed to this installation's pseudo token, once this device registered it, as
+// Server-Sent Events.
 
 /** Messages posted in the page itself with this event name are delivered like streamed ones. */
 export const webPushEventName = 'congress-push';
@@ -69,6 +71,8 @@ export function createWebPushMessaging(): PushMessaging {
     if (!resolve || typeof EventSource === 'undefined') return;
     const url = new URL(await resolve(), window.location.href);
     url.searchParams.set('token', await getToken());
+    // The server streams a token's messages only to the device that registered it.
+    url.searchParams.set('device', (await getDeviceIdentifier()) ?? '');
     if (attempt !== connection) return;
     const source = new EventSource(url);
     let opened = false;

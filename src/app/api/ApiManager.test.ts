@@ -60,6 +60,7 @@ function manager(
   options: {
     base?: string;
     timeoutMs?: number;
+    maxAnswerBytes?: number;
     device?: string | null;
     token?: string | null;
   } = {},
@@ -68,6 +69,7 @@ function manager(
     config: async () => ({
       baseAddress: options.base ?? `${origin}/velmora/`,
       timeoutMs: options.timeoutMs ?? 5000,
+      maxAnswerBytes: options.maxAnswerBytes ?? 1024 * 1024,
     }),
     transport: webTransport,
     deviceId: async () => options.device ?? null,
@@ -89,6 +91,45 @@ const requests = {
   GET: (path: string) => manager().fetchGet(path),
   POST: (path: string) => manager().fetchPost(path, '{}'),
 };
+
+describe('the size limit', () => {
+  const limited = manager({ maxAnswerBytes: 64 });
+  const big = JSON.stringify({ success: true, data: 'x'.repeat(200) });
+
+  it.each([
+    ['declared by its length', (response: ServerResponse) => response.end(big)],
+    [
+      'sent in chunks without a length',
+      (response: ServerResponse) => {
+        response.write(big.slice(0, 40));
+        response.end(big.slice(40));
+      },
+    ],
+  ])('fails an answer past it, %s, like any failed request', async (_, write) => {
+    answer = (response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      write(response);
+    };
+    for (const request of [limited.fetchGet('api/news'), limited.fetchPost('api/notes', '{}')]) {
+      expect(String(await failureOf(request))).toMatch(
+        /^Exception: Failed to load ressource at url api\/(news|notes)$/,
+      );
+    }
+  });
+
+  it('reads an answer within it', async () => {
+    replyWith(200, '{"success":true,"data":[]}', json);
+    await expect(limited.fetchGet('api/news')).resolves.toEqual({ success: true, data: [] });
+  });
+
+  it('logs the status and size of a refused answer, not its body', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    replyWith(500, '{"success":false,"secret":"do-not-log"}', json);
+    await failureOf(manager().fetchPost('api/notes', '{}'));
+    expect(log).toHaveBeenCalledWith('status', 500, 'bytes', 39);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('do-not-log');
+  });
+});
 
 describe('status codes', () => {
   it.each([

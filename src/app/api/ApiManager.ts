@@ -7,8 +7,8 @@ import { RequestError } from './RequestError';
 import type { HttpResponse, Transport } from './transport';
 
 export interface ApiManagerSources {
-  /** The base address: the congress origin followed by "velmora/", and the time limit. */
-  config(): Promise<{ baseAddress: string; timeoutMs: number }>;
+  /** The base address (the congress origin followed by "velmora/") and the request limits. */
+  config(): Promise<{ baseAddress: string; timeoutMs: number; maxAnswerBytes: number }>;
   transport: Transport;
   deviceId(): Promise<string | null>;
   pushToken(): Promise<string | null>;
@@ -21,6 +21,12 @@ function isAcceptedStatus(response: HttpResponse): boolean {
   return response.status === 200 || response.status === 201;
 }
 
+/** A status the app does not accept; the log gets its status and size, not the body. */
+function refusal(response: HttpResponse): Error {
+  debugLog('status', response.status, 'bytes', response.bytes.length);
+  return new Error(`Status ${response.status}`);
+}
+
 /** The one client of the congress server. No cache, no retry. */
 export class ApiManager {
   constructor(private readonly sources: ApiManagerSources) {}
@@ -28,10 +34,7 @@ export class ApiManager {
   async fetchGet(path: string): Promise<unknown> {
     try {
       const response = await this.send('GET', path);
-      if (!isAcceptedStatus(response)) {
-        debugLog(response.status, decodeBody(response.bytes, response.contentType));
-        throw new Error(`Status ${response.status}`);
-      }
+      if (!isAcceptedStatus(response)) throw refusal(response);
       return JSON.parse(decodeBody(response.bytes, response.contentType));
     } catch (error) {
       throw this.failure(path, error);
@@ -41,11 +44,8 @@ export class ApiManager {
   async fetchPost(path: string, body: string): Promise<unknown> {
     try {
       const response = await this.send('POST', path, body);
+      if (!isAcceptedStatus(response)) throw refusal(response);
       const text = decodeBody(response.bytes, response.contentType);
-      if (!isAcceptedStatus(response)) {
-        debugLog(JSON.parse(text));
-        throw new Error(`Status ${response.status}`);
-      }
       if (text === '') return { ...emptyBodyAnswer };
       return JSON.parse(text);
     } catch (error) {
@@ -66,17 +66,33 @@ export class ApiManager {
     return this.sources.deviceId();
   }
 
+  /**
+   * The push token, or the empty text when the messaging service has none, also when it is not
+   * configured or not available (no Google Play services, no push permission on iOS): the device
+   * registers without one and the token refresh sends the real one later.
+   */
   async getUserFcmToken(): Promise<string> {
-    return (await this.sources.pushToken()) ?? '';
+    try {
+      return (await this.sources.pushToken()) ?? '';
+    } catch {
+      return '';
+    }
   }
 
   private async send(method: 'GET' | 'POST', path: string, body?: string) {
-    const { baseAddress, timeoutMs } = await this.sources.config();
+    const { baseAddress, timeoutMs, maxAnswerBytes } = await this.sources.config();
     const headers: Record<string, string> =
       method === 'POST'
         ? { Accept: 'application/json', 'Content-type': 'application/json; charset=utf-8' }
         : {};
-    return this.sources.transport({ method, url: baseAddress + path, headers, body, timeoutMs });
+    return this.sources.transport({
+      method,
+      url: baseAddress + path,
+      headers,
+      body,
+      timeoutMs,
+      maxBytes: maxAnswerBytes,
+    });
   }
 
   private failure(path: string, error: unknown): RequestError {

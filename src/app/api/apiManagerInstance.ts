@@ -8,8 +8,8 @@ import { platformTransport } from './transport';
 /** The app's one client of the congress server. */
 export const apiManager = new ApiManager({
   config: async () => {
-    const { origin, timeoutMs } = await congressConfig();
-    return { baseAddress: baseAddressOf(origin), timeoutMs };
+    const { origin, timeoutMs, maxAnswerBytes } = await congressConfig();
+    return { baseAddress: baseAddressOf(origin), timeoutMs, maxAnswerBytes };
   },
   transport: platformTransport(),
   deviceId: getDeviceIdentifier,

@@ -2,16 +2,23 @@
 // to the build, else the page's own origin.
 
 export const defaultTimeoutMs = 30_000;
+/** Far above the largest answer of a large congress; a bigger one is refused unread. */
+export const defaultMaxAnswerBytes = 128 * 1024 * 1024;
 
 export interface CongressConfig {
   origin: string;
   timeoutMs: number;
+  maxAnswerBytes: number;
 }
 
 interface ConfigFile {
   congressOrigin?: unknown;
   requestTimeoutMs?: unknown;
+  maxAnswerBytes?: unknown;
 }
+
+const positiveNumber = (value: unknown, fallback: number) =>
+  typeof value === 'number' && value > 0 ? value : fallback;
 
 async function readConfigFile(): Promise<ConfigFile> {
   try {
@@ -46,10 +53,8 @@ export function congressConfig(): Promise<CongressConfig> {
   resolved ??= readConfigFile().then((file) => ({
     origin:
       httpOrigin(file.congressOrigin) ?? httpOrigin(__CONGRESS_ORIGIN__) ?? window.location.origin,
-    timeoutMs:
-      typeof file.requestTimeoutMs === 'number' && file.requestTimeoutMs > 0
-        ? file.requestTimeoutMs
-        : defaultTimeoutMs,
+    timeoutMs: positiveNumber(file.requestTimeoutMs, defaultTimeoutMs),
+    maxAnswerBytes: positiveNumber(file.maxAnswerBytes, defaultMaxAnswerBytes),
   }));
   return resolved;
 }

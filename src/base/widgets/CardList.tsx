@@ -1,4 +1,11 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import {
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { h } from '#/base/screenSize';
@@ -11,7 +18,7 @@ interface Margins {
 export interface CardListProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
-  /** Space between two cards, in design units. */
+  /** Space between two cards, in design units (20 unless given). */
   gap?: number;
   /** Space above the first and below the last card, in design units. */
   top?: number;
@@ -23,19 +30,19 @@ export interface CardListProps<T> {
 }
 
 const wholeListLimit = 30;
+/** More cards than a phone's screen holds: drawn at once, before the rest is measured. */
+const firstScreenful = 12;
 
 // Stable components: Virtuoso would remount new ones on every render.
-function ListTop({ context }: { context?: Margins }): ReactElement {
-  return <div aria-hidden="true" style={{ height: context?.top ?? 0 }} />;
-}
-
 function ListBottom({ context }: { context?: Margins }): ReactElement {
   return <div aria-hidden="true" style={{ height: context?.bottom ?? 0 }} />;
 }
 
 /**
- * A vertical list of cards in the given order that draws only the cards on screen, so that a
- * large congress scrolls as smoothly as a small one. It owns its scroller.
+ * A vertical list of cards in the given order. A long one draws its first screenful plainly and
+ * at once; once that is painted, a virtualised list takes over what lies below and draws only
+ * the cards on screen, so a large congress scrolls as smoothly as a small one. It owns its
+ * scroller.
  */
 export function CardList<T>({
   items,
@@ -47,6 +54,17 @@ export function CardList<T>({
   style,
   ariaLabel,
 }: CardListProps<T>): ReactElement {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [painted, setPainted] = useState(false);
+  const long = items.length > wholeListLimit;
+  const rest = useMemo(() => (long ? items.slice(firstScreenful) : []), [items, long]);
+
+  useEffect(() => {
+    if (!long) return;
+    const frame = requestAnimationFrame(() => setTimeout(() => setPainted(true), 0));
+    return () => cancelAnimationFrame(frame);
+  }, [long]);
+
   const card = (index: number, item: T) => (
     <div
       key={index}
@@ -56,28 +74,30 @@ export function CardList<T>({
       {renderItem(item, index)}
     </div>
   );
-  const listStyle: CSSProperties = { flex: 1, minHeight: 0, height: '100%', ...style };
+  const margins = { top: h(top), bottom: h(bottom) };
+  const head = long ? items.slice(0, firstScreenful) : items;
 
-  // A short list is cheaper drawn whole than measured screen by screen.
-  if (items.length <= wholeListLimit) {
-    return (
-      <div role="list" aria-label={ariaLabel} style={{ ...listStyle, overflowY: 'auto' }}>
-        <ListTop context={{ top: h(top), bottom: h(bottom) }} />
-        {items.map((item, index) => card(index, item))}
-        <ListBottom context={{ top: h(top), bottom: h(bottom) }} />
-      </div>
-    );
-  }
   return (
-    <Virtuoso<T, Margins>
+    <div
+      ref={setScroller}
       role="list"
       aria-label={ariaLabel}
-      style={listStyle}
-      data={items}
-      context={{ top: h(top), bottom: h(bottom) }}
-      components={{ Header: ListTop, Footer: ListBottom }}
-      increaseViewportBy={400}
-      itemContent={card}
-    />
+      style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', ...style }}
+    >
+      <div aria-hidden="true" style={{ height: margins.top }} />
+      {head.map((item, index) => card(index, item))}
+      {long && painted && scroller ? (
+        <Virtuoso<T, Margins>
+          customScrollParent={scroller}
+          data={rest}
+          context={margins}
+          components={{ Footer: ListBottom }}
+          increaseViewportBy={400}
+          itemContent={(index, item) => card(index + firstScreenful, item)}
+        />
+      ) : (
+        <ListBottom context={margins} />
+      )}
+    </div>
   );
 }

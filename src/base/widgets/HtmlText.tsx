@@ -10,7 +10,7 @@ export function HtmlText({ html, className }: { html: string; className?: string
   return (
     <div
       className={className ? `html-text ${className}` : 'html-text'}
-      // Sanitised: no scripts, event handlers or javascript: links get through.
+      // Sanitised: formatting and safe links only.
       dangerouslySetInnerHTML={{ __html: safe }}
     />
   );

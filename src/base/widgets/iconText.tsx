@@ -1,23 +1,47 @@
-import { IonIcon } from '@ionic/react';
-import { location, timerOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
-import { accentColor, greyColor } from '#/base/color_data';
+import { accentColor } from '#/base/color_data';
+import { greyColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 
 import { getCustomFont } from './text';
 
-const icons = { time: timerOutline, place: location };
+// Plain inline drawings: a card draws its icons without a component of its own per icon.
+const drawings = {
+  time: (
+    <>
+      <circle cx="12" cy="13.5" r="7.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path
+        d="M12 13.5V9.5M10 3h4"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  place: (
+    <path
+      fill="currentColor"
+      d="M12 2.5A6.5 6.5 0 0 0 5.5 9c0 4.6 6.5 12.5 6.5 12.5S18.5 13.6 18.5 9A6.5 6.5 0 0 0 12 2.5Zm0 9a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5Z"
+    />
+  ),
+};
 
 /** An accent timer or place icon before a grey one-line text. */
-export function iconText(kind: keyof typeof icons, text: string): ReactElement {
+export function iconText(kind: keyof typeof drawings, text: string): ReactElement {
+  const size = h(16);
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: h(5), minWidth: 0 }}>
-      <IonIcon
-        icon={icons[kind]}
+      <svg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
         aria-hidden="true"
-        style={{ color: accentColor.css, fontSize: h(16), flexShrink: 0 }}
-      />
+        style={{ color: accentColor.css, flexShrink: 0 }}
+      >
+        {drawings[kind]}
+      </svg>
       {getCustomFont(text, 13, greyColor, 1, { fontWeight: 500 })}
     </span>
   );

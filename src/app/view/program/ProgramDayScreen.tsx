@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 
 import { greyColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
@@ -37,6 +37,12 @@ export default function ProgramDayScreen(): ReactElement {
   const { programs, isSalle, salle, owner } = fixed;
   const [day, setDay] = useState({ program: fixed.program, index: fixed.index });
   const [half, setHalf] = useState(0);
+  // The half out of sight is built once the visible one is painted.
+  const [bothHalvesDrawn, setBothHalvesDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => setBothHalvesDrawn(true), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const stepTo = (index: number) => {
     const program = programs[index];
@@ -69,22 +75,20 @@ export default function ProgramDayScreen(): ReactElement {
       <PillTabBar labels={dayHalves} selected={half} onSelect={setHalf} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <Pager index={half} onIndexChange={setHalf}>
-          <MatinSoir
-            key={`m${day.index}`}
-            label={dayHalves[0]}
-            slots={day.program.m}
-            isSalle={isSalle}
-            owner={owner}
-            salle={salle}
-          />
-          <MatinSoir
-            key={`s${day.index}`}
-            label={dayHalves[1]}
-            slots={day.program.s}
-            isSalle={isSalle}
-            owner={owner}
-            salle={salle}
-          />
+          {dayHalves.map((label, page) =>
+            page === half || bothHalvesDrawn ? (
+              <MatinSoir
+                key={`${page}-${day.index}`}
+                label={label}
+                slots={page === 0 ? day.program.m : day.program.s}
+                isSalle={isSalle}
+                owner={owner}
+                salle={salle}
+              />
+            ) : (
+              <div key={`${page}-later`} />
+            ),
+          )}
         </Pager>
       </div>
     </ScreenScaffold>

@@ -71,3 +71,44 @@ describe('iniToken', () => {
     expect(error).toHaveBeenCalledOnce();
   });
 });
+
+describe('iniToken with the messaging service as the phones have it', () => {
+  it.each([
+    [
+      'unconfigured or unavailable (getToken rejects)',
+      () => Promise.reject(new Error('no app')),
+      '',
+    ],
+    ['without a token', () => Promise.resolve(''), ''],
+    ['with a token', () => Promise.resolve('fcm-abcdef123'), 'fcm-abcdef123'],
+  ])('registers the device %s', async (_, pushToken, sentToken) => {
+    const { iniToken, getCurrentUser } = await freshModules();
+    const { ApiManager } = await import('#/app/api/ApiManager');
+    const sent: { url: string; body?: string }[] = [];
+    const api = new ApiManager({
+      config: async () => ({
+        baseAddress: 'https://congress.test/velmora/',
+        timeoutMs: 1000,
+        maxAnswerBytes: 1_000_000,
+      }),
+      transport: async ({ url, body }) => {
+        sent.push({ url, body });
+        return {
+          status: 200,
+          contentType: 'application/json; charset=utf-8',
+          bytes: new TextEncoder().encode('{"success":true,"data":{}}'),
+        };
+      },
+      deviceId: async () => 'device-42',
+      pushToken,
+    });
+    await iniToken(api);
+    expect(getCurrentUser()).toMatchObject({ fcmToken: sentToken, device: 'device-42' });
+    expect(sent).toEqual([
+      {
+        url: 'https://congress.test/velmora/api/savetoken',
+        body: JSON.stringify({ token: sentToken, device: 'device-42' }),
+      },
+    ]);
+  });
+});
