@@ -65,7 +65,6 @@ test.describe('on a small phone', () => {
     await screenshot(page, 'conference');
     await tab(page, 'Comités').click();
     await expect(tab(page, 'Comités')).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(500);
     await screenshot(page, 'conference-committees');
   });
 });

@@ -101,7 +101,7 @@ export function topScreen(page: Page) {
 
 /**
  * Saves what the attendee sees as test-results/<name>-<width>x<height>.png, once the pictures on
- * screen have loaded or failed.
+ * screen have loaded or failed and slides and transitions have ended.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
@@ -109,6 +109,15 @@ export async function screenshot(page: Page, name: string): Promise<void> {
       const { top, bottom } = box.getBoundingClientRect();
       return bottom <= 0 || top >= window.innerHeight;
     }),
+  );
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
   );
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   await page.screenshot({ path: `test-results/${name}-${width}x${height}.png` });
