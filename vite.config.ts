@@ -36,27 +36,46 @@ function congressAssets(): Plugin {
 // bundle keep only the components the screens import.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
 
-// The built page carries its Content-Security-Policy, for the phones, where no server sends one.
-// The development server's page keeps none: its module loader runs inline scripts.
-function pagePolicy(): Plugin {
+// The built page: its Content-Security-Policy, for the phones, where no server sends one (the
+// development server's page keeps none: its module loader runs inline scripts); the splash
+// picture asked for at once; and the style sheet moved after the loading screen, which the page
+// styles itself, so that the screen paints without waiting for it.
+function pageHead(): Plugin {
   return {
-    name: 'page-policy',
+    name: 'page-head',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: {
-          'http-equiv': 'Content-Security-Policy',
-          content: contentSecurityPolicy(process.env.CONGRESS_ORIGIN ?? '', { header: false }),
-        },
-        injectTo: 'head-prepend',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const sheets = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+        const body = sheets.reduce((page, sheet) => page.replace(sheet, ''), html);
+        return {
+          html: body.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`),
+          tags: [
+            {
+              tag: 'meta',
+              attrs: {
+                'http-equiv': 'Content-Security-Policy',
+                content: contentSecurityPolicy(process.env.CONGRESS_ORIGIN ?? '', {
+                  header: false,
+                }),
+              },
+              injectTo: 'head-prepend',
+            },
+            {
+              tag: 'link',
+              attrs: { rel: 'preload', href: '/assets/images/logo-tarlo2.png', as: 'image' },
+              injectTo: 'head',
+            },
+          ],
+        };
       },
-    ],
+    },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), congressAssets(), pagePolicy()],
+  plugins: [react(), congressAssets(), pageHead()],
   resolve: { alias: sourceAlias },
   publicDir: false,
   define: {

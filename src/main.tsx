@@ -14,6 +14,22 @@ import { enableHardwareBackButton } from './platform/systemBack';
 
 const prefersReducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
+/** The style sheets the page loads after its loading screen, once they are there. */
+function styleSheetsLoaded(): Promise<unknown> {
+  const pending = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter(
+    (link) => !link.sheet,
+  );
+  return Promise.all(
+    pending.map(
+      (link) =>
+        new Promise((done) => {
+          link.addEventListener('load', done, { once: true });
+          link.addEventListener('error', done, { once: true });
+        }),
+    ),
+  );
+}
+
 /** Start-up, in this order: UI binding, localisation, push messaging, channels, then the UI. */
 async function main(): Promise<void> {
   setupIonicReact({ hardwareBackButton: true, animated: !prefersReducedMotion });
@@ -32,6 +48,7 @@ async function main(): Promise<void> {
 
   void NotificationsController.initializeLocalNotifications();
 
+  await styleSheetsLoaded();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   if (import.meta.env.DEV && new URLSearchParams(location.search).has('convex-gallery')) {

@@ -11,7 +11,18 @@ import { AppPages } from './routes/AppPages';
 function LoadingScreen(): ReactElement {
   return (
     <div className="root-loading" role="status" aria-label="Chargement">
-      <span className="root-loading__spinner" />
+      <svg className="root-loading__spinner" viewBox="0 0 36 36" aria-hidden="true">
+        <circle
+          cx="18"
+          cy="18"
+          r="16"
+          fill="none"
+          stroke="#ffffff"
+          strokeWidth="4"
+          strokeDasharray="75 26"
+          strokeLinecap="round"
+        />
+      </svg>
     </div>
   );
 }

@@ -8,9 +8,12 @@ export const fallbackLocale: SupportedLocale = 'fr';
 
 const storedLocaleKey = 'velmora.congress.locale';
 
-const translationFiles = import.meta.glob<{ default: Record<string, string> }>(
-  '../../assets/languages/*.json',
-);
+// The five tables weigh 2 KB together: they come with the start-up code rather than one more
+// round trip before the first screen.
+const translationFiles = import.meta.glob<Record<string, string>>('../../assets/languages/*.json', {
+  eager: true,
+  import: 'default',
+});
 
 /** The stored locale, else the first supported one matching the device's language, else fr. */
 export function chooseLocale(
@@ -32,16 +35,15 @@ export function displayLocale(): string {
   return i18next.resolvedLanguage ?? fallbackLocale;
 }
 
-async function loadTranslations(locale: SupportedLocale): Promise<Record<string, string>> {
-  const load = translationFiles[`../../assets/languages/${locale}.json`];
-  return load ? (await load()).default : {};
+function translations(locale: SupportedLocale): Record<string, string> {
+  return translationFiles[`../../assets/languages/${locale}.json`] ?? {};
 }
 
 /** Starts the translation service with the chosen locale, and remembers that locale. */
 export async function initializeLocalization(): Promise<SupportedLocale> {
   const locale = chooseLocale(await readPreference(storedLocaleKey), navigator.languages ?? []);
   const locales = locale === fallbackLocale ? [locale] : [locale, fallbackLocale];
-  const tables = await Promise.all(locales.map(loadTranslations));
+  const tables = locales.map(translations);
   const resources = Object.fromEntries(
     locales.map((name, index) => [name, { translation: tables[index] ?? {} }]),
   );
