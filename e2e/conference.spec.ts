@@ -7,6 +7,7 @@ import {
   openHome,
   recordNotifications,
   screenshot,
+  smallPhone,
   topScreen,
 } from './support';
 
@@ -58,7 +59,7 @@ test('success false: the error toast and "Aucune données"', async ({ page, requ
 });
 
 test.describe('on a small phone', () => {
-  test.use({ viewport: { width: 360, height: 640 } });
+  test.use({ viewport: smallPhone });
 
   test('both pages', async ({ page, request }) => {
     await openConference(page, request);

@@ -6,6 +6,7 @@ import {
   openHome,
   recordNotifications,
   screenshot,
+  smallPhone,
   topScreen,
 } from './support';
 
@@ -135,7 +136,7 @@ test('pinch and double tap zoom a photo, never below fitting its page', async ({
 });
 
 test.describe('on a small phone', () => {
-  test.use({ viewport: { width: 360, height: 640 } });
+  test.use({ viewport: smallPhone });
 
   test('the grid and the viewer', async ({ page }) => {
     await openHome(page);

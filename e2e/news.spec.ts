@@ -8,6 +8,7 @@ import {
   openHome,
   recordNotifications,
   screenshot,
+  smallPhone,
   topScreen,
 } from './support';
 
@@ -91,7 +92,7 @@ test('loading, then the empty view', async ({ page }) => {
 });
 
 test.describe('on a small phone', () => {
-  test.use({ viewport: { width: 360, height: 640 } });
+  test.use({ viewport: smallPhone });
 
   test('the list and the details', async ({ page }) => {
     await openHome(page);

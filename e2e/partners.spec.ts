@@ -7,6 +7,7 @@ import {
   openHome,
   recordNotifications,
   screenshot,
+  smallPhone,
   topScreen,
 } from './support';
 
@@ -53,7 +54,7 @@ test('loading, then the empty message', async ({ page }) => {
 });
 
 test.describe('on a small phone', () => {
-  test.use({ viewport: { width: 360, height: 640 } });
+  test.use({ viewport: smallPhone });
 
   test('the logos', async ({ page }) => {
     await openHome(page);

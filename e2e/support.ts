@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface RecordedNotification {
   title: string;
@@ -87,23 +87,20 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(serious, 'accessibility violations').toEqual([]);
 }
 
-/** The home tab's tile with that label. */
-export function homeTile(page: Page, label: string) {
-  return page
-    .getByRole('navigation', { name: 'Rubriques' })
-    .getByRole('button', { name: label, exact: true });
-}
-
-/** The screen on top of the navigation stack. */
-export function topScreen(page: Page) {
+/** The screen on top of the navigation stack: the screens below it stay in the page. */
+export function topScreen(page: Page): Locator {
   return page.locator('ion-nav > .ion-page').last();
 }
 
+/** A phone smaller than the design screen; the app scales to the size it starts at. */
+export const smallPhone = { width: 360, height: 640 };
+
 /**
- * Saves what the attendee sees as test-results/<name>-<width>x<height>.png, once the pictures on
- * screen have loaded or failed and slides and transitions have ended.
+ * A screenshot of the screen as shown, test-results/<name>-<width>.png, once the page transition
+ * and the slides are over and the pictures on screen have loaded or failed.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-image="loading"]')].every((box) => {
       const { top, bottom } = box.getBoundingClientRect();
@@ -119,8 +116,14 @@ export async function screenshot(page: Page, name: string): Promise<void> {
           animation.effect?.getComputedTiming().endTime === Infinity,
       ),
   );
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  await page.screenshot({ path: `test-results/${name}-${width}x${height}.png` });
+  await page.screenshot({ path: `test-results/${name}-${page.viewportSize()?.width ?? 0}.png` });
+}
+
+/** The home tab's tile with that label. */
+export function homeTile(page: Page, label: string): Locator {
+  return page
+    .getByRole('navigation', { name: 'Rubriques' })
+    .getByRole('button', { name: label, exact: true });
 }
 
 /** Answers the app's requests to `path` with `body` as JSON. */

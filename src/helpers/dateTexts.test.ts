@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { createUniqueId, getDayName, getDuration } from './dateTexts';
+import { createUniqueId, getDateTimeLine, getDayName, getDuration } from './dateTexts';
 
 const now = new Date('2026-06-15T12:00:00Z');
 const ago = (ms: number) => new Date(now.getTime() - ms);
@@ -40,6 +40,32 @@ describe('getDayName', () => {
 
   it.each(['1/2/2023', '31/02/2023', '2023/02/01', '', 'null'])('rejects %j', (date) => {
     expect(getDayName(date, 'fr')).toBe('');
+  });
+});
+
+describe('getDateTimeLine', () => {
+  // The server's own date and time, whatever the offset written after them.
+  it.each([
+    ['2022-10-03T14:05:00.000000Z', {}, 'Lundi 3 octobre 2022 à 14:05'],
+    ['2022-10-03T14:05:00.000000Z', { everyWord: true }, 'Lundi 3 Octobre 2022 à 14:05'],
+    ['2022-10-03T23:59:00+02:00', {}, 'Lundi 3 octobre 2022 à 23:59'],
+    ['2022-10-03 00:07:12', {}, 'Lundi 3 octobre 2022 à 00:07'],
+    ['2022-10-03', { everyWord: true }, 'Lundi 3 Octobre 2022'],
+  ])('%s %j in French → %j', (iso, options, expected) => {
+    expect(getDateTimeLine(iso, options, 'fr-FR')).toBe(expected);
+  });
+
+  it('follows the locale: its order, its clock and its words', () => {
+    expect(getDateTimeLine('2022-10-03T14:05:00Z', {}, 'en-US')).toMatch(
+      /^Monday, October 3, 2022 à 2:05\sPM$/,
+    );
+    expect(getDateTimeLine('2022-10-03T14:05:00Z', { everyWord: true }, 'es')).toBe(
+      'Lunes, 3 De Octubre De 2022 à 14:05',
+    );
+  });
+
+  it.each(['', 'hier', '2022-02-30T10:00:00Z', '03/10/2022 14:05'])('rejects %j', (iso) => {
+    expect(getDateTimeLine(iso, {}, 'fr-FR')).toBe('');
   });
 });
 

@@ -1,6 +1,13 @@
-import { weekdayName } from '#/platform/dates';
+import { longDate, timeOfDay, weekdayName } from '#/platform/dates';
 
 import { capitalize } from './extensions';
+import { readIsoDateTime } from './isoDateTime';
+
+/** Whether the day exists: no 31/02, no month 13. */
+function isCalendarDate(year: number, month: number, day: number): boolean {
+  const probe = new Date(Date.UTC(year, month - 1, day));
+  return probe.getUTCMonth() === month - 1 && probe.getUTCDate() === day;
+}
 
 /**
  * The capitalised weekday name of a "dd/mm/yyyy" date in the device's language; the empty text
@@ -11,9 +18,34 @@ export function getDayName(date: string, locale?: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
   if (!match) return '';
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const probe = new Date(Date.UTC(year, month - 1, day));
-  if (probe.getUTCMonth() !== month - 1 || probe.getUTCDate() !== day) return '';
+  if (!isCalendarDate(year, month, day)) return '';
   return capitalize(weekdayName(year, month - 1, day, locale));
+}
+
+/** Each space-separated word with its first letter upper-cased and the rest lower-cased. */
+function capitalizeWords(text: string): string {
+  return text
+    .split(' ')
+    .map((word) => capitalize(word.toLowerCase()))
+    .join(' ');
+}
+
+/**
+ * "Lundi 3 octobre 2022 à 14:05" from an ISO date-time text, read as written: the server's date
+ * and time fields, whatever the offset. With `everyWord`, every word of the date is capitalised
+ * ("Lundi 3 Octobre 2022"). The empty text when the text is not such a date.
+ */
+export function getDateTimeLine(
+  iso: string,
+  { everyWord = false }: { everyWord?: boolean } = {},
+  locale?: string,
+): string {
+  const read = readIsoDateTime(iso);
+  if (!read) return '';
+  const { year, month, day, time } = read.written;
+  const date = longDate(year, month - 1, day, locale);
+  const dateText = everyWord ? capitalizeWords(date) : capitalize(date);
+  return time ? `${dateText} à ${timeOfDay(time.hour, time.minute, locale)}` : dateText;
 }
 
 const second = 1000;

@@ -2,7 +2,7 @@ import { createModalSpinner, presentToast } from '#/platform/overlays';
 
 import { ProgressDialog } from './progressDialog';
 
-export { createUniqueId, getDayName, getDuration } from './dateTexts';
+export { createUniqueId, getDateTimeLine, getDayName, getDuration } from './dateTexts';
 
 export const defaultErrorMessage = "Désolé une erreur s'est produite";
 

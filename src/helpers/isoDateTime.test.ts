@@ -13,13 +13,15 @@ describe('readIsoDateTime', () => {
     ['2027-01-01 08:00:00 +02', [2027, 1, 1, 8, 0], '2027-01-01T06:00:00.000Z'],
   ])('%s', (text, [year, month, day, hour, minute], instant) => {
     const parsed = readIsoDateTime(text);
-    expect(parsed?.written).toEqual({ year, month, day, hour, minute });
+    expect(parsed?.written).toEqual({ year, month, day, time: { hour, minute } });
     expect(parsed?.instant.toISOString()).toBe(instant);
   });
 
   it('reads a text without zone mark, or a date alone, as local time', () => {
     expect(readIsoDateTime('2027-03-18 17:45:00')?.instant).toEqual(new Date(2027, 2, 18, 17, 45));
-    expect(readIsoDateTime('2027-03-18')?.instant).toEqual(new Date(2027, 2, 18));
+    const dateAlone = readIsoDateTime('2027-03-18');
+    expect(dateAlone?.instant).toEqual(new Date(2027, 2, 18));
+    expect(dateAlone?.written.time).toBeNull();
   });
 
   it.each([null, '', '18/03/2027 17:45', '2027-02-29T10:00:00Z', '2027-03-18T24:00', 'now'])(

@@ -1,13 +1,12 @@
 // ISO-8601 date and time texts of the server, read both as written and as the moment they mean.
 
-/** A calendar date and a time of day as a text wrote them, in no time zone. */
+/** A calendar date, and the time of day when the text gives one, as written, in no time zone. */
 export interface WallClock {
   year: number;
   /** 1 to 12. */
   month: number;
   day: number;
-  hour: number;
-  minute: number;
+  time: { hour: number; minute: number } | null;
 }
 
 export interface IsoDateTime {
@@ -52,5 +51,6 @@ export function readIsoDateTime(text: string | null): IsoDateTime | null {
   const instant = zone
     ? new Date(asUtc.getTime() - zoneOffsetMinutes(zone) * 60_000)
     : new Date(year, month - 1, day, hour, minute, second, ms);
-  return { written: { year, month, day, hour, minute }, instant };
+  const time = match[4] === undefined ? null : { hour, minute };
+  return { written: { year, month, day, time }, instant };
 }

@@ -1,38 +1,39 @@
-import type { WallClock } from '#/helpers/isoDateTime';
-
-import { displayLocale } from './i18n';
-
-// Date texts in the device's language, through the platform's Intl. A formatter costs far more to
-// make than to use, so there is one per locale and pattern, made on first use.
+// Date texts in the device's language, through the platform's Intl. Every date is formatted in
+// UTC from its calendar fields, so no time zone shifts the day or the hour.
 
 /** The language the device reports (not the one the app's translations chose). */
 export function deviceLocale(): string {
   return navigator.languages?.[0] ?? navigator.language ?? 'fr';
 }
 
-const patterns = {
-  weekday: { weekday: 'long' },
-  // The CLDR skeleton yMd: day/month/year in French, month/day/year in American English.
-  numericDate: { year: 'numeric', month: 'numeric', day: 'numeric' },
-  // Hours and minutes as the locale writes them: "09:10" in French, "9:10 PM" in English.
-  timeOfDay: { timeStyle: 'short' },
-} satisfies Record<string, Intl.DateTimeFormatOptions>;
+type Pattern = 'weekday' | 'longDate' | 'numericDate' | 'timeOfDay';
 
+const patterns: Record<Pattern, Intl.DateTimeFormatOptions> = {
+  weekday: { weekday: 'long', timeZone: 'UTC' },
+  // The full date with the weekday's and the month's names: "lundi 3 octobre 2022".
+  longDate: { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' },
+  // The CLDR skeleton yMd: "18/03/2027" in French, "3/18/2027" in American English.
+  numericDate: { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: 'UTC' },
+  // The locale decides between 24-hour and 12-hour clocks.
+  timeOfDay: { timeStyle: 'short', timeZone: 'UTC' },
+};
+
+// A formatter is costly to create and cheap to reuse: one per locale and pattern.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-// Wall-clock values are formatted as the same values in UTC, so no time zone moves them.
-function format(pattern: keyof typeof patterns, locale: string, date: Date): string {
+function formatter(locale: string, pattern: Pattern): Intl.DateTimeFormat {
   const key = `${pattern} ${locale}`;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(locale, { ...patterns[pattern], timeZone: 'UTC' });
-    formatters.set(key, formatter);
+  let format = formatters.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, patterns[pattern]);
+    formatters.set(key, format);
   }
-  return formatter.format(date);
+  return format;
 }
 
-const utc = ({ year, month, day, hour, minute }: WallClock) =>
-  new Date(Date.UTC(year, month - 1, day, hour, minute));
+function utcDate(year: number, monthIndex: number, day: number, hour = 0, minute = 0): Date {
+  return new Date(Date.UTC(year, monthIndex, day, hour, minute));
+}
 
 /** Full weekday name of a calendar date. */
 export function weekdayName(
@@ -41,15 +42,30 @@ export function weekdayName(
   day: number,
   locale = deviceLocale(),
 ): string {
-  return format('weekday', locale, new Date(Date.UTC(year, monthIndex, day)));
+  return formatter(locale, 'weekday').format(utcDate(year, monthIndex, day));
 }
 
-/** The date in the locale's short numeric form: "18/03/2027" in French. */
-export function numericDate(clock: WallClock, locale = deviceLocale()): string {
-  return format('numericDate', locale, utc(clock));
+/** The full date with weekday name, day, month name and year, in the locale's order. */
+export function longDate(
+  year: number,
+  monthIndex: number,
+  day: number,
+  locale = deviceLocale(),
+): string {
+  return formatter(locale, 'longDate').format(utcDate(year, monthIndex, day));
 }
 
-/** The time of day as the app's display language writes it: "17:45" in French. */
-export function timeOfDay(clock: WallClock, locale = displayLocale()): string {
-  return format('timeOfDay', locale, utc(clock));
+/** The date in the locale's short numeric form. */
+export function numericDate(
+  year: number,
+  monthIndex: number,
+  day: number,
+  locale = deviceLocale(),
+): string {
+  return formatter(locale, 'numericDate').format(utcDate(year, monthIndex, day));
+}
+
+/** An hour and minute in the locale's time-of-day format. */
+export function timeOfDay(hour: number, minute: number, locale = deviceLocale()): string {
+  return formatter(locale, 'timeOfDay').format(utcDate(2000, 0, 1, hour, minute));
 }

@@ -58,11 +58,15 @@ const routeTable: { readonly [R in RouteName]: RouteBuilder } = {
   '/sessionDetailsScreen': lazyScreen(() => import('#/app/view/session/SessionDetailsScreen')),
   '/themeDetailsScreen': lazyScreen(() => import('#/app/view/session/ThemeDetailsScreen')),
   '/salleScreen': lazyScreen(() => import('#/app/view/salle/SalleScreen')),
-  '/conferencierScreen': placeholder('conferencierScreen'),
-  '/conferencierDetailsScreen': placeholder('conferencierDetailsScreen'),
+  '/conferencierScreen': lazyScreen(() => import('#/app/view/conferencier/ConferencierScreen')),
+  '/conferencierDetailsScreen': lazyScreen(
+    () => import('#/app/view/conferencier/ConferencierDetailsScreen'),
+  ),
   '/partnersScreen': lazyScreen(() => import('#/app/view/partners/PartnersScreen')),
-  '/sessionSearchScreen': placeholder('sessionSearchScreen'),
-  '/presentationSearchScreen': placeholder('presentationSearchScreen'),
+  '/sessionSearchScreen': lazyScreen(() => import('#/app/view/search/SessionSearchScreen')),
+  '/presentationSearchScreen': lazyScreen(
+    () => import('#/app/view/search/PresentationSearchScreen'),
+  ),
   '/programScreen': lazyScreen(() => import('#/app/view/program/ProgramScreen')),
   '/sessionScreen': lazyScreen(() => import('#/app/view/session/SessionScreen')),
   '/notificationDetailsScreen': lazyScreen(
@@ -71,10 +75,10 @@ const routeTable: { readonly [R in RouteName]: RouteBuilder } = {
   '/galleryScreen': lazyScreen(() => import('#/app/view/gallery/GalleryScreen')),
   '/galleryViewScreen': lazyScreen(() => import('#/app/view/gallery/GalleryViewScreen')),
   '/conferenceScreen': lazyScreen(() => import('#/app/view/conference/ConferenceScreen')),
-  '/noteScreen': placeholder('noteScreen'),
-  '/noteDetailsScreen': placeholder('noteDetailsScreen'),
-  '/linkScreen': placeholder('linkScreen'),
-  '/linkDetailsScreen': placeholder('linkDetailsScreen'),
+  '/noteScreen': lazyScreen(() => import('#/app/view/note/NoteScreen')),
+  '/noteDetailsScreen': lazyScreen(() => import('#/app/view/note/NoteDetailsScreen')),
+  '/linkScreen': lazyScreen(() => import('#/app/view/link/LinkScreen')),
+  '/linkDetailsScreen': lazyScreen(() => import('#/app/view/link/LinkDetailsScreen')),
 };
 
 /** Every route of the app, by name, in a fixed order; each builds a new instance of its screen. */

@@ -13,6 +13,11 @@ export interface ScreenScaffoldProps {
   /** False when the content scrolls itself (e.g. a virtualised list or swiped pages). */
   scroll?: boolean;
   bodyStyle?: CSSProperties;
+  /**
+   * Names a scrolling body that holds nothing focusable, and lets it take the focus so that
+   * keys can scroll it.
+   */
+  bodyLabel?: string;
   overlay?: ReactNode;
   children?: ReactNode;
 }
@@ -24,6 +29,7 @@ export function ScreenScaffold({
   background = '#FFFFFF',
   scroll = true,
   bodyStyle,
+  bodyLabel,
   overlay,
   children,
 }: ScreenScaffoldProps): ReactElement {
@@ -34,6 +40,8 @@ export function ScreenScaffold({
       <main
         className={scroll ? 'app-screen__body app-screen__body--scroll' : 'app-screen__body'}
         style={bodyStyle}
+        tabIndex={bodyLabel === undefined ? undefined : 0}
+        aria-label={bodyLabel}
       >
         {children}
       </main>

@@ -2,6 +2,7 @@ import type { News } from '#/app/modal/News';
 import { getDuration } from '#/helpers/helper';
 import { readIsoDateTime } from '#/helpers/isoDateTime';
 import { numericDate, timeOfDay } from '#/platform/dates';
+import { displayLocale } from '#/platform/i18n';
 
 /** How long ago the item was written: the true time elapsed, whatever zone it names. */
 export function newsAge(news: News, now?: Date): string {
@@ -11,8 +12,8 @@ export function newsAge(news: News, now?: Date): string {
 
 /**
  * "18/03/2027 à 17:45": the date in the device's short numeric form and the time of day in the
- * display language, both as the server wrote them (no time-zone conversion). Empty when
- * "created_at" is no ISO date and time.
+ * display language, both as the server wrote them (no time-zone conversion); the date alone
+ * when no time is written. Empty when "created_at" is no ISO date.
  */
 export function newsDateLine(
   news: News,
@@ -20,5 +21,9 @@ export function newsDateLine(
 ): string {
   const created = readIsoDateTime(news.createdAt);
   if (!created) return '';
-  return `${numericDate(created.written, dateLocale)} à ${timeOfDay(created.written, timeLocale)}`;
+  const { year, month, day, time } = created.written;
+  const date = numericDate(year, month - 1, day, dateLocale);
+  return time
+    ? `${date} à ${timeOfDay(time.hour, time.minute, timeLocale ?? displayLocale())}`
+    : date;
 }

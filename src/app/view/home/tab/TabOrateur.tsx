@@ -1,9 +1,34 @@
 import type { ReactElement } from 'react';
 
+import { getConferenciers } from '#/app/api/congressLoads';
+import { LoadedCardList } from '#/app/components/LoadedCardList';
+import type { Conferencier } from '#/app/modal/Conferencier';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
+import { Constant } from '#/base/constant';
+import { conferencierContainer } from '#/base/widgets/conferencierContainer';
+import { titledToolBar } from '#/base/widgets/screenParts';
 
-import { TabPlaceholder } from './TabPlaceholder';
+const openSpeaker = (conferencier: Conferencier) =>
+  Constant.sendToNext('/conferencierDetailsScreen', { conferencier });
 
+/** The speakers tab; created anew, and so reloaded, each time it is selected. */
 export default function TabOrateur({ changeTab }: { changeTab: TabChangeCallback }): ReactElement {
-  return <TabPlaceholder title="Orateurs" changeTab={changeTab} />;
+  return (
+    <div className="home-tab">
+      {titledToolBar(() => changeTab({ index: 0 }), 'Orateurs')}
+      <LoadedCardList
+        load={getConferenciers}
+        emptyText="Aucun conférencier"
+        ariaLabel="Orateurs"
+        bottom={60}
+        renderItem={(speaker) =>
+          conferencierContainer(
+            () => openSpeaker(speaker),
+            `${speaker.nomPers} ${speaker.prenomPers}`,
+            `${speaker.villePers}, ${speaker.paysPers}`,
+          )
+        }
+      />
+    </div>
+  );
 }

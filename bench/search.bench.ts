@@ -1,0 +1,201 @@
+// One keystroke's search on the large congress (10,000 presentations, 2,000 speakers), for the
+// search tab and the speaker screen: the app's search over texts normalised once, against
+// (a) the same search normalising every text on each keystroke and (b) the floor, one
+// `includes` scan over the already normalised texts.
+import { answerText } from '../server/answerText';
+import { median } from './support';
+
+interface Record {
+  fromMap(map: unknown): unknown;
+}
+
+// The app's modules belong to its own project; loading them at run time keeps them out of this
+// one's compilation.
+const load = (path: string) => import(new URL(`../src/${path}`, import.meta.url).href);
+
+type Programs = unknown[];
+type Speakers = unknown[];
+
+interface Results {
+  sessions: unknown[];
+  presentations: unknown[];
+  speakers: unknown[];
+  rooms: unknown[];
+}
+
+interface Indexes {
+  programme: {
+    slots: SlotLike[];
+    presentations: ThemeLike[];
+  };
+}
+
+interface SlotLike {
+  session: {
+    libelleSession: string | null;
+    moderateur: string | null;
+    rapporteur: string | null;
+  } | null;
+}
+
+interface ThemeLike {
+  libelleTheme: string | null;
+  abstract: string;
+  motsCles: string;
+  auteurs: { nomPers: string; prenomPers: string }[];
+}
+
+interface SpeakerLike {
+  nomPers: string;
+  prenomPers: string;
+}
+
+const { Program } = (await load('app/modal/Program.ts')) as { Program: Record };
+const { Conferencier } = (await load('app/modal/Conferencier.ts')) as { Conferencier: Record };
+const { Salle } = (await load('app/modal/Salle.ts')) as { Salle: Record };
+const { formatText } = (await load('helpers/extensions.ts')) as {
+  formatText: (text: string) => string;
+};
+const congressSearch = (await load('app/view/home/tab/congressSearch.ts')) as {
+  ProgrammeSearch: {
+    build(
+      programs: Programs,
+      slicing?: { pause?: () => Promise<void> },
+    ): Promise<Indexes['programme']>;
+  };
+  speakerNamesIndex: (speakers: Speakers) => unknown;
+  roomIndex: (rooms: unknown[]) => unknown;
+  searchCongress: (typed: string, indexes: unknown) => Results;
+};
+const speakerSearch = (await load('app/view/conferencier/speakerSearch.ts')) as {
+  speakerIndex: (speakers: Speakers) => unknown;
+  shownSpeakers: (index: unknown, typed: string) => unknown[];
+};
+
+const records = (endpoint: Parameters<typeof answerText>[1], reader: Record) =>
+  (JSON.parse(answerText('large', endpoint)) as { data: unknown[] }).data.map((map) =>
+    reader.fromMap(map),
+  );
+
+const programs = records('api/programme', Program);
+const speakers = records('api/conferenciers', Conferencier) as SpeakerLike[];
+const rooms = records('api/getsalles', Salle) as { libelleSal: string | null }[];
+
+// The texts of a few keystrokes: a word of many titles, a name, accents and a miss.
+const typedTexts = ['asthme', 'Dubreuil', 'réadaptation à domicile', 'Lefèvre Sophie', 'zzq'];
+
+function timeMs(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+/** The median of one call over `runs` calls for each text, after warming up. */
+function medianPerKeystroke(search: (typed: string) => unknown, runs: number): number {
+  for (const typed of typedTexts) search(typed);
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    for (const typed of typedTexts) times.push(timeMs(() => search(typed)));
+  }
+  return median(times);
+}
+
+// The search tab. Its build runs in slices between which the page goes on; here nothing else
+// waits, so the total is the work itself.
+const builds: number[] = [];
+let programme: Indexes['programme'] | null = null;
+for (let run = 0; run < 3; run += 1) {
+  const start = performance.now();
+  programme = await congressSearch.ProgrammeSearch.build(programs, { pause: async () => {} });
+  builds.push(performance.now() - start);
+}
+const buildMs = median(builds);
+const indexes = {
+  programme: programme!,
+  speakers: congressSearch.speakerNamesIndex(speakers),
+  rooms: congressSearch.roomIndex(rooms),
+};
+const { slots, presentations } = programme!;
+// The first keystroke after the build: nothing may be left over for it to do.
+const firstKeystrokeMs = timeMs(() => congressSearch.searchCongress(typedTexts[0]!, indexes));
+
+const sessionText = (slot: SlotLike) =>
+  `${slot.session?.libelleSession ?? ''} ${slot.session?.moderateur ?? ''} ${slot.session?.rapporteur ?? ''}`;
+const presentationText = (theme: ThemeLike) =>
+  `${theme.libelleTheme ?? ''} ${theme.abstract} ${theme.motsCles} ${theme.auteurs
+    .map((author) => ` ${author.nomPers} ${author.prenomPers}`)
+    .join('')} `;
+
+function naiveTabSearch(typed: string): Results {
+  const query = formatText(typed);
+  const has = (text: string) => formatText(text).includes(query);
+  return {
+    sessions: slots.filter((slot) => has(sessionText(slot))),
+    presentations: presentations.filter((theme) => has(presentationText(theme))),
+    speakers: speakers.filter((speaker) => has(speaker.nomPers) || has(speaker.prenomPers)),
+    rooms: rooms.filter((room) => has(room.libelleSal ?? '')),
+  };
+}
+
+const tabTexts = [
+  ...slots.map(sessionText),
+  ...presentations.map(presentationText),
+  ...speakers.flatMap((speaker) => [speaker.nomPers, speaker.prenomPers]),
+  ...rooms.map((room) => room.libelleSal ?? ''),
+].map(formatText);
+
+function scan(texts: string[], typed: string): number {
+  const query = formatText(typed);
+  let count = 0;
+  for (const text of texts) if (text.includes(query)) count += 1;
+  return count;
+}
+
+// Same answers, or the comparison means nothing.
+for (const typed of typedTexts) {
+  const app = congressSearch.searchCongress(typed, indexes);
+  const naive = naiveTabSearch(typed);
+  for (const kind of ['sessions', 'presentations', 'speakers', 'rooms'] as const) {
+    if (app[kind].length !== naive[kind].length) throw new Error(`${typed}: ${kind} differ`);
+  }
+}
+
+const tab = {
+  app: medianPerKeystroke((typed) => congressSearch.searchCongress(typed, indexes), 15),
+  naive: medianPerKeystroke(naiveTabSearch, 2),
+  floor: medianPerKeystroke((typed) => scan(tabTexts, typed), 15),
+};
+
+// The speaker screen.
+const speakerIndex = speakerSearch.speakerIndex(speakers);
+const speakerName = (speaker: SpeakerLike) => `${speaker.nomPers} ${speaker.prenomPers}`;
+const speakerTexts = speakers.map((speaker) => formatText(speakerName(speaker)));
+const speakerScreen = {
+  app: medianPerKeystroke((typed) => speakerSearch.shownSpeakers(speakerIndex, typed), 50),
+  naive: medianPerKeystroke((typed) => {
+    const query = formatText(typed);
+    return speakers.filter((speaker) => formatText(speakerName(speaker)).includes(query));
+  }, 10),
+  floor: medianPerKeystroke((typed) => scan(speakerTexts, typed), 50),
+};
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+const row = (label: string, value: string) => `  ${label.padEnd(44)}${value.padStart(12)}`;
+const block = (title: string, figures: typeof tab) => [
+  title,
+  row('the app (texts normalised once)', ms(figures.app)),
+  row('(a) normalising every text per keystroke', ms(figures.naive)),
+  row('(b) one includes scan, normalised texts', ms(figures.floor)),
+  row('speed-up on (a)', `${(figures.naive / figures.app).toFixed(0)}×`),
+  row('against (b)', `${(figures.app / figures.floor).toFixed(2)}×`),
+];
+console.log(
+  [
+    `Search: one keystroke on the large congress (${presentations.length} presentations, ` +
+      `${slots.length} slots, ${speakers.length} speakers), median over ${typedTexts.length} texts`,
+    ...block('  Search tab', tab),
+    row('building its texts (in slices of 12 ms)', ms(buildMs)),
+    row('the first keystroke after the build', ms(firstKeystrokeMs)),
+    ...block('  Speaker screen', speakerScreen),
+  ].join('\n'),
+);

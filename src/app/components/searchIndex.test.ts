@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { SearchIndex } from './searchIndex';
+
+const names = Array.from({ length: 200 }, (_, index) => [`Nom ${index}`, `Prénom ${index % 7}`]);
+const textsOf = (item: string[]) => item;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('SearchIndex', () => {
+  it('built in slices, lets the page go on between them and finds the same', async () => {
+    // Every look at the clock finds 5 ms more gone: the build must pause again and again.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+    const pause = vi.fn(async () => {});
+    const sliced = await SearchIndex.inSlices(names, textsOf, { pause });
+    const whole = SearchIndex.of(names, textsOf);
+
+    expect(pause.mock.calls.length).toBeGreaterThan(1);
+    for (const typed of ['nom 1', 'PRENOM 3', 'nom19', 'é', 'zz']) {
+      expect(sliced.search(typed)).toEqual(whole.search(typed));
+    }
+    expect(sliced.search('nom 19')).toEqual([names[19], ...names.slice(190, 200)]);
+  });
+
+  it('stops building once told to', async () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+    const left = new AbortController();
+    const pause = vi.fn(async () => left.abort());
+    await expect(
+      SearchIndex.inSlices(names, textsOf, { pause, signal: left.signal }),
+    ).rejects.toThrow();
+    expect(pause).toHaveBeenCalledTimes(1);
+  });
+
+  it('matches an item once, whichever of its texts match', () => {
+    const index = SearchIndex.of([['Marie', 'Marie-Anne']], textsOf);
+    expect(index.search('marie')).toHaveLength(1);
+  });
+});

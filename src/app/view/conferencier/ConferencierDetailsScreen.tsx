@@ -1,0 +1,85 @@
+import type { ReactElement } from 'react';
+
+import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
+import { ScreenScaffold } from '#/base/widgets/screen';
+import { dividedToolBar } from '#/base/widgets/screenParts';
+import { sessionCard } from '#/base/widgets/sessionCard';
+import { getCustomFont } from '#/base/widgets/text';
+import { isJsonObject } from '#/helpers/json';
+
+/** A text of an intervention as the server sent it; the empty text when absent. */
+function field(intervention: unknown, key: string): string {
+  const value = isJsonObject(intervention) ? intervention[key] : undefined;
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+function interventionCard(intervention: unknown, index: number): ReactElement {
+  const text = (key: string) => field(intervention, key);
+  return (
+    <div role="listitem" key={index}>
+      {sessionCard({
+        label: text('LIBELLE_SESSION'),
+        type: text('LIBELLE_TYPE_FR'),
+        title: text('LIBELLE_SESSION'),
+        date: text('DATE_PROG'),
+        time: text('HEURE_PROG'),
+        room: text('LIBELLE_SAL'),
+        theme: text('LIBELLE_THEME'),
+        people: { president: text('MODERATEUR'), rapporteur: text('RAPPORTEUR') },
+      })}
+    </div>
+  );
+}
+
+/** One speaker: who they are and where they speak. */
+export default function ConferencierDetailsScreen(): ReactElement {
+  const { conferencier: speaker } = useRouteArgs('/conferencierDetailsScreen');
+  const back = useScreenBack();
+  const line = (text: string) => getCustomFont(text, 16, '#000000', 2, { fontWeight: 500 });
+
+  return (
+    <ScreenScaffold
+      statusBarColor="#FFFFFF"
+      toolbar={dividedToolBar(back, null)}
+      bodyLabel="Orateur"
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(20),
+          padding: `${h(20)}px ${h(20)}px ${h(40)}px`,
+        }}
+      >
+        <h1 style={{ margin: 0 }}>
+          {getCustomFont(
+            `${speaker.titre} ${speaker.prenomPers} ${speaker.nomPers}`,
+            22,
+            '#000000',
+            2,
+            { fontWeight: 700, txtHeight: 1.25 },
+          )}
+        </h1>
+        {line(speaker.specialitePers)}
+        {line(speaker.organisation)}
+        {/* Two spaces between the city and the country. */}
+        <span style={{ whiteSpace: 'pre-wrap', display: 'block' }}>
+          {line(`${speaker.villePers}  ${speaker.paysPers}`)}
+        </span>
+        {line(speaker.emailPers)}
+        <h2 style={{ margin: 0 }}>
+          {getCustomFont('Programme', 20, '#000000', 1, { fontWeight: 700 })}
+        </h2>
+        <div
+          role="list"
+          aria-label="Programme"
+          style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}
+        >
+          {speaker.programme.map(interventionCard)}
+        </div>
+      </div>
+    </ScreenScaffold>
+  );
+}

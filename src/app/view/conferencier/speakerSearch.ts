@@ -1,0 +1,15 @@
+import { SearchIndex } from '#/app/components/searchIndex';
+import type { Conferencier } from '#/app/modal/Conferencier';
+
+/** The speakers searched by "surname first name" as one text: "eko marie" finds Éko Marie-Anne. */
+export function speakerIndex(speakers: readonly Conferencier[]): SearchIndex<Conferencier> {
+  return SearchIndex.of(speakers, (speaker) => `${speaker.nomPers} ${speaker.prenomPers}`);
+}
+
+/** What the speaker list shows for the typed text: every speaker while the field is empty. */
+export function shownSpeakers(
+  index: SearchIndex<Conferencier>,
+  typed: string,
+): readonly Conferencier[] {
+  return typed === '' ? index.items : index.search(typed);
+}

@@ -1,0 +1,117 @@
+// The search tab's one text over four kinds of things. Every searchable text is put in search
+// form once, when the lists are built; a keystroke costs one substring test per text.
+import { type Pause, SearchIndex } from '#/app/components/searchIndex';
+import type { Conferencier } from '#/app/modal/Conferencier';
+import type { Program } from '#/app/modal/Program';
+import type { Salle } from '#/app/modal/Salle';
+import type { SubProgram } from '#/app/modal/SubProgram';
+import type { ThemeSession } from '#/app/modal/ThemeSession';
+import { formatText } from '#/helpers/extensions';
+
+/** Every slot of the programme: day by day, its morning slots then its afternoon slots. */
+export function allSlots(programs: readonly Program[]): SubProgram[] {
+  return programs.flatMap((day) => [...day.m, ...day.s]);
+}
+
+/**
+ * Every presentation of the slots' sessions once, in slot order. A session held in several
+ * slots lists its presentations under the first; each presentation is given that slot, in the
+ * shared record, so that it opens with its day and time.
+ */
+export function allPresentations(slots: readonly SubProgram[]): ThemeSession[] {
+  const seen = new Set<number>();
+  const presentations: ThemeSession[] = [];
+  for (const slot of slots) {
+    for (const theme of slot.session?.themes ?? []) {
+      if (theme.idTheme !== null) {
+        if (seen.has(theme.idTheme)) continue;
+        seen.add(theme.idTheme);
+      }
+      theme.subProgram = slot;
+      presentations.push(theme);
+    }
+  }
+  return presentations;
+}
+
+function sessionText(slot: SubProgram): string {
+  const session = slot.session;
+  return `${session?.libelleSession ?? ''} ${session?.moderateur ?? ''} ${session?.rapporteur ?? ''}`;
+}
+
+function presentationText(theme: ThemeSession): string {
+  const authors = theme.auteurs.map((author) => ` ${author.nomPers} ${author.prenomPers}`).join('');
+  return `${theme.libelleTheme ?? ''} ${theme.abstract} ${theme.motsCles} ${authors} `;
+}
+
+/** The programme's slots and presentations, ready to search. */
+export class ProgrammeSearch {
+  private constructor(
+    readonly slots: SubProgram[],
+    readonly presentations: ThemeSession[],
+    readonly sessionIndex: SearchIndex<SubProgram>,
+    readonly presentationIndex: SearchIndex<ThemeSession>,
+  ) {}
+
+  /** Lists the slots and presentations at once, then puts their texts in search form in slices. */
+  static async build(
+    programs: readonly Program[],
+    slicing?: { pause?: Pause; signal?: AbortSignal },
+  ): Promise<ProgrammeSearch> {
+    const slots = allSlots(programs);
+    const presentations = allPresentations(slots);
+    const sessionIndex = await SearchIndex.inSlices(slots, sessionText, slicing);
+    const presentationIndex = await SearchIndex.inSlices(presentations, presentationText, slicing);
+    return new ProgrammeSearch(slots, presentations, sessionIndex, presentationIndex);
+  }
+}
+
+/** Speakers by surname or by first name, each on its own: "eko marie" spans both and finds none. */
+export function speakerNamesIndex(speakers: readonly Conferencier[]): SearchIndex<Conferencier> {
+  return SearchIndex.of(speakers, (speaker) => [speaker.nomPers, speaker.prenomPers]);
+}
+
+export function roomIndex(rooms: readonly Salle[]): SearchIndex<Salle> {
+  return SearchIndex.of(rooms, (room) => room.libelleSal ?? '');
+}
+
+export interface CongressIndexes {
+  programme: ProgrammeSearch;
+  speakers: SearchIndex<Conferencier>;
+  rooms: SearchIndex<Salle>;
+}
+
+export interface SearchResults {
+  sessions: SubProgram[];
+  presentations: ThemeSession[];
+  speakers: Conferencier[];
+  rooms: Salle[];
+}
+
+export const noResults: SearchResults = {
+  sessions: [],
+  presentations: [],
+  speakers: [],
+  rooms: [],
+};
+
+/** What matches the typed text in each kind; nothing while the field is empty. */
+export function searchCongress(typed: string, indexes: CongressIndexes): SearchResults {
+  if (typed === '') return noResults;
+  const query = formatText(typed);
+  return {
+    sessions: indexes.programme.sessionIndex.matching(query),
+    presentations: indexes.programme.presentationIndex.matching(query),
+    speakers: indexes.speakers.matching(query),
+    rooms: indexes.rooms.matching(query),
+  };
+}
+
+/**
+ * The list a result row opens: its matches when there are some, everything while the field is
+ * empty, and nothing (the tap does nothing) after a search without match.
+ */
+export function rowList<T>(found: T[], all: T[], typed: string): T[] | null {
+  if (found.length > 0) return found;
+  return typed === '' ? all : null;
+}

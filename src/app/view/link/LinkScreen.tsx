@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+
+import { apiManager } from '#/app/api/apiManagerInstance';
+import { loadList } from '#/app/api/loadList';
+import { takeSkip } from '#/app/api/requests';
+import { LoadedCardList } from '#/app/components/LoadedCardList';
+import { Salle } from '#/app/modal/Salle';
+import { Constant } from '#/base/constant';
+import { salleContainer } from '#/base/widgets/salleContainer';
+import { TitledScreen } from '#/base/widgets/screen';
+
+// The rooms with their links: a list of its own, not the rooms of the programme.
+const getSalles = () =>
+  loadList({
+    request: () => apiManager.fetchPost('api/liens', takeSkip()),
+    read: Salle.fromMap,
+  });
+
+const openRoom = (salle: Salle) => Constant.sendToNext('/linkDetailsScreen', { salle });
+
+/** The rooms whose links the congress publishes. */
+export default function LinkScreen(): ReactElement {
+  return (
+    <TitledScreen title="Liens des salles">
+      <LoadedCardList
+        load={getSalles}
+        emptyText="Aucune salle"
+        ariaLabel="Salles"
+        renderItem={(salle) => salleContainer(() => openRoom(salle), salle.libelleSal ?? '')}
+      />
+    </TitledScreen>
+  );
+}

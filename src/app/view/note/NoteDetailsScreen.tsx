@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+
+import { accentColor } from '#/base/color_data';
+import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
+import { ScreenScaffold } from '#/base/widgets/screen';
+import { dividedToolBar } from '#/base/widgets/screenParts';
+import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
+import { getDateTimeLine } from '#/helpers/helper';
+
+/** One note in full: its session, when it was written, and all its text. */
+export default function NoteDetailsScreen(): ReactElement {
+  const { note } = useRouteArgs('/noteDetailsScreen');
+  const back = useScreenBack();
+  return (
+    <ScreenScaffold
+      statusBarColor={accentColor}
+      toolbar={dividedToolBar(back, null)}
+      bodyLabel="Note"
+    >
+      <article
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: h(20),
+        }}
+      >
+        <h1 style={{ margin: 0 }}>
+          {getCustomFont(note.session?.libelleSession ?? '', 24, '#000000', 5, {
+            fontWeight: 700,
+            txtHeight: 1.25,
+          })}
+        </h1>
+        {getCustomFont(
+          getDateTimeLine(note.createdAt ?? '', { everyWord: true }),
+          15,
+          '#4A4A4A',
+          2,
+          {
+            fontWeight: 500,
+          },
+        )}
+        {getMultilineCustomFont(note.note ?? '', 16, '#000000', 400, { txtHeight: 1.5 })}
+      </article>
+    </ScreenScaffold>
+  );
+}

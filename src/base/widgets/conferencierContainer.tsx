@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+
+import { dividerColor, greyColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+
+import { ArrowCard } from './ArrowCard';
+import { getAssetImage } from './images';
+import { getCustomFont } from './text';
+
+/** The card of a speaker: a person picture, the name above a one-line subtitle. */
+export function conferencierContainer(
+  onTap: () => void,
+  title: string,
+  subtitle: string,
+): ReactElement {
+  return (
+    <ArrowCard
+      onTap={onTap}
+      picture={getAssetImage('user-2.png', { width: h(30), height: h(30) })}
+      pictureBackground={dividerColor}
+    >
+      {getCustomFont(title, 18, '#000000', 2, { fontWeight: 500, txtHeight: 1.25 })}
+      {getCustomFont(subtitle, 14, greyColor, 1, { fontWeight: 500 })}
+    </ArrowCard>
+  );
+}

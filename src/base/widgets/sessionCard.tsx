@@ -1,0 +1,86 @@
+import type { ReactElement } from 'react';
+
+import { accentColor, greyColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+import { getDayName } from '#/helpers/helper';
+
+import { getSvgImage } from './images';
+import { sectionHeading } from './screenParts';
+import { cardStyle } from './style';
+import { getCustomFont } from './text';
+
+export interface SessionCardTexts {
+  /** The card's name for assistive technologies. */
+  label: string;
+  type: string;
+  title: string;
+  /** The day, "dd/mm/yyyy". */
+  date: string;
+  time: string;
+  room: string;
+  /** The presentation the card is about, after "Thème: ". */
+  theme?: string;
+  /** The session's chair ("Président") and rapporteur. */
+  people?: { president: string; rapporteur: string };
+}
+
+function person(heading: string, names: string): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+      {sectionHeading(heading, { person: true, size: 16 })}
+      {getCustomFont(names, 14, greyColor, 2, { fontWeight: 500 })}
+    </div>
+  );
+}
+
+/** The card of a session at one time: type, name, day and time, room and what the caller adds. */
+export function sessionCard({
+  label,
+  type,
+  title,
+  date,
+  time,
+  room,
+  theme,
+  people,
+}: SessionCardTexts): ReactElement {
+  return (
+    <section
+      aria-label={label}
+      style={{
+        ...cardStyle(h(20)),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(12),
+        padding: h(20),
+      }}
+    >
+      {getCustomFont(type, 14, '#000000', 2, { fontWeight: 700 })}
+      {getCustomFont(title, 20, accentColor, 4, {
+        fontWeight: 700,
+        textAlign: 'center',
+        txtHeight: 1.3,
+      })}
+      {/* The day and the time on two lines. */}
+      <span style={{ whiteSpace: 'pre-line', display: 'block' }}>
+        {getCustomFont(`${getDayName(date)} ${date} \n ${time}`, 15, greyColor, 2, {
+          fontWeight: 500,
+          textAlign: 'center',
+        })}
+      </span>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: h(6) }}>
+        {getSvgImage('location.svg', { width: h(20), height: h(20), color: accentColor })}
+        {getCustomFont(room, 15, '#000000', 2, { fontWeight: 500 })}
+      </div>
+      {theme !== undefined
+        ? getCustomFont(`Thème: ${theme}`, 15, '#000000', 4, { fontWeight: 600, txtHeight: 1.3 })
+        : null}
+      {people ? (
+        <>
+          {person('Président', people.president)}
+          {person('Rapporteur', people.rapporteur)}
+        </>
+      ) : null}
+    </section>
+  );
+}
