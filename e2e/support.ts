@@ -119,6 +119,21 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}-${page.viewportSize()?.width ?? 0}.png` });
 }
 
+/**
+ * Opens a screen the way the built app does for a route named in its address: pushed over the
+ * home screen once start-up has shown it (the splash and the home screen stay below).
+ */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.goto(`/?route=${encodeURIComponent(route)}`);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3, { timeout: 15_000 });
+}
+
+/** Takes the screen as shown into test-results/demo-<name>.png, then checks its accessibility. */
+export async function lookAt(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/demo-${name}.png` });
+  await expectAccessible(page);
+}
+
 /** The home tab's tile with that label. */
 export function homeTile(page: Page, label: string): Locator {
   return page

@@ -6,9 +6,13 @@ import { IonApp } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
 import { pushEventsUrl } from './app/api/config';
+import { openLaunchRoute } from './app/launchRoute';
 import { MyApp } from './app/MyApp';
 import { NotificationsController } from './app/notifications/NotificationsController';
+import { AppPages } from './app/routes/AppPages';
+import { appNavigator } from './base/constant';
 import { initializeLocalization } from './platform/i18n';
+import { launchRouteName } from './platform/launchAddress';
 import { pushMessaging, setWebPushEventsUrl } from './platform/pushMessaging';
 import { enableHardwareBackButton } from './platform/systemBack';
 
@@ -57,6 +61,8 @@ async function main(): Promise<void> {
     createRoot(container).render(<ConvexStyleGallery />);
     return;
   }
+  // A screen named in the address ("?route=/IntroScreen") opens over the first home screen.
+  openLaunchRoute(launchRouteName(), appNavigator, AppPages.routes);
   createRoot(container).render(
     <IonApp>
       <MyApp initiallyFailed={messagingFailed} animated={!prefersReducedMotion} />

@@ -6,17 +6,25 @@ export function deviceLocale(): string {
   return navigator.languages?.[0] ?? navigator.language ?? 'fr';
 }
 
-type Pattern = 'weekday' | 'longDate' | 'numericDate' | 'timeOfDay';
-
-const patterns: Record<Pattern, Intl.DateTimeFormatOptions> = {
+const patterns = {
   weekday: { weekday: 'long', timeZone: 'UTC' },
   // The full date with the weekday's and the month's names: "lundi 3 octobre 2022".
   longDate: { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' },
   // The CLDR skeleton yMd: "18/03/2027" in French, "3/18/2027" in American English.
   numericDate: { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: 'UTC' },
-  // The locale decides between 24-hour and 12-hour clocks.
+  // The locale's short time (CLDR skeleton jm): it decides between 24-hour and 12-hour clocks.
   timeOfDay: { timeStyle: 'short', timeZone: 'UTC' },
-};
+  dayMonthYear: {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    calendar: 'gregory',
+    timeZone: 'UTC',
+  },
+  monthName: { month: 'long', calendar: 'gregory', timeZone: 'UTC' },
+} satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+type Pattern = keyof typeof patterns;
 
 // A formatter is costly to create and cheap to reuse: one per locale and pattern.
 const formatters = new Map<string, Intl.DateTimeFormat>();
@@ -65,7 +73,27 @@ export function numericDate(
   return formatter(locale, 'numericDate').format(utcDate(year, monthIndex, day));
 }
 
-/** An hour and minute in the locale's time-of-day format. */
+/** An hour and minute in the locale's short time-of-day form: "3:05 PM" in English. */
 export function timeOfDay(hour: number, minute: number, locale = deviceLocale()): string {
   return formatter(locale, 'timeOfDay').format(utcDate(2000, 0, 1, hour, minute));
+}
+
+/** "d MMMM, yyyy": the day, the month's full name in the locale, a comma and the year. */
+export function dayMonthNameYear(
+  year: number,
+  monthIndex: number,
+  day: number,
+  locale = deviceLocale(),
+): string {
+  const parts = formatter(locale, 'dayMonthYear').formatToParts(
+    new Date(Date.UTC(year, monthIndex, day)),
+  );
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((candidate) => candidate.type === type)?.value ?? '';
+  let month = part('month');
+  // Some languages write a month beside a day as its number: their name is the month alone.
+  if (!/\p{L}/u.test(month)) {
+    month = formatter(locale, 'monthName').format(utcDate(year, monthIndex, 1));
+  }
+  return `${part('day')} ${month}, ${part('year')}`;
 }

@@ -12,25 +12,34 @@ export interface PagerProps {
   index: number;
   /** Called when the user swipes to another page. */
   onIndexChange: (index: number) => void;
+  /** How long a page change asked for by code takes, and its CSS timing function. */
+  slideMs?: number;
+  easing?: string;
   children: ReactNode;
 }
 
 /** Pages side by side that the user swipes between; the ends do not wrap around. */
-export function Pager({ index, onIndexChange, children }: PagerProps): ReactElement {
+export function Pager({
+  index,
+  onIndexChange,
+  slideMs = pageSlideMs,
+  easing = 'ease-in-out',
+  children,
+}: PagerProps): ReactElement {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
 
   useEffect(() => {
     if (swiper && !swiper.destroyed && swiper.activeIndex !== index) {
-      swiper.slideTo(index, pageSlideMs);
+      swiper.slideTo(index, slideMs);
     }
-  }, [swiper, index]);
+  }, [swiper, index, slideMs]);
 
   return (
     <Swiper
       style={{
         width: '100%',
         height: '100%',
-        ['--swiper-wrapper-transition-timing-function' as string]: 'ease-in-out',
+        ['--swiper-wrapper-transition-timing-function' as string]: easing,
       }}
       initialSlide={index}
       loop={false}

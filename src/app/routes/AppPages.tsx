@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import { SplashScreen } from '#/app/view/SplashScreen';
 import type { RouteBuilder } from '#/base/navigation/AppNavigator';
@@ -19,41 +19,36 @@ function lazyScreen(load: () => Promise<ScreenModule>): RouteBuilder {
   return Object.assign(() => (Loaded ? <Loaded /> : <Suspended />), { preload });
 }
 
-const Placeholder = lazy(() => import('#/app/view/PlaceholderScreen'));
-
-/** A route whose screen the app does not offer yet. */
-function placeholder(title: string): () => ReactNode {
-  return () => <Placeholder title={title} />;
-}
-
 // The route table's type names every route once: a route missing here, or one not in
 // RouteArgumentsMap, does not build.
 const routeTable: { readonly [R in RouteName]: RouteBuilder } = {
   '/': () => <SplashScreen />,
-  '/IntroScreen': placeholder('IntroScreen'),
-  '/LoginScreen': placeholder('LoginScreen'),
+  '/IntroScreen': lazyScreen(() => import('#/app/view/intro/IntroScreen')),
+  '/LoginScreen': lazyScreen(() => import('#/app/view/login/LoginScreen')),
   '/HomeScreen': lazyScreen(() => import('#/app/view/home/HomeScreen')),
-  '/ForgotPassword': placeholder('ForgotPassword'),
-  '/ResetPassword': placeholder('ResetPassword'),
-  '/SignUpScreen': placeholder('SignUpScreen'),
-  '/SelectCountryScreen': placeholder('SelectCountryScreen'),
-  '/VerifyScreen': placeholder('VerifyScreen'),
-  '/SelectInterestScreen': placeholder('SelectInterestScreen'),
-  '/TrendingScreen': placeholder('TrendingScreen'),
-  '/FeaturedEventDetail': placeholder('FeaturedEventDetail'),
-  '/BuyTicket': placeholder('BuyTicket'),
-  '/PaymentScreen': placeholder('PaymentScreen'),
-  '/CreateEventScreen': placeholder('CreateEventScreen'),
-  '/TicketDetail': placeholder('TicketDetail'),
-  '/SettingScreen': placeholder('SettingScreen'),
-  '/EditProfile': placeholder('EditProfile'),
+  '/ForgotPassword': lazyScreen(() => import('#/app/view/login/ForgotPassword')),
+  '/ResetPassword': lazyScreen(() => import('#/app/view/login/ResetPassword')),
+  '/SignUpScreen': lazyScreen(() => import('#/app/view/signup/SignUpScreen')),
+  '/SelectCountryScreen': lazyScreen(() => import('#/app/view/signup/SelectCountryScreen')),
+  '/VerifyScreen': lazyScreen(() => import('#/app/view/signup/VerifyScreen')),
+  '/SelectInterestScreen': lazyScreen(
+    () => import('#/app/view/select_interset/SelectInterestScreen'),
+  ),
+  '/TrendingScreen': lazyScreen(() => import('#/app/view/trending/TrendingScreen')),
+  '/FeaturedEventDetail': lazyScreen(() => import('#/app/view/featured_event/FeaturedEventDetail')),
+  '/BuyTicket': lazyScreen(() => import('#/app/view/ticket/BuyTicket')),
+  '/PaymentScreen': lazyScreen(() => import('#/app/view/ticket/PaymentScreen')),
+  '/CreateEventScreen': lazyScreen(() => import('#/app/view/create_event/CreateEventScreen')),
+  '/TicketDetail': lazyScreen(() => import('#/app/view/ticket/TicketDetail')),
+  '/SettingScreen': lazyScreen(() => import('#/app/view/setting/SettingScreen')),
+  '/EditProfile': lazyScreen(() => import('#/app/view/profile/EditProfile')),
   '/NotificationScreen': lazyScreen(() => import('#/app/view/notification/NotificationScreen')),
-  '/MyCardScreen': placeholder('MyCardScreen'),
-  '/EditCardScreen': placeholder('EditCardScreen'),
-  '/PrivacyScreen': placeholder('PrivacyScreen'),
-  '/HelpScreen': placeholder('HelpScreen'),
-  '/FeatureEventList': placeholder('FeatureEventList'),
-  '/PopularEventList': placeholder('PopularEventList'),
+  '/MyCardScreen': lazyScreen(() => import('#/app/view/my_card/MyCardScreen')),
+  '/EditCardScreen': lazyScreen(() => import('#/app/view/my_card/EditCardScreen')),
+  '/PrivacyScreen': lazyScreen(() => import('#/app/view/setting/PrivacyScreen')),
+  '/HelpScreen': lazyScreen(() => import('#/app/view/setting/HelpScreen')),
+  '/FeatureEventList': lazyScreen(() => import('#/app/view/featured_event/FeatureEventList')),
+  '/PopularEventList': lazyScreen(() => import('#/app/view/popular_event/PopularEventList')),
   '/ProgramDayScreen': lazyScreen(() => import('#/app/view/program/ProgramDayScreen')),
   '/sessionDetailsScreen': lazyScreen(() => import('#/app/view/session/SessionDetailsScreen')),
   '/themeDetailsScreen': lazyScreen(() => import('#/app/view/session/ThemeDetailsScreen')),

@@ -58,10 +58,14 @@ export function useController<T>(key: string, create: () => T): T {
   return controller;
 }
 
-/** Sets the system bar colour for this screen; it comes back whenever the screen is on top again. */
-export function useStatusBarColor(cssColor: string): void {
+/**
+ * Sets the system bar colour for this screen; it comes back whenever the screen is on top again.
+ * A screen that gives none leaves the colour as the screen below it set it.
+ */
+export function useStatusBarColor(cssColor: string | null): void {
   const entry = useRouteEntry();
   useEffect(() => {
+    if (cssColor === null) return;
     entry.statusBarColor = cssColor;
     if (appNavigator.top === entry) applyStatusBarColor(cssColor);
   });

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 
+import { h } from '#/base/screenSize';
+
 import { assetUrl, type ColorLike, cssColor } from './style';
 
 export interface ImageSize {
@@ -39,4 +41,13 @@ export function getSvgImage(
     WebkitMask: mask,
   };
   return <span aria-hidden="true" style={style} />;
+}
+
+/** A country's flag, small, with rounded corners. */
+export function flagPicture(fileName: string): ReactElement {
+  return (
+    <span style={{ display: 'flex', borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
+      {getAssetImage(fileName, { width: h(30), height: h(20) })}
+    </span>
+  );
 }

@@ -6,8 +6,8 @@ import { titledToolBar } from './screenParts';
 import { type ColorLike, cssColor } from './style';
 
 export interface ScreenScaffoldProps {
-  /** The system bar colour while this screen is on top. */
-  statusBarColor: ColorLike;
+  /** The system bar colour while this screen is on top; none leaves it as it was. */
+  statusBarColor: ColorLike | null;
   toolbar?: ReactNode;
   background?: ColorLike;
   /** False when the content scrolls itself (e.g. a virtualised list or swiped pages). */
@@ -33,7 +33,7 @@ export function ScreenScaffold({
   overlay,
   children,
 }: ScreenScaffoldProps): ReactElement {
-  useStatusBarColor(cssColor(statusBarColor));
+  useStatusBarColor(statusBarColor === null ? null : cssColor(statusBarColor));
   return (
     <div className="app-screen" style={{ backgroundColor: cssColor(background) }}>
       {toolbar}
@@ -55,6 +55,7 @@ export interface TitledScreenProps {
   statusBarColor?: ColorLike;
   /** True when the body scrolls as a whole; lists scroll themselves. */
   scroll?: boolean;
+  overlay?: ReactNode;
   children?: ReactNode;
 }
 
@@ -63,6 +64,7 @@ export function TitledScreen({
   title,
   statusBarColor = '#FFFFFF',
   scroll = false,
+  overlay,
   children,
 }: TitledScreenProps): ReactElement {
   const back = useScreenBack();
@@ -71,6 +73,7 @@ export function TitledScreen({
       statusBarColor={statusBarColor}
       scroll={scroll}
       toolbar={titledToolBar(back, title)}
+      overlay={overlay}
     >
       {children}
     </ScreenScaffold>

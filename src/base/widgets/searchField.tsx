@@ -6,14 +6,15 @@ import { h } from '#/base/screenSize';
 import { getSvgImage } from './images';
 import { getDefaultTextFiledWithLabel, type TextController } from './textField';
 
-/** The "Rechercher" field with its search icon; every change of the text calls `onSearch`. */
+/** The standard field with the search picture in front; `onSearch` runs on every change. */
 export function searchField(
+  hint: string,
   controller: TextController,
   onSearch: (text: string) => void,
 ): ReactElement {
   return (
     <div style={{ padding: `${h(20)}px ${h(20)}px ${h(12)}px`, flexShrink: 0 }}>
-      {getDefaultTextFiledWithLabel('Rechercher', controller, {
+      {getDefaultTextFiledWithLabel(hint, controller, {
         isprefix: true,
         prefix: getSvgImage('search.svg', { width: h(24), height: h(24), color: greyColor }),
         textInputAction: 'search',

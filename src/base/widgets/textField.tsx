@@ -1,11 +1,20 @@
-import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { accentColor, borderColor, errorColor } from '#/base/color_data';
 import { ObservableValue, useObservable } from '#/base/observable';
 import { h, sp } from '#/base/screenSize';
 
 import { getSvgImage } from './images';
-import { fontFamily } from './style';
+import { type ColorLike, fontFamily } from './style';
+import { formatEdit, type TextInputFormatter, unmaskEdit } from './textInputFormatters';
 
 /** The text of a field, kept by its screen so it outlives the field (e.g. a closed dialog). */
 export class TextController extends ObservableValue<string> {
@@ -24,10 +33,13 @@ export interface TextFieldOptions {
   constraint?: CSSProperties;
   enabled?: boolean;
   horizontal?: number;
-  inputFormatters?: ((text: string) => string)[];
+  /** Run in order after every edit; they may move the caret. */
+  inputFormatters?: TextInputFormatter[];
   isPass?: boolean;
   isReadonly?: boolean;
   isprefix?: boolean;
+  /** The keyboard a phone shows for the field. */
+  keyboardType?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email';
   length?: number;
   maxLines?: number;
   minLines?: boolean;
@@ -36,6 +48,8 @@ export interface TextFieldOptions {
   onTap?: () => void;
   prefix?: ReactNode;
   suffiximage?: string;
+  /** Tints the suffix picture. */
+  suffixColor?: ColorLike;
   textInputAction?: 'search' | 'done' | 'next' | 'go' | 'send';
   validator?: (text: string) => string | null;
   vertical?: number;
@@ -58,13 +72,16 @@ function DefaultTextField({
   isPass = false,
   isReadonly = false,
   isprefix = false,
+  keyboardType,
   length,
   maxLines = 1,
   minLines = false,
+  obscuringCharacter = '•',
   onChanged,
   onTap,
   prefix,
   suffiximage,
+  suffixColor,
   textInputAction,
   validator,
   vertical = 20,
@@ -74,15 +91,47 @@ function DefaultTextField({
   const text = useObservable(controller);
   const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState(false);
+  const [edits, setEdits] = useState(0);
+  const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const caretAfterEdit = useRef<number | null>(null);
   const error = touched && validator ? validator(text) : null;
   const lines = minLines || maxLines > 1 ? maxLines : 1;
   const outline = error ? errorColor : focused ? accentColor : borderColor;
+  // A mask other than the platform's own bullet is drawn by the field itself.
+  const ownMask = isPass && lines === 1 && obscuringCharacter !== '•';
 
-  const change = (raw: string) => {
-    const next = inputFormatters.reduce((value, format) => format(value), raw);
-    controller.text = next;
+  // The formatters may have put the caret elsewhere than where the edit left it.
+  useLayoutEffect(() => {
+    const caret = caretAfterEdit.current;
+    caretAfterEdit.current = null;
+    const input = field.current;
+    if (caret !== null && input && document.activeElement === input) {
+      input.setSelectionRange(caret, caret);
+    }
+  }, [text, edits]);
+
+  const change = (target: HTMLInputElement | HTMLTextAreaElement) => {
+    const caret = target.selectionEnd ?? target.value.length;
+    const typed = ownMask
+      ? unmaskEdit(text, target.value, caret, obscuringCharacter)
+      : target.value;
+    const next = formatEdit(
+      inputFormatters,
+      { text, caret: text.length },
+      { text: typed, caret: Math.min(caret, typed.length) },
+    );
+    caretAfterEdit.current = next.caret;
+    controller.text = next.text;
+    setEdits((count) => count + 1);
     setTouched(true);
-    onChanged?.(next);
+    onChanged?.(next.text);
+  };
+
+  // A read-only field that opens a picker opens it from the keyboard too.
+  const openFromKeyboard = (event: KeyboardEvent) => {
+    if (!isReadonly || !onTap || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    onTap();
   };
 
   const inputStyle: CSSProperties = {
@@ -100,7 +149,8 @@ function DefaultTextField({
     resize: 'none',
   };
   const common = {
-    value: text,
+    ref: field,
+    value: ownMask ? obscuringCharacter.repeat(text.length) : text,
     placeholder: hint,
     'aria-label': ariaLabel ?? hint,
     disabled: !enabled,
@@ -110,6 +160,8 @@ function DefaultTextField({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onClick: onTap,
+    onKeyDown: openFromKeyboard,
+    inputMode: keyboardType,
     enterKeyHint: textInputAction,
     style: inputStyle,
   } as const;
@@ -135,17 +187,20 @@ function DefaultTextField({
           </div>
         ) : null}
         {lines > 1 ? (
-          <textarea {...common} rows={lines} onChange={(event) => change(event.target.value)} />
+          <textarea {...common} rows={lines} onChange={(event) => change(event.target)} />
         ) : (
           <input
             {...common}
-            type={isPass ? 'password' : textInputAction === 'search' ? 'search' : 'text'}
-            onChange={(event) => change(event.target.value)}
+            type={
+              isPass && !ownMask ? 'password' : textInputAction === 'search' ? 'search' : 'text'
+            }
+            autoComplete={ownMask ? 'off' : undefined}
+            onChange={(event) => change(event.target)}
           />
         )}
         {withSufix && suffiximage ? (
           <div style={{ marginLeft: h(10), marginRight: h(18) - h(horizontal), maxHeight: h(24) }}>
-            {getSvgImage(suffiximage, { width: h(24), height: h(24) })}
+            {getSvgImage(suffiximage, { width: h(24), height: h(24), color: suffixColor })}
           </div>
         ) : null}
       </div>

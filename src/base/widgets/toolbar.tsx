@@ -10,12 +10,14 @@ import { type ColorLike, cssColor } from './style';
 export interface ToolBarOptions {
   leading?: boolean;
   title?: ReactNode;
+  /** An action at the right end, across from the back arrow. */
+  trailing?: ReactNode;
 }
 
 /** The white top bar: back arrow at the left (when `leading`), the title centred as a heading. */
 export function getToolBar(
   backAction: () => void,
-  { leading = true, title }: ToolBarOptions = {},
+  { leading = true, title, trailing }: ToolBarOptions = {},
 ): ReactElement {
   const arrowSize = h(24);
   return (
@@ -53,6 +55,9 @@ export function getToolBar(
         <div role="heading" aria-level={1} style={{ textAlign: 'center', minWidth: 0 }}>
           {title}
         </div>
+      ) : null}
+      {trailing ? (
+        <div style={{ position: 'absolute', right: h(12), top: h(26) - h(8) }}>{trailing}</div>
       ) : null}
     </header>
   );

@@ -29,7 +29,7 @@ export default function ConferencierScreen(): ReactElement {
 
   return (
     <TitledScreen title="Orateurs">
-      {searchField(field, setTyped)}
+      {searchField('Rechercher', field, setTyped)}
       {listOrPanel(loading, items.length, 'Aucun conférencier', () => (
         <CardList
           items={shown}

@@ -170,7 +170,7 @@ export default function TabProfile({
   return (
     <div className="home-tab">
       {titledToolBar(() => changeTab({ index: 0 }), 'Rechercher')}
-      {searchField(field, setTyped)}
+      {searchField('Rechercher', field, setTyped)}
       <div
         style={{
           flex: 1,

@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+
+import { accentColor, type Color, lightColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+import { getButton } from '#/base/widgets/button';
+import { getMultilineCustomFont } from '#/base/widgets/text';
+
+export interface QuestionDialogProps {
+  question: string;
+  noText: string;
+  yesText: string;
+  /** The fill of the "yes" button. */
+  yesColor: Color;
+  onNo: () => void;
+  onYes: () => void;
+}
+
+/** A question on a light box above an outlined "no" and a filled "yes". */
+export function QuestionDialog({
+  question,
+  noText,
+  yesText,
+  yesColor,
+  onNo,
+  onYes,
+}: QuestionDialogProps): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}>
+      <div
+        style={{
+          backgroundColor: lightColor.css,
+          borderRadius: h(16),
+          padding: `${h(24)}px ${h(16)}px`,
+        }}
+      >
+        {getMultilineCustomFont(question, 18, '#000000', 600, {
+          textAlign: 'center',
+          txtHeight: 1.4,
+        })}
+      </div>
+      <div style={{ display: 'flex', gap: h(14) }}>
+        {getButton('#FFFFFF', noText, accentColor, onNo, 16, h(14), 700, {
+          isBorder: true,
+          borderColor: accentColor,
+          buttonHeight: h(50),
+          buttonWidth: '100%',
+        })}
+        {getButton(yesColor, yesText, '#FFFFFF', onYes, 16, h(14), 700, {
+          buttonHeight: h(50),
+          buttonWidth: '100%',
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { IonIcon } from '@ionic/react';
+import { locationOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+
+import { EventListScreen } from '#/app/components/EventListScreen';
+import { EventSearchController } from '#/app/controller/EventSearchController';
+import { DataFile } from '#/app/data/DataFile';
+import type { ModalFeatureEvent } from '#/app/modal/ModalFeatureEvent';
+import { accentColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
+import { useController } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
+import { getButton } from '#/base/widgets/button';
+import { aboveStretchedTap, StretchedCard } from '#/base/widgets/stretchedCard';
+import { assetUrl } from '#/base/widgets/style';
+import { getCustomFont } from '#/base/widgets/text';
+
+function FeatureCard({ event }: { event: ModalFeatureEvent }): ReactElement {
+  return (
+    <StretchedCard
+      label={event.title}
+      onTap={() => Constant.sendToNext('/FeaturedEventDetail')}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        gap: h(8),
+        minHeight: h(190),
+        boxSizing: 'border-box',
+        padding: h(20),
+        borderRadius: h(22),
+        overflow: 'hidden',
+        // Darkest at the left, where the texts are.
+        backgroundImage: `linear-gradient(to left, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.88)), url("${assetUrl(event.image)}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      {getCustomFont(event.title, 22, '#FFFFFF', 2, { fontWeight: 700 })}
+      <span style={{ display: 'flex', alignItems: 'center', gap: h(6) }}>
+        <IonIcon
+          icon={locationOutline}
+          aria-hidden="true"
+          style={{ color: '#FFFFFF', fontSize: h(18), flexShrink: 0 }}
+        />
+        {getCustomFont(event.place, 15, '#FFFFFF', 1, { fontWeight: 500 })}
+      </span>
+      <span style={{ ...aboveStretchedTap, alignSelf: 'flex-start', marginTop: h(6) }}>
+        {getButton(accentColor, 'Book Now', '#FFFFFF', () => {}, 15, h(14), 600, {
+          buttonHeight: h(40),
+          insetsGeometrypadding: `0 ${h(20)}px`,
+        })}
+      </span>
+    </StretchedCard>
+  );
+}
+
+/** The featured events, searched by title. */
+export default function FeatureEventList(): ReactElement {
+  const controller = useController(
+    'FeatureEventListController',
+    () => new EventSearchController(DataFile.featureEventList),
+  );
+  return (
+    <EventListScreen
+      title="All Featured Events"
+      controller={controller}
+      renderItem={(event) => <FeatureCard event={event} />}
+    />
+  );
+}

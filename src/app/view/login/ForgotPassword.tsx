@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+
+import { ForgotController } from '#/app/controller/ForgotController';
+import { Constant } from '#/base/constant';
+import { useController } from '#/base/navigation/RouteContext';
+import { AccountScreen } from '#/base/widgets/accountLayout';
+import { accentButton, requiredText, textFieldWithLabel } from '#/base/widgets/formParts';
+
+/** The registration e-mail, then on to the new password. */
+export default function ForgotPassword(): ReactElement {
+  const controller = useController(ForgotController.key, () => new ForgotController());
+  return (
+    <AccountScreen
+      heading="Forgot Password?"
+      line="Use your registration email for reset password!"
+    >
+      {textFieldWithLabel('Email', 'Enter email', controller.email, {
+        keyboardType: 'email',
+        validator: requiredText('Please enter email address.'),
+      })}
+      {accentButton('Submit', () => Constant.sendToNext('/ResetPassword'))}
+    </AccountScreen>
+  );
+}

@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+
+import { LoginController } from '#/app/controller/LoginController';
+import { accentColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
+import { useBackHandler, useController } from '#/base/navigation/RouteContext';
+import { PrefData } from '#/base/pref_data';
+import { h } from '#/base/screenSize';
+import { AccountScreen, endAligned, footSpacer } from '#/base/widgets/accountLayout';
+import {
+  accentButton,
+  passwordFieldWithLabel,
+  requiredText,
+  textFieldWithLabel,
+  twoPartLink,
+} from '#/base/widgets/formParts';
+import { getCustomFont } from '#/base/widgets/text';
+
+/** Log in: moves on to the interests whatever the fields hold. */
+export default function LoginScreen(): ReactElement {
+  const controller = useController(LoginController.key, () => new LoginController());
+  useBackHandler(() => Constant.closeApp());
+
+  return (
+    <AccountScreen heading="Log In" line="Use your credentials and login to your account">
+      {textFieldWithLabel('Email', 'Enter email', controller.email, {
+        keyboardType: 'email',
+        validator: requiredText('Please enter email address.'),
+      })}
+      {passwordFieldWithLabel(
+        'Password',
+        'Enter password',
+        controller.password,
+        requiredText('Please enter password.'),
+      )}
+      {endAligned(
+        <button
+          type="button"
+          className="app-icon-button"
+          onClick={() => Constant.sendToNext('/ForgotPassword')}
+          style={{ padding: `${h(4)}px 0` }}
+        >
+          {getCustomFont('Forgot Password?', 16, accentColor, 1, { fontWeight: 600 })}
+        </button>,
+      )}
+      {accentButton('Log In', () => {
+        void PrefData.setSelectInterest();
+        Constant.sendToNext('/SelectInterestScreen');
+      })}
+      {footSpacer()}
+      {twoPartLink('If you are new / ', 'Create New Account', () =>
+        Constant.sendToNext('/SignUpScreen'),
+      )}
+    </AccountScreen>
+  );
+}

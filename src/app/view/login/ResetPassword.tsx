@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+
+import { ResetController } from '#/app/controller/ResetController';
+import { PassChangeDialog } from '#/app/dialog/PassChangeDialog';
+import { useScreenDialog } from '#/app/dialog/screenDialog';
+import { useController } from '#/base/navigation/RouteContext';
+import { AccountScreen } from '#/base/widgets/accountLayout';
+import { accentButton, passwordFieldWithLabel, requiredText } from '#/base/widgets/formParts';
+
+/** Old, new and confirmed passwords; "Submit" tells the password was changed. */
+export default function ResetPassword(): ReactElement {
+  const controller = useController(ResetController.key, () => new ResetController());
+  const dialog = useScreenDialog<'changed'>();
+  return (
+    <AccountScreen
+      heading="Reset Password"
+      line="Enter your new password for reset password!"
+      overlay={dialog.frame('Password Changed', <PassChangeDialog />)}
+    >
+      {passwordFieldWithLabel(
+        'Old Password',
+        'Enter old password',
+        controller.oldPassword,
+        requiredText('Please enter old password.'),
+      )}
+      {passwordFieldWithLabel(
+        'New Password',
+        'Enter new password',
+        controller.newPassword,
+        requiredText('Please enter new password.'),
+      )}
+      {passwordFieldWithLabel(
+        'Confirm Password',
+        'Enter confirm password',
+        controller.confirmPassword,
+        requiredText('Please enter confirm password.'),
+      )}
+      {accentButton('Submit', () => dialog.show('changed'))}
+    </AccountScreen>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+
+import { EventListScreen } from '#/app/components/EventListScreen';
+import { EventSearchController } from '#/app/controller/EventSearchController';
+import { DataFile } from '#/app/data/DataFile';
+import type { ModalPopularEvent } from '#/app/modal/ModalPopularEvent';
+import { accentColor, greyColor, lightAccent } from '#/base/color_data';
+import { useController } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
+import { getAssetImage } from '#/base/widgets/images';
+import { PictureRow } from '#/base/widgets/pictureRow';
+import { getCustomFont } from '#/base/widgets/text';
+
+function PopularRow({ event }: { event: ModalPopularEvent }): ReactElement {
+  return (
+    <PictureRow
+      picture={
+        <span style={{ display: 'flex', borderRadius: h(16), overflow: 'hidden', flexShrink: 0 }}>
+          {getAssetImage(event.image, { width: h(80), height: h(80) })}
+        </span>
+      }
+      end={
+        <span
+          style={{
+            padding: `${h(8)}px ${h(12)}px`,
+            borderRadius: h(12),
+            backgroundColor: lightAccent.css,
+            flexShrink: 0,
+          }}
+        >
+          {getCustomFont(event.price, 15, accentColor, 1, { fontWeight: 700 })}
+        </span>
+      }
+    >
+      {getCustomFont(event.title, 17, '#000000', 1, { fontWeight: 700 })}
+      {getCustomFont(event.date, 14, greyColor, 1, { fontWeight: 500 })}
+    </PictureRow>
+  );
+}
+
+/** The popular events, searched by title; the rows open nothing. */
+export default function PopularEventList(): ReactElement {
+  const controller = useController(
+    'PopularEventListController',
+    () => new EventSearchController(DataFile.popularEventList),
+  );
+  return (
+    <EventListScreen
+      title="All Popular Events"
+      controller={controller}
+      gap={16}
+      renderItem={(event) => <PopularRow event={event} />}
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import { type ReactElement, useState } from 'react';
+
+import { EditProfileController } from '#/app/controller/EditProfileController';
+import { Constant } from '#/base/constant';
+import { useController, useScreenBack } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
+import { DropDown } from '#/base/widgets/dropDown';
+import { FootedBody } from '#/base/widgets/footedBody';
+import { accentButton, labelledField, textFieldWithLabel } from '#/base/widgets/formParts';
+import { getAssetImage } from '#/base/widgets/images';
+import { ScreenScaffold } from '#/base/widgets/screen';
+import { dividedToolBar } from '#/base/widgets/screenParts';
+import { getCustomFont } from '#/base/widgets/text';
+
+const genders = ['Female', 'Male'] as const;
+
+/** The sample profile to edit; "Save" keeps nothing, and each opening starts afresh. */
+export default function EditProfile(): ReactElement {
+  const controller = useController(EditProfileController.key, () => new EditProfileController());
+  const back = useScreenBack();
+  const [gender, setGender] = useState<(typeof genders)[number]>('Female');
+
+  return (
+    <ScreenScaffold
+      statusBarColor="#FFFFFF"
+      scroll={false}
+      toolbar={dividedToolBar(
+        back,
+        getCustomFont('Edit Profile', 24, '#000000', 1, { fontWeight: 700 }),
+      )}
+    >
+      <FootedBody foot={accentButton('Save', () => Constant.goBack())}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <span style={{ display: 'flex', borderRadius: '50%', overflow: 'hidden' }}>
+            {getAssetImage('profile_image.png', { width: h(110), height: h(110), alt: 'Profile' })}
+          </span>
+        </div>
+        {textFieldWithLabel('Full Name', 'Enter full name', controller.fullName)}
+        {textFieldWithLabel('Email', 'Enter email', controller.email, { keyboardType: 'email' })}
+        {labelledField(
+          'Gender',
+          <DropDown label="Gender" value={gender} options={genders} onChange={setGender} />,
+        )}
+        {textFieldWithLabel('Date of Birth', 'Enter date of birth', controller.dateOfBirth, {
+          withSufix: true,
+          suffiximage: 'arrow_down.svg',
+        })}
+      </FootedBody>
+    </ScreenScaffold>
+  );
+}

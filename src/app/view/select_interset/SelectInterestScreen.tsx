@@ -1,0 +1,116 @@
+import { type ReactElement, useReducer } from 'react';
+
+import { DataFile } from '#/app/data/DataFile';
+import type { ModalSelectInterest } from '#/app/modal/ModalSelectInterest';
+import { accentColor, greyColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
+import { useBackHandler } from '#/base/navigation/RouteContext';
+import { PrefData } from '#/base/pref_data';
+import { h } from '#/base/screenSize';
+import { FootedBody } from '#/base/widgets/footedBody';
+import { accentButton } from '#/base/widgets/formParts';
+import { getAssetImage } from '#/base/widgets/images';
+import { TitledScreen } from '#/base/widgets/screen';
+import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
+
+function InterestTile({
+  interest,
+  onTap,
+}: {
+  interest: ModalSelectInterest;
+  onTap: () => void;
+}): ReactElement {
+  const selected = interest.isSelect;
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        aspectRatio: '1',
+        width: '100%',
+        padding: 0,
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        backgroundColor: interest.color,
+        border: `2px solid ${selected ? accentColor.css : 'transparent'}`,
+        borderRadius: h(22),
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <span
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {getAssetImage(interest.image, { width: h(56), height: h(56) })}
+      </span>
+      <span
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          padding: `${h(7)}px ${h(4)}px`,
+          backgroundColor: selected ? accentColor.css : '#FFFFFF',
+        }}
+      >
+        {getCustomFont(interest.name, 15, selected ? '#FFFFFF' : '#000000', 1, {
+          fontWeight: 600,
+          textAlign: 'center',
+        })}
+      </span>
+    </button>
+  );
+}
+
+/** The interests to match events with; the choices stay in the sample list for the whole run. */
+export default function SelectInterestScreen(): ReactElement {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useBackHandler(() => Constant.sendToNext('/LoginScreen'));
+  const interests = DataFile.selectInterestList;
+
+  return (
+    <TitledScreen title="Select Interests">
+      <FootedBody
+        foot={accentButton('Continue', () => {
+          void PrefData.setIsSignIn(true);
+          Constant.sendToNext('/HomeScreen');
+        })}
+      >
+        {getMultilineCustomFont(
+          'Select a few of interests to match with events!',
+          16,
+          greyColor,
+          500,
+          {
+            textAlign: 'center',
+            txtHeight: 1.5,
+          },
+        )}
+        <div
+          role="group"
+          aria-label="Interests"
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: h(16) }}
+        >
+          {interests.map((interest) => (
+            <InterestTile
+              key={interest.name}
+              interest={interest}
+              onTap={() => {
+                interest.isSelect = !interest.isSelect;
+                redraw();
+              }}
+            />
+          ))}
+        </div>
+      </FootedBody>
+    </TitledScreen>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+
+import { greyColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
+import { getMultilineCustomFont } from '#/base/widgets/text';
+
+import { SettingsFrame } from './SettingsFrame';
+
+const paragraphs = [
+  'Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has ' +
+    "been the industry's standard dummy text ever since the 1500s, when an unknown printer took " +
+    'a galley of type and scrambled it to make a type specimen book. It has survived not only ' +
+    'five centuries, but also the leap into electronic typesetting, remaining essentially ' +
+    'unchanged. It was popularised in the 1960s with the release of Letraset sheets containing ' +
+    'Lorem Ipsum passages, and more recently with desktop publishing software like Aldus ' +
+    'PageMaker including versions of Lorem Ipsum.',
+  'It is a long established fact that a reader will be distracted by the readable content of a ' +
+    'page when looking at its layout. The point of using Lorem Ipsum is that it has a ' +
+    "more-or-less normal distribution of letters, as opposed to using 'Content here, content " +
+    "here', making it look like readable English. Many desktop publishing packages and web page " +
+    "editors now use Lorem Ipsum as their default model text, and a search for 'lorem ipsum' " +
+    'will uncover many web sites still in their infancy.',
+];
+
+/** The privacy and help screens: the same placeholder text under their own title. */
+export function PlaceholderText({ title }: { title: string }): ReactElement {
+  return (
+    <SettingsFrame title={title} scroll>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(20)}px ${h(20)}px calc(${h(30)}px + env(safe-area-inset-bottom))`,
+        }}
+      >
+        {paragraphs.map((paragraph) => (
+          <p key={paragraph.slice(0, 20)} style={{ margin: 0 }}>
+            {getMultilineCustomFont(paragraph, 15, greyColor, 500, { txtHeight: 1.46 })}
+          </p>
+        ))}
+      </div>
+    </SettingsFrame>
+  );
+}

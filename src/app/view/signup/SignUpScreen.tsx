@@ -1,0 +1,95 @@
+import type { ReactElement } from 'react';
+
+import { SignUpController } from '#/app/controller/SignUpController';
+import { Constant } from '#/base/constant';
+import { useBackHandler, useController } from '#/base/navigation/RouteContext';
+import { useObservable } from '#/base/observable';
+import { h, sp } from '#/base/screenSize';
+import { AccountScreen, footSpacer } from '#/base/widgets/accountLayout';
+import { checkBoxMark } from '#/base/widgets/choice';
+import {
+  accentButton,
+  passwordFieldWithLabel,
+  requiredText,
+  textFieldWithLabel,
+  twoPartLink,
+} from '#/base/widgets/formParts';
+import { flagPicture, getSvgImage } from '#/base/widgets/images';
+import { fontFamily } from '#/base/widgets/style';
+import { getCustomFont } from '#/base/widgets/text';
+import { allowOnly } from '#/base/widgets/textInputFormatters';
+
+const phoneCharacters = [allowOnly(/^[0-9.,]$/)];
+
+/** The chosen country's flag and dial code; a tap opens the country list. */
+function CountryPrefix({ controller }: { controller: SignUpController }): ReactElement {
+  const flag = useObservable(controller.flag);
+  const dialCode = useObservable(controller.dialCode);
+  return (
+    <button
+      type="button"
+      className="app-icon-button"
+      aria-label={`Country code ${dialCode}`}
+      onClick={() => Constant.sendToNext('/SelectCountryScreen')}
+      style={{ gap: h(6), padding: 0, fontFamily, fontSize: sp(16), fontWeight: 500 }}
+    >
+      {flagPicture(flag)}
+      <span style={{ color: '#000000' }}>{dialCode}</span>
+      {getSvgImage('arrow_down.svg', { width: h(18), height: h(18) })}
+    </button>
+  );
+}
+
+function Agreement({ controller }: { controller: SignUpController }): ReactElement {
+  const agreed = useObservable(controller.agreed);
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={agreed}
+      className="app-icon-button"
+      onClick={() => controller.toggleAgreement()}
+      style={{ alignSelf: 'flex-start', gap: h(10), padding: `${h(4)}px 0` }}
+    >
+      {checkBoxMark(agreed)}
+      {getCustomFont('I agree with Terms & Privacy', 16, '#000000', 1, { fontWeight: 500 })}
+    </button>
+  );
+}
+
+/** Sign up with a name, e-mail, phone number and password; on to the code check. */
+export default function SignUpScreen(): ReactElement {
+  const controller = useController(SignUpController.key, () => new SignUpController());
+  useBackHandler(() => Constant.sendToNext('/LoginScreen'));
+
+  return (
+    <AccountScreen heading="Sign Up" line="Use your details for Create a new account!">
+      {textFieldWithLabel('Full Name', 'Enter full name', controller.fullName, {
+        validator: requiredText('Please enter full name.'),
+      })}
+      {textFieldWithLabel('Email', 'Enter email', controller.email, {
+        keyboardType: 'email',
+        validator: requiredText('Please enter email address.'),
+      })}
+      {textFieldWithLabel('Phone Number', 'Phone Number', controller.phoneNumber, {
+        keyboardType: 'decimal',
+        inputFormatters: phoneCharacters,
+        isprefix: true,
+        prefix: <CountryPrefix controller={controller} />,
+        validator: requiredText('Please enter phone number.'),
+      })}
+      {passwordFieldWithLabel(
+        'Password',
+        'Enter password',
+        controller.password,
+        requiredText('Please enter password.'),
+      )}
+      <Agreement controller={controller} />
+      {accentButton('Sign Up', () => Constant.sendToNext('/VerifyScreen'))}
+      {footSpacer()}
+      {twoPartLink('Already have an account? / ', 'Login', () =>
+        Constant.sendToNext('/LoginScreen'),
+      )}
+    </AccountScreen>
+  );
+}

@@ -1,0 +1,99 @@
+import { IonIcon } from '@ionic/react';
+import { add, remove } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+
+import { BuyTicketController } from '#/app/controller/BuyTicketController';
+import { accentColor, dividerColor, greyColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
+import { useController } from '#/base/navigation/RouteContext';
+import { useObservable } from '#/base/observable';
+import { h } from '#/base/screenSize';
+import { radioMark } from '#/base/widgets/choice';
+import { FootedBody } from '#/base/widgets/footedBody';
+import { accentButton } from '#/base/widgets/formParts';
+import { iconButton } from '#/base/widgets/iconButton';
+import { TitledScreen } from '#/base/widgets/screen';
+import { sectionHeading } from '#/base/widgets/screenParts';
+import { getCustomFont } from '#/base/widgets/text';
+
+import { ChoiceGroup } from './choiceRow';
+
+const ticketTypes = [
+  { name: 'VIP', price: '$28.00' },
+  { name: 'Economy', price: '$21.00' },
+] as const;
+
+function counterButton(label: string, icon: string, action: () => void): ReactElement {
+  return iconButton(
+    label,
+    action,
+    <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: h(22), color: '#000000' }} />,
+    { width: h(44), height: h(44), borderRadius: h(14), backgroundColor: dividerColor.css },
+  );
+}
+
+function SeatCounter({ controller }: { controller: BuyTicketController }): ReactElement {
+  const seats = useObservable(controller.seats);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `${h(10)}px ${h(12)}px`,
+        border: `1px solid ${dividerColor.css}`,
+        borderRadius: h(22),
+      }}
+    >
+      {counterButton('Fewer seats', remove, () => controller.removeSeat())}
+      <output aria-label="Seats" aria-live="polite">
+        {getCustomFont(String(seats), 20, '#000000', 1, { fontWeight: 700 })}
+      </output>
+      {counterButton('More seats', add, () => controller.addSeat())}
+    </div>
+  );
+}
+
+/** The ticket type and the number of seats; the total shown is the economy price. */
+export default function BuyTicket(): ReactElement {
+  const controller = useController(BuyTicketController.key, () => new BuyTicketController());
+  const type = useObservable(controller.ticketType);
+
+  const foot = (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        {getCustomFont('Total', 18, '#000000', 1, { fontWeight: 600 })}
+        <span aria-label="Total price">
+          {getCustomFont('$21.00', 22, accentColor, 1, { fontWeight: 700 })}
+        </span>
+      </div>
+      {accentButton('Checkout', () => Constant.sendToNext('/PaymentScreen'))}
+    </>
+  );
+
+  return (
+    <TitledScreen title="Buy Ticket">
+      <FootedBody foot={foot}>
+        {sectionHeading('Ticket Type')}
+        <ChoiceGroup
+          label="Ticket Type"
+          choices={ticketTypes}
+          selected={type}
+          onSelect={(index) => (controller.ticketType.value = index)}
+          start={(ticket, selected) => (
+            <>
+              {radioMark(selected)}
+              {getCustomFont(ticket.name, 17, '#000000', 1, { fontWeight: 600 })}
+            </>
+          )}
+          end={(ticket) => getCustomFont(ticket.price, 17, '#000000', 1, { fontWeight: 700 })}
+        />
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          {sectionHeading('Seat')}
+          {getCustomFont('64/100', 16, greyColor, 1, { fontWeight: 500 })}
+        </div>
+        <SeatCounter controller={controller} />
+      </FootedBody>
+    </TitledScreen>
+  );
+}
