@@ -4,7 +4,8 @@ import { type Color } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 
 import { getSvgImage } from './images';
-import { cardStyle, type ColorLike, cssColor } from './style';
+import { pictureBox } from './pictureRow';
+import { cardStyle } from './style';
 
 export interface ArrowCardProps {
   onTap: () => void;
@@ -14,26 +15,6 @@ export interface ArrowCardProps {
   /** The texts between the picture and the arrow. */
   children: ReactNode;
   ariaLabel?: string;
-}
-
-/** A picture centred in a rounded square of the given colour. */
-export function pictureSquare(picture: ReactNode, background: ColorLike): ReactElement {
-  return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: h(56),
-        height: h(56),
-        borderRadius: h(14),
-        backgroundColor: cssColor(background),
-      }}
-    >
-      {picture}
-    </span>
-  );
 }
 
 /** A tappable white card: a picture in a rounded square, texts, and an arrow at the right. */
@@ -63,7 +44,7 @@ export function ArrowCard({
         font: 'inherit',
       }}
     >
-      {pictureSquare(picture, pictureBackground)}
+      {pictureBox(picture, { size: 56, radius: 14, background: pictureBackground })}
       <span
         style={{
           flex: 1,

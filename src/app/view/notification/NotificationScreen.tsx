@@ -8,9 +8,9 @@ import { accentColor, dividerColor, greyColor, lightColor } from '#/base/color_d
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
 import { useListLoad } from '#/base/useLoad';
-import { pictureSquare } from '#/base/widgets/ArrowCard';
 import { CardList } from '#/base/widgets/CardList';
 import { getAssetImage, getSvgImage } from '#/base/widgets/images';
+import { pictureBox } from '#/base/widgets/pictureRow';
 import { TitledScreen } from '#/base/widgets/screen';
 import { getCustomFont } from '#/base/widgets/text';
 
@@ -43,9 +43,9 @@ function NewsRow({ news, first }: { news: News; first: boolean }): ReactElement 
           cursor: 'pointer',
         }}
       >
-        {pictureSquare(
+        {pictureBox(
           getSvgImage('notification-image.svg', { width: h(26), height: h(26), color: '#FFFFFF' }),
-          accentColor,
+          { size: 56, radius: 14, background: accentColor },
         )}
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
           {getCustomFont(news.titre ?? ' ', 16, '#000000', 1, { fontWeight: 700 })}
