@@ -140,7 +140,7 @@ test.describe('tabs and back', () => {
     await page.waitForTimeout(1200);
     await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Partenaires' }).click();
-    await expect(page.getByRole('heading', { name: 'partnersScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Partenaires' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible();
   });

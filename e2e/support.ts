@@ -95,9 +95,27 @@ export function topScreen(page: Page): Locator {
 /** A phone smaller than the design screen; the app scales to the size it starts at. */
 export const smallPhone = { width: 360, height: 640 };
 
-/** A screenshot of the screen as shown, once the page transition is over: test-results/<name>-<width>.png. */
+/**
+ * A screenshot of the screen as shown, test-results/<name>-<width>.png, once the page transition
+ * and the slides are over and the pictures on screen have loaded or failed.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-image="loading"]')].every((box) => {
+      const { top, bottom } = box.getBoundingClientRect();
+      return bottom <= 0 || top >= window.innerHeight;
+    }),
+  );
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   await page.screenshot({ path: `test-results/${name}-${page.viewportSize()?.width ?? 0}.png` });
 }
 
@@ -114,4 +132,29 @@ export async function openRoute(page: Page, route: string): Promise<void> {
 export async function lookAt(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/demo-${name}.png` });
   await expectAccessible(page);
+}
+
+/** The home tab's tile with that label. */
+export function homeTile(page: Page, label: string): Locator {
+  return page
+    .getByRole('navigation', { name: 'Rubriques' })
+    .getByRole('button', { name: label, exact: true });
+}
+
+/** Answers the app's requests to `path` with `body` as JSON. */
+export async function answerWith(page: Page, path: string, body: unknown): Promise<void> {
+  await page.route(`**/velmora/${path}`, (route) =>
+    route.fulfill({ contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) }),
+  );
+}
+
+/** Holds the app's requests to `path` until `release` is called, then answers them with `body`. */
+export async function holdAnswer(page: Page, path: string, body: unknown): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/velmora/${path}`, async (route) => {
+    await held;
+    await route.fulfill({ json: body });
+  });
+  return release;
 }

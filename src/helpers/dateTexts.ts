@@ -1,6 +1,7 @@
 import { longDate, timeOfDay, weekdayName } from '#/platform/dates';
 
 import { capitalize } from './extensions';
+import { readIsoDateTime } from './isoDateTime';
 
 /** Whether the day exists: no 31/02, no month 13. */
 function isCalendarDate(year: number, month: number, day: number): boolean {
@@ -29,8 +30,6 @@ function capitalizeWords(text: string): string {
     .join(' ');
 }
 
-const isoDateTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2}))?/;
-
 /**
  * "Lundi 3 octobre 2022 à 14:05" from an ISO date-time text, read as written: the server's date
  * and time fields, whatever the offset. With `everyWord`, every word of the date is capitalised
@@ -41,16 +40,12 @@ export function getDateTimeLine(
   { everyWord = false }: { everyWord?: boolean } = {},
   locale?: string,
 ): string {
-  const match = isoDateTime.exec(iso);
-  if (!match) return '';
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (!isCalendarDate(year, month, day)) return '';
+  const read = readIsoDateTime(iso);
+  if (!read) return '';
+  const { year, month, day, time } = read.written;
   const date = longDate(year, month - 1, day, locale);
   const dateText = everyWord ? capitalizeWords(date) : capitalize(date);
-  if (match[4] === undefined) return dateText;
-  const [hour, minute] = [Number(match[4]), Number(match[5])];
-  if (hour > 23 || minute > 59) return dateText;
-  return `${dateText} à ${timeOfDay(hour, minute, locale)}`;
+  return time ? `${dateText} à ${timeOfDay(time.hour, time.minute, locale)}` : dateText;
 }
 
 const second = 1000;

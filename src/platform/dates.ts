@@ -10,6 +10,8 @@ const patterns = {
   weekday: { weekday: 'long', timeZone: 'UTC' },
   // The full date with the weekday's and the month's names: "lundi 3 octobre 2022".
   longDate: { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' },
+  // The CLDR skeleton yMd: "18/03/2027" in French, "3/18/2027" in American English.
+  numericDate: { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: 'UTC' },
   // The locale's short time (CLDR skeleton jm): it decides between 24-hour and 12-hour clocks.
   timeOfDay: { timeStyle: 'short', timeZone: 'UTC' },
   dayMonthYear: {
@@ -59,6 +61,16 @@ export function longDate(
   locale = deviceLocale(),
 ): string {
   return formatter(locale, 'longDate').format(utcDate(year, monthIndex, day));
+}
+
+/** The date in the locale's short numeric form. */
+export function numericDate(
+  year: number,
+  monthIndex: number,
+  day: number,
+  locale = deviceLocale(),
+): string {
+  return formatter(locale, 'numericDate').format(utcDate(year, monthIndex, day));
 }
 
 /** An hour and minute in the locale's short time-of-day form: "3:05 PM" in English. */

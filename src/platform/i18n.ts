@@ -30,6 +30,11 @@ export function chooseLocale(
   return fallbackLocale;
 }
 
+/** The language the app shows its texts in: the one chosen at start-up, French before that. */
+export function displayLocale(): string {
+  return i18next.resolvedLanguage ?? fallbackLocale;
+}
+
 function translations(locale: SupportedLocale): Record<string, string> {
   return translationFiles[`../../assets/languages/${locale}.json`] ?? {};
 }

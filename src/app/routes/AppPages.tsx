@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import { SplashScreen } from '#/app/view/SplashScreen';
 import type { RouteBuilder } from '#/base/navigation/AppNavigator';
@@ -17,13 +17,6 @@ function lazyScreen(load: () => Promise<ScreenModule>): RouteBuilder {
     Loaded ??= (await load()).default;
   };
   return Object.assign(() => (Loaded ? <Loaded /> : <Suspended />), { preload });
-}
-
-const Placeholder = lazy(() => import('#/app/view/PlaceholderScreen'));
-
-/** A route whose screen the app does not offer yet. */
-function placeholder(title: string): () => ReactNode {
-  return () => <Placeholder title={title} />;
 }
 
 // The route table's type names every route once: a route missing here, or one not in
@@ -49,7 +42,7 @@ const routeTable: { readonly [R in RouteName]: RouteBuilder } = {
   '/TicketDetail': lazyScreen(() => import('#/app/view/ticket/TicketDetail')),
   '/SettingScreen': lazyScreen(() => import('#/app/view/setting/SettingScreen')),
   '/EditProfile': lazyScreen(() => import('#/app/view/profile/EditProfile')),
-  '/NotificationScreen': placeholder('NotificationScreen'),
+  '/NotificationScreen': lazyScreen(() => import('#/app/view/notification/NotificationScreen')),
   '/MyCardScreen': lazyScreen(() => import('#/app/view/my_card/MyCardScreen')),
   '/EditCardScreen': lazyScreen(() => import('#/app/view/my_card/EditCardScreen')),
   '/PrivacyScreen': lazyScreen(() => import('#/app/view/setting/PrivacyScreen')),
@@ -64,17 +57,19 @@ const routeTable: { readonly [R in RouteName]: RouteBuilder } = {
   '/conferencierDetailsScreen': lazyScreen(
     () => import('#/app/view/conferencier/ConferencierDetailsScreen'),
   ),
-  '/partnersScreen': placeholder('partnersScreen'),
+  '/partnersScreen': lazyScreen(() => import('#/app/view/partners/PartnersScreen')),
   '/sessionSearchScreen': lazyScreen(() => import('#/app/view/search/SessionSearchScreen')),
   '/presentationSearchScreen': lazyScreen(
     () => import('#/app/view/search/PresentationSearchScreen'),
   ),
   '/programScreen': lazyScreen(() => import('#/app/view/program/ProgramScreen')),
   '/sessionScreen': lazyScreen(() => import('#/app/view/session/SessionScreen')),
-  '/notificationDetailsScreen': placeholder('notificationDetailsScreen'),
-  '/galleryScreen': placeholder('galleryScreen'),
-  '/galleryViewScreen': placeholder('galleryViewScreen'),
-  '/conferenceScreen': placeholder('conferenceScreen'),
+  '/notificationDetailsScreen': lazyScreen(
+    () => import('#/app/view/notification/NotificationDetailsScreen'),
+  ),
+  '/galleryScreen': lazyScreen(() => import('#/app/view/gallery/GalleryScreen')),
+  '/galleryViewScreen': lazyScreen(() => import('#/app/view/gallery/GalleryViewScreen')),
+  '/conferenceScreen': lazyScreen(() => import('#/app/view/conference/ConferenceScreen')),
   '/noteScreen': lazyScreen(() => import('#/app/view/note/NoteScreen')),
   '/noteDetailsScreen': lazyScreen(() => import('#/app/view/note/NoteDetailsScreen')),
   '/linkScreen': lazyScreen(() => import('#/app/view/link/LinkScreen')),

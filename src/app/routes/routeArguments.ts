@@ -64,7 +64,7 @@ declare module '#/base/navigation/routes' {
     '/sessionScreen': undefined;
     '/notificationDetailsScreen': { news: News };
     '/galleryScreen': undefined;
-    '/galleryViewScreen': { images: Gallery[] };
+    '/galleryViewScreen': { images: readonly Gallery[] };
     '/conferenceScreen': undefined;
     '/noteScreen': undefined;
     '/noteDetailsScreen': { note: Note };

@@ -4,6 +4,7 @@ import { type Color } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 
 import { getSvgImage } from './images';
+import { pictureBox } from './pictureRow';
 import { cardStyle } from './style';
 
 export interface ArrowCardProps {
@@ -43,20 +44,7 @@ export function ArrowCard({
         font: 'inherit',
       }}
     >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-          width: h(56),
-          height: h(56),
-          borderRadius: h(14),
-          backgroundColor: pictureBackground.css,
-        }}
-      >
-        {picture}
-      </span>
+      {pictureBox(picture, { size: 56, radius: 14, background: pictureBackground })}
       <span
         style={{
           flex: 1,

@@ -4,6 +4,7 @@ import { greyColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import type { RouteArguments } from '#/base/navigation/routes';
 import { h } from '#/base/screenSize';
+import { PillTabBar } from '#/base/widgets/PillTabBar';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
 import { getCustomFont } from '#/base/widgets/text';
@@ -12,8 +13,9 @@ import { Pager } from '#/platform/pager';
 import { DayBar } from './DayBar';
 import { dayBarHeading, dayToolBarHeading, showsDayBar } from './dayHeadings';
 import { dayIndexOf, nextDayIndex, previousDayIndex } from './dayStepper';
-import { dayHalves, DayTabBar } from './DayTabBar';
 import { MatinSoir } from './MatinSoir';
+
+const dayHalves = ['Matin', 'Après midi'] as const;
 
 function readArgs(args: RouteArguments<'/ProgramDayScreen'>) {
   const { program, programs = [], isSalle = false, owner = false } = args;
@@ -70,7 +72,7 @@ export default function ProgramDayScreen(): ReactElement {
         />
       ) : null}
       <div style={{ height: h(20), flexShrink: 0 }} />
-      <DayTabBar selected={half} onSelect={setHalf} />
+      <PillTabBar labels={dayHalves} selected={half} onSelect={setHalf} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <Pager index={half} onIndexChange={setHalf}>
           {dayHalves.map((label, page) =>

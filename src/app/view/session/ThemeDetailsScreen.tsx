@@ -1,15 +1,15 @@
 import './themeDetails.css';
 
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 
 import type { Auteur } from '#/app/modal/Auteur';
 import { greyColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { HtmlText } from '#/base/widgets/HtmlText';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar, sectionHeading } from '#/base/widgets/screenParts';
 import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
-import { sanitizeHtml } from '#/platform/html';
 
 import { SlotDetailsCard } from './SlotDetailsCard';
 
@@ -35,9 +35,6 @@ function AuthorColumn({ author }: { author: Auteur }): ReactElement {
 export default function ThemeDetailsScreen(): ReactElement {
   const { theme, subProgram: slot } = useRouteArgs('/themeDetailsScreen');
   const back = useScreenBack();
-  const [abstractHtml] = useState(() =>
-    theme.abstract === '' ? '' : sanitizeHtml(theme.abstract),
-  );
 
   return (
     <ScreenScaffold statusBarColor="#FFFFFF" toolbar={dividedToolBar(back, null)}>
@@ -68,11 +65,7 @@ export default function ThemeDetailsScreen(): ReactElement {
             style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}
           >
             {sectionHeading('Abstract')}
-            <div
-              className="theme-details__abstract"
-              // Sanitised above: formatting and safe links only.
-              dangerouslySetInnerHTML={{ __html: abstractHtml }}
-            />
+            <HtmlText html={theme.abstract} />
           </section>
         ) : null}
         {theme.motsCles !== '' ? (

@@ -2,23 +2,33 @@ import type { ReactElement } from 'react';
 
 import { accentColor, greyColor } from '#/base/color_data';
 import { h, sp } from '#/base/screenSize';
-import { cardStyle, fontFamily } from '#/base/widgets/style';
 
-export const dayHalves = ['Matin', 'Après midi'] as const;
+import { cardStyle, fontFamily } from './style';
 
-export interface DayTabBarProps {
+export interface PillTabBarProps {
+  /** The tabs, of equal width, in order. */
+  labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  /** A pill-shaped bar instead of a rounded card. */
+  fullyRounded?: boolean;
 }
 
-/** "Matin" and "Après midi": the selected one under an accent pill that slides between them. */
-export function DayTabBar({ selected, onSelect }: DayTabBarProps): ReactElement {
+/** Tabs in a white shadowed card: the selected one under an accent pill that slides between them. */
+export function PillTabBar({
+  labels,
+  selected,
+  onSelect,
+  fullyRounded = false,
+}: PillTabBarProps): ReactElement {
   const inset = h(5);
+  const tabHeight = h(46);
+  const share = `(100% - ${2 * inset}px) / ${labels.length}`;
   return (
     <div
       role="tablist"
       style={{
-        ...cardStyle(h(16)),
+        ...cardStyle(fullyRounded ? tabHeight : h(16)),
         position: 'relative',
         display: 'flex',
         margin: `0 ${h(20)}px`,
@@ -32,14 +42,14 @@ export function DayTabBar({ selected, onSelect }: DayTabBarProps): ReactElement 
           position: 'absolute',
           top: inset,
           bottom: inset,
-          left: `calc(${inset}px + ${selected} * (100% - ${2 * inset}px) / 2)`,
-          width: `calc((100% - ${2 * inset}px) / 2)`,
-          borderRadius: h(12),
+          left: `calc(${inset}px + ${selected} * ${share})`,
+          width: `calc(${share})`,
+          borderRadius: fullyRounded ? tabHeight : h(12),
           backgroundColor: accentColor.css,
           transition: 'left 250ms ease-in-out',
         }}
       />
-      {dayHalves.map((label, index) => (
+      {labels.map((label, index) => (
         <button
           key={label}
           type="button"
@@ -49,7 +59,8 @@ export function DayTabBar({ selected, onSelect }: DayTabBarProps): ReactElement 
           style={{
             position: 'relative',
             flex: 1,
-            height: h(46),
+            minWidth: 0,
+            height: tabHeight,
             border: 'none',
             background: 'transparent',
             cursor: 'pointer',

@@ -1,0 +1,150 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+
+import {
+  expectAccessible,
+  homeTile,
+  openHome,
+  recordNotifications,
+  screenshot,
+  smallPhone,
+  topScreen,
+} from './support';
+
+test.beforeEach(async ({ page }) => {
+  await recordNotifications(page);
+});
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Fingers moving together on the touch screen from `from` to `to`, one point per finger. */
+async function touchMove(
+  cdp: CDPSession,
+  from: Point[],
+  to: Point[],
+  { steps = 10, lift = true } = {},
+) {
+  const at = (step: number) =>
+    from.map((start, id) => ({
+      id,
+      x: start.x + ((to[id]!.x - start.x) * step) / steps,
+      y: start.y + ((to[id]!.y - start.y) * step) / steps,
+    }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  if (lift) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const swipeLeft = (cdp: CDPSession) => touchMove(cdp, [{ x: 340, y: 450 }], [{ x: 60, y: 450 }]);
+
+const shownPhoto = (page: Page) => page.locator('.swiper-slide-active img');
+
+/** Swipes to the next photo until the `last`th of `count` shows, one page at a time. */
+async function swipeTo(page: Page, cdp: CDPSession, last: number, count: number) {
+  for (let photo = 2; photo <= last; photo++) {
+    await swipeLeft(cdp);
+    await expect(shownPhoto(page)).toHaveAttribute('alt', `Photo ${photo} sur ${count}`);
+    await page.waitForTimeout(350);
+  }
+}
+
+/** The pager's horizontal offset, in pixels. */
+const pagerOffset = (page: Page) =>
+  page
+    .locator('.swiper-wrapper')
+    .evaluate((wrapper) => new DOMMatrix(getComputedStyle(wrapper).transform).m41);
+
+const zoomOf = (page: Page) =>
+  shownPhoto(page).evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+
+async function openViewer(page: Page, tapped: string) {
+  await openHome(page);
+  await homeTile(page, 'Galerie').click();
+  await expect(topScreen(page).getByRole('heading', { name: 'Galerie' })).toBeVisible();
+  await page.getByRole('button', { name: tapped, exact: true }).click();
+  await expect(shownPhoto(page)).toBeVisible();
+  return page.context().newCDPSession(page);
+}
+
+test('the fifth photo opens the viewer on the first; swiping reaches the fifth', async ({
+  page,
+}) => {
+  await openHome(page);
+  await homeTile(page, 'Galerie').click();
+  await expect(page.getByRole('list', { name: 'Galerie' }).getByRole('listitem')).toHaveCount(12);
+  await screenshot(page, 'gallery');
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Photo 5', exact: true }).click();
+  await expect(shownPhoto(page)).toHaveAttribute('alt', 'Photo 1 sur 12');
+  await screenshot(page, 'gallery-view');
+  await expectAccessible(page);
+  const cdp = await page.context().newCDPSession(page);
+  await swipeTo(page, cdp, 5, 12);
+
+  await topScreen(page).getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByRole('list', { name: 'Galerie' })).toBeVisible();
+});
+
+test('past the last photo the pager bounces back, without wrapping round', async ({ page }) => {
+  await page.route('**/velmora/api/galleries', async (route) => {
+    const answer = await (await route.fetch()).json();
+    await route.fulfill({ json: { ...answer, data: answer.data.slice(0, 5) } });
+  });
+  const cdp = await openViewer(page, 'Photo 5');
+  await swipeTo(page, cdp, 5, 5);
+  const lastPage = await pagerOffset(page);
+
+  // Held past the end, the page follows the finger only part of the way.
+  await touchMove(cdp, [{ x: 340, y: 450 }], [{ x: 60, y: 450 }], { lift: false });
+  const pulled = lastPage - (await pagerOffset(page));
+  expect(pulled).toBeGreaterThan(20);
+  expect(pulled).toBeLessThan(280);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => pagerOffset(page)).toBe(lastPage);
+  await expect(shownPhoto(page)).toHaveAttribute('alt', 'Photo 5 sur 5');
+});
+
+test('pinch and double tap zoom a photo, never below fitting its page', async ({ page }) => {
+  const cdp = await openViewer(page, 'Photo 1');
+  await page.waitForTimeout(400);
+  const centre = { x: 207, y: 480 };
+  const apart = (distance: number) => [
+    { x: centre.x - distance, y: centre.y },
+    { x: centre.x + distance, y: centre.y },
+  ];
+
+  await touchMove(cdp, apart(40), apart(120));
+  await expect.poll(() => zoomOf(page)).toBeGreaterThan(2);
+  // Pinched far in, it settles back at the fitting size.
+  await touchMove(cdp, apart(150), apart(10));
+  await expect.poll(() => zoomOf(page)).toBe(1);
+
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect.poll(() => zoomOf(page)).toBeGreaterThan(2);
+  await screenshot(page, 'gallery-view-zoomed');
+  await page.waitForTimeout(400);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect.poll(() => zoomOf(page)).toBe(1);
+  await expect(shownPhoto(page)).toHaveAttribute('alt', 'Photo 1 sur 12');
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: smallPhone });
+
+  test('the grid and the viewer', async ({ page }) => {
+    await openHome(page);
+    await homeTile(page, 'Galerie').click();
+    await expect(page.getByRole('list', { name: 'Galerie' })).toBeVisible();
+    await screenshot(page, 'gallery');
+    await page.getByRole('button', { name: 'Photo 2', exact: true }).click();
+    await expect(shownPhoto(page)).toHaveAttribute('alt', 'Photo 1 sur 12');
+    await screenshot(page, 'gallery-view');
+  });
+});

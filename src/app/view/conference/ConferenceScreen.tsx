@@ -1,0 +1,54 @@
+import { type ReactElement, useState } from 'react';
+
+import { apiManager } from '#/app/api/apiManagerInstance';
+import { loadList } from '#/app/api/loadList';
+import { listOrPanel } from '#/app/components/StatusPanel';
+import { Conference } from '#/app/modal/Conference';
+import { h } from '#/base/screenSize';
+import { useListLoad } from '#/base/useLoad';
+import { PillTabBar } from '#/base/widgets/PillTabBar';
+import { TitledScreen } from '#/base/widgets/screen';
+import { Pager } from '#/platform/pager';
+
+import { TabConference } from './TabConference';
+
+/** The two pages, in order, and the code of the record each shows. */
+const pages = [
+  { label: 'Bienvenue', code: 'BIENVENUE' },
+  { label: 'Comités', code: 'COMITE' },
+] as const;
+
+const labels = pages.map((page) => page.label);
+
+const getConferences = () =>
+  loadList({
+    request: () => apiManager.fetchGet('api/messageconference'),
+    read: Conference.fromMap,
+  });
+
+/** The congress's own pages, the welcome and the committees, under two tabs. */
+export default function ConferenceScreen(): ReactElement {
+  const { loading, items } = useListLoad(getConferences);
+  const [page, setPage] = useState(0);
+  return (
+    <TitledScreen title="Conférence">
+      {listOrPanel(loading, items.length, 'Aucune données', () => (
+        <>
+          <div style={{ height: h(20), flexShrink: 0 }} />
+          <PillTabBar labels={labels} selected={page} onSelect={setPage} fullyRounded />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <Pager index={page} onIndexChange={setPage}>
+              {pages.map(({ label, code }) => (
+                <TabConference
+                  key={code}
+                  label={label}
+                  message={items.find((record) => record.codeMenuPerso === code) ?? null}
+                />
+              ))}
+            </Pager>
+          </div>
+        </>
+      ))}
+    </TitledScreen>
+  );
+}

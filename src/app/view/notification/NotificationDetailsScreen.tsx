@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+
+import { accentColor } from '#/base/color_data';
+import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
+import { NetworkImage } from '#/base/widgets/NetworkImage';
+import { ScreenScaffold } from '#/base/widgets/screen';
+import { dividedToolBar } from '#/base/widgets/screenParts';
+import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
+
+import { newsDateLine } from './newsDates';
+
+const darkGrey = '#616161';
+
+/** One news item: its title, when it was written, its text, and its picture last. */
+export default function NotificationDetailsScreen(): ReactElement {
+  const { news } = useRouteArgs('/notificationDetailsScreen');
+  const back = useScreenBack();
+  const dateLine = newsDateLine(news);
+  return (
+    <ScreenScaffold statusBarColor={accentColor} toolbar={dividedToolBar(back, null)}>
+      <article
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(20)}px ${h(20)}px ${h(50)}px`,
+        }}
+      >
+        <h1 style={{ margin: 0 }}>
+          {getCustomFont(news.titre ?? '', 24, '#000000', 5, { fontWeight: 700, txtHeight: 1.25 })}
+        </h1>
+        {dateLine ? getCustomFont(dateLine, 15, darkGrey, 5, { fontWeight: 500 }) : null}
+        {getMultilineCustomFont(news.text ?? '', 16, '#000000', 500, { txtHeight: 1.5 })}
+        {news.hasImage() ? (
+          <NetworkImage src={news.image} fit="width" loading={null} error={null} alt="" />
+        ) : null}
+      </article>
+    </ScreenScaffold>
+  );
+}

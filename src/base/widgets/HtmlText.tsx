@@ -1,0 +1,17 @@
+import './htmlText.css';
+
+import { type ReactElement, useMemo } from 'react';
+
+import { sanitizeHtml } from '#/platform/html';
+
+/** HTML text from the server, drawn only once sanitised. */
+export function HtmlText({ html, className }: { html: string; className?: string }): ReactElement {
+  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <div
+      className={className ? `html-text ${className}` : 'html-text'}
+      // Sanitised: formatting and safe links only.
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
+
+import { CustomCircularIndicator } from './CustomCircularIndicator';
+
+export interface NetworkImageProps {
+  /** The picture's address. The browser's own HTTP cache keeps it; the app keeps nothing. */
+  src: string | null;
+  alt?: string;
+  /**
+   * How the picture fills its box: cropped to cover it, whole inside it, or at the box's width
+   * with its own height.
+   */
+  fit?: 'cover' | 'contain' | 'width';
+  /** Centred over the box while the picture loads; null for nothing. */
+  loading?: ReactNode;
+  /** Centred in the box when the picture cannot be loaded; null draws no box at all. */
+  error?: ReactNode;
+  /** Loads only when the picture comes near the screen. */
+  lazy?: boolean;
+  /** The box: its size, margins, corners. */
+  style?: CSSProperties;
+}
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+const centred: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const pictureStyle = {
+  cover: { width: '100%', height: '100%', objectFit: 'cover' },
+  contain: { width: '100%', height: '100%', objectFit: 'contain' },
+  width: { width: '100%', height: 'auto' },
+} satisfies Record<string, CSSProperties>;
+
+function LoadingImage({
+  src,
+  alt = '',
+  fit = 'cover',
+  loading = <CustomCircularIndicator />,
+  error = null,
+  lazy = false,
+  style,
+}: NetworkImageProps): ReactElement | null {
+  // No address is a picture that cannot be loaded.
+  const [status, setStatus] = useState<LoadStatus>(src ? 'loading' : 'failed');
+  const box: CSSProperties = { position: 'relative', display: 'block', ...style };
+  if (status === 'failed') {
+    if (error === null) return null;
+    return (
+      <span style={box} data-image="failed">
+        <span style={centred}>{error}</span>
+      </span>
+    );
+  }
+  return (
+    <span style={box} aria-busy={status === 'loading'} data-image={status}>
+      <img
+        src={src ?? undefined}
+        alt={alt}
+        draggable={false}
+        decoding="async"
+        loading={lazy ? 'lazy' : 'eager'}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+        style={{
+          display: 'block',
+          ...pictureStyle[fit],
+          // Kept in the layout while it loads, so the box has its size.
+          visibility: status === 'loaded' ? 'visible' : 'hidden',
+        }}
+      />
+      {status === 'loading' && loading !== null ? <span style={centred}>{loading}</span> : null}
+    </span>
+  );
+}
+
+/** A picture from the network, with what the box shows while it loads and if it fails. */
+export function NetworkImage(props: NetworkImageProps): ReactElement {
+  // A new address starts loading afresh.
+  return <LoadingImage key={props.src ?? ''} {...props} />;
+}

@@ -1,0 +1,39 @@
+import 'swiper/css';
+import 'swiper/css/zoom';
+
+import { Children, type ReactElement, type ReactNode } from 'react';
+import { Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+
+export interface ZoomPagerProps {
+  /** One page each, in order; the first picture inside a page is what zooms. */
+  children: ReactNode;
+  ariaLabel?: string;
+}
+
+/**
+ * Pages side by side, each picture zoomable by pinch or double tap and pannable once enlarged,
+ * never below the size at which it fits its page. It opens on the first page; swiping past
+ * either end bounces back, with no wrap-around.
+ */
+export function ZoomPager({ children, ariaLabel }: ZoomPagerProps): ReactElement {
+  return (
+    <Swiper
+      modules={[Zoom]}
+      zoom={{ minRatio: 1, maxRatio: 4, toggle: true }}
+      initialSlide={0}
+      loop={false}
+      resistance
+      resistanceRatio={0.85}
+      slidesPerView={1}
+      aria-label={ariaLabel}
+      style={{ width: '100%', height: '100%' }}
+    >
+      {Children.map(children, (page) => (
+        <SwiperSlide style={{ height: '100%', overflow: 'hidden' }}>
+          <div className="swiper-zoom-container">{page}</div>
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
