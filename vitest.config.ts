@@ -29,6 +29,25 @@ export default defineConfig({
       {
         extends: true,
         plugins: [react()],
+        // Bundled before the first test file runs: found mid-run instead, they would make the
+        // test page reload under a running test.
+        optimizeDeps: {
+          include: [
+            'react',
+            'react/jsx-dev-runtime',
+            'react-dom',
+            'react-dom/client',
+            '@ionic/react',
+            '@ionic/core/components',
+            '@capacitor/core',
+            'dompurify',
+            'i18next',
+            'react-virtuoso',
+            'swiper',
+            'swiper/modules',
+            'swiper/react',
+          ],
+        },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
