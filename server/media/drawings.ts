@@ -102,10 +102,13 @@ export function logoSvg(slug: string): string {
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1));
   const lines =
     words.length > 2 ? [words.slice(0, 2).join(' '), words.slice(2).join(' ')] : [words.join(' ')];
+  // Long names get a smaller type, so that the name fits the square logo.
+  const longest = Math.max(...lines.map((line) => line.length));
+  const size = Math.min(38, Math.floor(340 / (0.6 * longest)));
   const text = lines
     .map(
       (line, i) =>
-        `<text x="200" y="${300 + i * 44}" font-family="Helvetica, Arial, sans-serif" font-size="38" font-weight="700" fill="${p.dark}" text-anchor="middle">${line}</text>`,
+        `<text x="200" y="${300 + i * (size + 6)}" font-family="Helvetica, Arial, sans-serif" font-size="${size}" font-weight="700" fill="${p.dark}" text-anchor="middle">${line}</text>`,
     )
     .join('');
   return svg(
