@@ -4,6 +4,8 @@ import { Children, type ReactElement, type ReactNode, useEffect, useState } from
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
+import { afterFirstPaint } from '#/helpers/afterFirstPaint';
+
 /** How long a page change asked for by code (e.g. a tab tap) takes to slide. */
 const pageSlideMs = 400;
 
@@ -27,12 +29,24 @@ export function Pager({
   children,
 }: PagerProps): ReactElement {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const [ready, setReady] = useState(false);
+
+  // The pages are laid out side by side by the style sheet alone: the pager measures them and
+  // takes the gestures once the first page is on screen.
+  useEffect(() => {
+    if (!swiper) return;
+    return afterFirstPaint(() => {
+      if (swiper.destroyed) return;
+      swiper.init();
+      setReady(true);
+    });
+  }, [swiper]);
 
   useEffect(() => {
-    if (swiper && !swiper.destroyed && swiper.activeIndex !== index) {
+    if (ready && swiper && !swiper.destroyed && swiper.activeIndex !== index) {
       swiper.slideTo(index, slideMs);
     }
-  }, [swiper, index, slideMs]);
+  }, [ready, swiper, index, slideMs]);
 
   return (
     <Swiper
@@ -41,6 +55,7 @@ export function Pager({
         height: '100%',
         ['--swiper-wrapper-transition-timing-function' as string]: easing,
       }}
+      init={false}
       initialSlide={index}
       loop={false}
       slidesPerView={1}

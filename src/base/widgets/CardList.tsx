@@ -38,9 +38,31 @@ function ListBottom({ context }: { context?: Margins }): ReactElement {
   return <div aria-hidden="true" style={{ height: context?.bottom ?? 0 }} />;
 }
 
+const restAnywayMs = 1500;
+const scrollIntents = ['scroll', 'wheel', 'touchstart', 'pointerdown', 'keydown', 'focusin'];
+
+/**
+ * Whether the cards below the first screenful are wanted: once the attendee starts to scroll
+ * (or touches, or moves the focus into the list), or a moment after the screen was drawn.
+ */
+function useRestWanted(scroller: HTMLElement | null): boolean {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    if (!scroller || wanted) return;
+    const want = () => setWanted(true);
+    for (const intent of scrollIntents) scroller.addEventListener(intent, want, { passive: true });
+    const later = setTimeout(want, restAnywayMs);
+    return () => {
+      clearTimeout(later);
+      for (const intent of scrollIntents) scroller.removeEventListener(intent, want);
+    };
+  }, [scroller, wanted]);
+  return wanted;
+}
+
 /**
  * A vertical list of cards in the given order. A long one draws its first screenful plainly and
- * at once; once that is painted, a virtualised list takes over what lies below and draws only
+ * at once; when the rest is wanted, a virtualised list takes over what lies below and draws only
  * the cards on screen, so a large congress scrolls as smoothly as a small one. It owns its
  * scroller.
  */
@@ -55,15 +77,9 @@ export function CardList<T>({
   ariaLabel,
 }: CardListProps<T>): ReactElement {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [painted, setPainted] = useState(false);
   const long = items.length > wholeListLimit;
+  const restWanted = useRestWanted(long ? scroller : null);
   const rest = useMemo(() => (long ? items.slice(firstScreenful) : []), [items, long]);
-
-  useEffect(() => {
-    if (!long) return;
-    const frame = requestAnimationFrame(() => setTimeout(() => setPainted(true), 0));
-    return () => cancelAnimationFrame(frame);
-  }, [long]);
 
   const card = (index: number, item: T) => (
     <div
@@ -86,7 +102,7 @@ export function CardList<T>({
     >
       <div aria-hidden="true" style={{ height: margins.top }} />
       {head.map((item, index) => card(index, item))}
-      {long && painted && scroller ? (
+      {long && restWanted && scroller ? (
         <Virtuoso<T, Margins>
           customScrollParent={scroller}
           data={rest}

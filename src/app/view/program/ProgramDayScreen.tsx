@@ -1,9 +1,10 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 
 import { greyColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import type { RouteArguments } from '#/base/navigation/routes';
 import { h } from '#/base/screenSize';
+import { usePainted } from '#/base/usePainted';
 import { PillTabBar } from '#/base/widgets/PillTabBar';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
@@ -38,11 +39,7 @@ export default function ProgramDayScreen(): ReactElement {
   const [day, setDay] = useState({ program: fixed.program, index: fixed.index });
   const [half, setHalf] = useState(0);
   // The half out of sight is built once the visible one is painted.
-  const [bothHalvesDrawn, setBothHalvesDrawn] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(() => setBothHalvesDrawn(true), 0));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const bothHalvesDrawn = usePainted();
 
   const stepTo = (index: number) => {
     const program = programs[index];
