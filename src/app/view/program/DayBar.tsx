@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { accentColor, greyColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { iconButton } from '#/base/widgets/iconButton';
 import { getSvgImage } from '#/base/widgets/images';
 import { getCustomFont } from '#/base/widgets/text';
 
@@ -14,18 +15,13 @@ export interface DayBarProps {
 }
 
 function stepButton(label: string, action: () => void, flipped: boolean): ReactElement {
-  return (
-    <button
-      type="button"
-      className="app-icon-button"
-      aria-label={label}
-      onClick={action}
-      style={{ width: h(80), flexShrink: 0, alignSelf: 'stretch', background: accentColor.css }}
-    >
-      <span style={{ display: 'flex', transform: flipped ? 'scaleX(-1)' : undefined }}>
-        {getSvgImage('arrow_back.svg', { width: h(26), height: h(26), color: '#FFFFFF' })}
-      </span>
-    </button>
+  return iconButton(
+    label,
+    action,
+    <span style={{ display: 'flex', transform: flipped ? 'scaleX(-1)' : undefined }}>
+      {getSvgImage('arrow_back.svg', { width: h(26), height: h(26), color: '#FFFFFF' })}
+    </span>,
+    { width: h(80), flexShrink: 0, alignSelf: 'stretch', background: accentColor.css },
   );
 }
 
