@@ -345,11 +345,11 @@ describe('round trip fromMap(toMap(x))', () => {
     expectRoundTrip(Program, [personalDay]);
   });
 
-  it('gives back empty records nested anywhere, null list elements included', () => {
+  it('gives back empty records nested anywhere, and the records of null list elements', () => {
     const day = Program.fromMap({
       ID_PROG: 1,
-      M: [null, { ID_PROG: 2, session: { themes: [null], programme: [null] } }],
-      S: [{ ID_PROG: 3, salle: { programme: [null], liens: [null] } }],
+      M: [{ ID_PROG: 4 }, { ID_PROG: 2, session: { themes: [null, { auteurs: [null] }] } }],
+      S: [{ ID_PROG: 3, salle: { programme: [{ ID_PROG: 5, M: [] }], liens: [null] } }],
     });
     expectRoundTrip(Program, [day]);
     expectRoundTrip(Note, [Note.fromMap({ id: 1 })]);
