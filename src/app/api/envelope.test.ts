@@ -37,7 +37,7 @@ describe('readList', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, (value: unknown) => object, string]>([
     ['a gallery', Gallery.fromMap, 'data[1].id'],
     ['a programme', Program.fromMap, 'data[1].ID_PROG'],
   ])('fails %s with a null element: its identifier is required', (_, read, path) => {

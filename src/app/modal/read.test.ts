@@ -244,7 +244,9 @@ describe('list of records', () => {
   it.each(fields)('%s reads its elements in order, and nothing as the empty list', (...row) => {
     const [, reader, key, field, inner] = row;
     const elements = [sampleObject(inner), { ...sampleObject(inner), ID_SAL: null }];
-    expect(fieldOf(reader, key, field, elements)).toStrictEqual(elements.map(inner.fromMap));
+    expect(fieldOf(reader, key, field, elements)).toStrictEqual(
+      elements.map((element) => inner.fromMap(element)),
+    );
     expect(fieldOf(reader, key, field, null)).toEqual([]);
     expect(fieldOf(reader, key, field, undefined)).toEqual([]);
   });
