@@ -143,6 +143,10 @@ test('the personal programme and the notes, saved with 201 answers', async ({ pa
   await expect(items(page, 'Mes notes').first()).toContainText('Biothérapies : relire');
   await screenshot(page, 'real-notes');
   await expectAccessible(page);
+  await items(page, 'Mes notes').first().getByRole('button').click();
+  await expect(heading(page, /Asthme sévère/)).toBeVisible();
+  await expect(topScreen(page)).toContainText('Biothérapies : relire les critères');
+  await expectAccessible(page);
 });
 
 test('the rooms: one on a single day, days in the order sent', async ({ page }) => {
@@ -212,11 +216,31 @@ test('the sessions, the speakers, the links and the search', async ({ page }) =>
   await back(page);
   await back(page);
 
+  await page.getByRole('tablist').getByRole('tab', { name: 'Orateurs' }).click();
+  await expect(
+    page.getByRole('list', { name: 'Orateurs' }).getByRole('listitem').first(),
+  ).toBeVisible();
+  await expectAccessible(page);
+
   await page.getByRole('tablist').getByRole('tab', { name: 'Rechercher' }).click();
   const results = page.getByRole('navigation', { name: 'Résultats' });
   await expect(results.getByRole('button', { name: /^Orateurs : 60$/ })).toBeVisible();
   await expect(results.getByRole('button', { name: /^Salles : 8$/ })).toBeVisible();
   await expectAccessible(page);
+  const field = page.getByRole('searchbox', { name: 'Rechercher' });
+  await field.fill('santé respiratoire et environnement');
+  await results.getByRole('button', { name: /^Sessions : [1-9]/ }).click();
+  await expect(items(page, 'Sessions').first()).toContainText('Mercredi,  17/03/2027');
+  await expectAccessible(page);
+  await back(page);
+  await field.fill('pollution atmosphérique');
+  await results.getByRole('button', { name: /^Présentations : [1-9]/ }).click();
+  const found = items(page, 'Présentations').first();
+  await expect(found).toContainText('Nadia Haddad');
+  await expect(found).toContainText('Mercredi 17/03/2027 09:30');
+  await expectAccessible(page);
+  await found.getByRole('button').click();
+  await expect(heading(page, /Pollution atmosphérique et exacerbations/)).toBeVisible();
 });
 
 test('the news, the gallery, the partners and the conference pages', async ({ page }) => {
