@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectAccessible, openHome, recordNotifications } from './support';
+import { expectAccessible, openHome, recordNotifications, screenshot, smallPhone } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
@@ -63,6 +63,27 @@ test.describe('home screen states', () => {
       'Exception: Failed to load ressource at url api/programme',
     );
   });
+
+  for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
+    test(`an unreadable programme: a sentence to act on, at ${viewport.width}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await answerWith(page, 'api/programme', {
+        success: true,
+        data: [{ ID_PROG: 1, M: [{ ID_PROG: 2, session: { ID_SESSION: '7' } }] }],
+      });
+      await page.goto('/');
+      await expect(page.getByText('Aucune données')).toBeVisible({ timeout: 10_000 });
+      await expect(toast(page)).toHaveText(
+        "Le programme envoyé par le serveur du congrès est illisible. Réessayez dans quelques minutes ; si cela continue, signalez-le à l'accueil du congrès.",
+      );
+      expect(lines).toContainEqual(expect.stringContaining('data[0].M[0].session.ID_SESSION'));
+      await screenshot(page, 'home-unreadable');
+    });
+  }
 
   test('an empty programme: no toast, "Aucune données", the information still asked', async ({
     page,

@@ -313,7 +313,7 @@ test('a slot the server sent with nothing but its identifier still opens', async
       contentType: 'application/json; charset=utf-8',
       body: JSON.stringify({
         success: true,
-        data: [{ ID_PROG: 1, DATE_PROG: '17/03/2027', M: [{ ID_PROG: 7 }], S: [null] }],
+        data: [{ ID_PROG: 1, DATE_PROG: '17/03/2027', M: [{ ID_PROG: 7 }], S: [] }],
       }),
     }),
   );

@@ -1,5 +1,5 @@
 import { PublicAnswers, type PublicEndpointName } from './answers/publicAnswers';
-import { type DatasetName, loadDataset } from './data/datasets';
+import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 
 const answersByDataset = new Map<DatasetName, PublicAnswers>();
 
@@ -11,7 +11,7 @@ export function answerText(
 ): string {
   let answers = answersByDataset.get(dataset);
   if (!answers) {
-    answers = new PublicAnswers(loadDataset(dataset));
+    answers = new PublicAnswers(loadDataset(dataset), datasetShapes(dataset));
     answersByDataset.set(dataset, answers);
   }
   return answers.text(endpoint, origin);

@@ -4,9 +4,10 @@ import { resolve } from 'node:path';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
+import { type AnswerShapes, ownShapes } from './answers/answerShape';
 import { PublicAnswers } from './answers/publicAnswers';
 import { congressApi, type DeviceLimits } from './api/congressApi';
-import { type DatasetName, loadDataset } from './data/datasets';
+import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
 import { congressCors, isAllowedOrigin } from './http/cors';
 import { fail } from './http/envelope';
@@ -22,6 +23,8 @@ export interface ServerOptions {
   dbPath: string;
   /** A dataset name, or a congress given as it is. */
   dataset?: DatasetName | CongressData;
+  /** How the answers are shaped; the dataset's own shapes unless given. */
+  shapes?: AnswerShapes;
   /** The web app's build. */
   distDir?: string;
   /** What the app reads from /config.json to find its server; empty means the page's origin. */
@@ -50,6 +53,8 @@ export function createServer(options: ServerOptions): CongressServer {
   const { dataset = 'sample', distDir = defaultDistDir, congressOrigin = '' } = options;
   const corsOrigins = options.corsOrigins ?? [];
   const congress = typeof dataset === 'string' ? loadDataset(dataset) : dataset;
+  const shapes =
+    options.shapes ?? (typeof dataset === 'string' ? datasetShapes(dataset) : ownShapes);
   const store = new DeviceStore(options.dbPath);
   const closing = new AbortController();
   const app = new Hono();
@@ -74,8 +79,11 @@ export function createServer(options: ServerOptions): CongressServer {
     c.header('Cache-Control', 'no-store');
     return c.json({ congressOrigin });
   });
-  const answers = new PublicAnswers(congress);
-  app.route('/velmora', congressApi(answers, store, pictureOrigin, options.deviceLimits));
+  const answers = new PublicAnswers(congress, shapes);
+  app.route(
+    '/velmora',
+    congressApi(answers, store, pictureOrigin, { limits: options.deviceLimits, shapes }),
+  );
   const hub = new PushHub((device) => store.tokenOf(device));
   app.route(
     '/push',

@@ -9,7 +9,7 @@ import { isDatasetName } from './data/datasets';
 const port = Number(process.env.PORT ?? 8080);
 const dataset = process.env.CONGRESS_DATASET ?? 'sample';
 if (!isDatasetName(dataset)) {
-  console.error(`CONGRESS_DATASET must be "sample" or "large", not "${dataset}".`);
+  console.error(`CONGRESS_DATASET must be "sample", "large" or "real", not "${dataset}".`);
   process.exit(1);
 }
 

@@ -1,6 +1,14 @@
 import type { CongressData, JsonValue } from '../data/model';
 import { compressOnce, type Encoding } from '../http/compression';
 import {
+  type AnswerShape,
+  type AnswerShapes,
+  ownShapes,
+  type Page,
+  pageOfList,
+  shapedData,
+} from './answerShape';
+import {
   conferenceTextsAnswer,
   galleryAnswer,
   infoAnswer,
@@ -40,27 +48,47 @@ export function envelopeText(data: JsonValue): string {
 }
 
 /**
- * The answer texts of one congress. Those that do not depend on the origin are built once; the
- * others are small and built per request, so no client-chosen host grows the cache.
+ * The answer texts of one congress, shaped as its server writes them. Those that do not depend on
+ * the origin are built once; the others are small and built per request, so no client-chosen
+ * host grows the cache.
  */
 export class PublicAnswers {
   readonly index: CongressIndex;
   private readonly texts = new Map<string, string>();
   private readonly encoded = new Map<string, Promise<Buffer>>();
 
-  constructor(congress: CongressData) {
+  constructor(
+    congress: CongressData,
+    private readonly shapes: AnswerShapes = ownShapes,
+  ) {
     this.index = new CongressIndex(congress);
   }
 
+  shapeOf(endpoint: string): AnswerShape | undefined {
+    return this.shapes[endpoint];
+  }
+
+  private data(endpoint: PublicEndpointName, origin: string): JsonValue {
+    const { data } = publicEndpoints[endpoint] as PublicEndpoint;
+    return shapedData(this.shapeOf(endpoint), data(this.index, origin));
+  }
+
   text(endpoint: PublicEndpointName, origin: string): string {
-    const { usesOrigin, data } = publicEndpoints[endpoint] as PublicEndpoint;
-    if (usesOrigin) return envelopeText(data(this.index, origin));
+    const { usesOrigin } = publicEndpoints[endpoint] as PublicEndpoint;
+    if (usesOrigin) return envelopeText(this.data(endpoint, origin));
     let text = this.texts.get(endpoint);
     if (text === undefined) {
-      text = envelopeText(data(this.index, origin));
+      text = envelopeText(this.data(endpoint, origin));
       this.texts.set(endpoint, text);
     }
     return text;
+  }
+
+  /** One page of a paged answer, or null when the page holds the whole list. */
+  pageText(endpoint: PublicEndpointName, origin: string, page: Page): string | null {
+    const data = this.data(endpoint, origin);
+    const shown = pageOfList(data, page);
+    return shown === data ? null : envelopeText(shown);
   }
 
   /** An answer that does not depend on the origin, compressed once per encoding. */

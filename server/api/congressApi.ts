@@ -1,8 +1,9 @@
 import { type Context, Hono } from 'hono';
 
+import { type AnswerShapes, pageOf, pageOfList, shapedData } from '../answers/answerShape';
 import { programmeDays, programmeEntry, savedSubProgram } from '../answers/programme';
 import { PublicAnswers, type PublicEndpointName, publicEndpoints } from '../answers/publicAnswers';
-import type { JsonObject, Slot } from '../data/model';
+import type { JsonObject, JsonValue, Slot } from '../data/model';
 import { deviceOf, identifierOf, readBody, type RequestBody } from '../http/body';
 import { acceptedEncoding } from '../http/compression';
 import { encodedJson, fail, jsonText, succeed } from '../http/envelope';
@@ -53,7 +54,7 @@ export function congressApi(
   answers: PublicAnswers,
   store: DeviceStore,
   pictureOrigin: PictureOrigin,
-  limits: DeviceLimits = deviceLimits,
+  { limits = deviceLimits, shapes = {} }: { limits?: DeviceLimits; shapes?: AnswerShapes } = {},
 ): Hono {
   const overLimit = limitMessages(limits);
   const { index } = answers;
@@ -61,16 +62,24 @@ export function congressApi(
 
   for (const [name, { method }] of Object.entries(publicEndpoints)) {
     const endpoint = name as PublicEndpointName;
-    const answer = async (c: Context) => {
+    const shape = answers.shapeOf(endpoint);
+    const answer = async (c: Context, body?: RequestBody) => {
+      const origin = pictureOrigin(new URL(c.req.url).origin);
+      const page = shape?.paged && body ? answers.pageText(endpoint, origin, pageOf(body)) : null;
+      if (page !== null) return jsonText(c, page, shape);
       const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));
       if (encoding && PublicAnswers.isFixed(endpoint)) {
-        return encodedJson(c, await answers.encodedText(endpoint, encoding), encoding);
+        return encodedJson(c, await answers.encodedText(endpoint, encoding), encoding, shape);
       }
-      return jsonText(c, answers.text(endpoint, pictureOrigin(new URL(c.req.url).origin)));
+      return jsonText(c, answers.text(endpoint, origin), shape);
     };
-    if (method === 'GET') api.get(`/${name}`, answer);
+    if (method === 'GET') api.get(`/${name}`, (c) => answer(c));
     else api.post(`/${name}`, withBody(answer));
   }
+
+  /** A device's answer, as this server shapes it. */
+  const shaped = (c: Context, endpoint: string, data: JsonValue) =>
+    succeed(c, shapedData(shapes[endpoint], data), shapes[endpoint]);
 
   /** The device and the known slot a body names, or the reason it names none. */
   function deviceSlot(body: RequestBody): { device: string; slot: Slot } | { error: string } {
@@ -92,7 +101,7 @@ export function congressApi(
         return fail(c, overLimit.tooManySlots);
       }
       store.saveSlot(target.device, target.slot.ID_PROG);
-      return succeed(c, programmeEntry(target.slot));
+      return shaped(c, 'api/saveprogramme', programmeEntry(target.slot));
     }),
   );
 
@@ -102,7 +111,7 @@ export function congressApi(
       const target = deviceSlot(body);
       if ('error' in target) return fail(c, target.error);
       store.deleteSlot(target.device, target.slot.ID_PROG);
-      return succeed(c, programmeEntry(target.slot));
+      return shaped(c, 'api/deleteprogramme', programmeEntry(target.slot));
     }),
   );
 
@@ -110,15 +119,14 @@ export function congressApi(
     '/api/listprogramme',
     withBody((c, body) => {
       // A device without an identifier has saved nothing.
-      if (body.device === 'null') return succeed(c, []);
+      if (body.device === 'null') return shaped(c, 'api/listprogramme', []);
       const device = deviceOf(body);
       if (!device) return fail(c, messages.missingDevice);
       const saved = new Set(store.savedSlots(device));
       const slots = index.slots.filter((slot) => saved.has(slot.ID_PROG));
-      return succeed(
-        c,
-        programmeDays(slots, (slot) => savedSubProgram(index, slot)),
-      );
+      const days = programmeDays(slots, (slot) => savedSubProgram(index, slot));
+      const paged = shapes['api/listprogramme']?.paged;
+      return shaped(c, 'api/listprogramme', paged ? pageOfList(days, pageOf(body)) : days);
     }),
   );
 
@@ -147,7 +155,7 @@ export function congressApi(
       if (loneSurrogate.test(note)) return fail(c, messages.badNote);
       if (note.length > limits.noteLength) return fail(c, overLimit.noteTooLong);
       if (store.noteCount(device) >= limits.notes) return fail(c, overLimit.tooManyNotes);
-      return succeed(c, noteAnswer(store.addNote(device, idSession, note)));
+      return shaped(c, 'api/savenote', noteAnswer(store.addNote(device, idSession, note)));
     }),
   );
 
@@ -156,7 +164,7 @@ export function congressApi(
     withBody((c, body) => {
       const device = deviceOf(body);
       if (!device) return fail(c, messages.missingDevice);
-      return succeed(c, store.notes(device).map(noteAnswer));
+      return shaped(c, 'api/notes', store.notes(device).map(noteAnswer));
     }),
   );
 
@@ -168,12 +176,14 @@ export function congressApi(
       const token = body.token ?? null;
       if (token !== null && typeof token !== 'string') return fail(c, messages.badToken);
       store.saveToken(device, token);
-      return succeed(c, { device, token });
+      return shaped(c, 'api/savetoken', { device, token });
     }),
   );
 
   api.all('*', (c) =>
-    jsonText(c, JSON.stringify({ success: false, data: null, message: 'Adresse inconnue.' }), 404),
+    jsonText(c, JSON.stringify({ success: false, data: null, message: 'Adresse inconnue.' }), {
+      status: 404,
+    }),
   );
 
   return api;

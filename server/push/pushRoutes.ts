@@ -97,7 +97,7 @@ export function pushRoutes(hub: PushHub, secret: string, closing: AbortSignal): 
       return jsonText(
         c,
         JSON.stringify({ success: false, data: null, message: 'Sending needs the push secret.' }),
-        401,
+        { status: 401 },
       );
     }
     const body = await readBody(c);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Gallery } from '#/app/modal/Gallery';
+import { Partner } from '#/app/modal/Partner';
 import { Program } from '#/app/modal/Program';
 import { RecordError } from '#/app/modal/read';
 
@@ -30,8 +31,18 @@ describe('readList', () => {
     expect(readList(answer, Program.fromMap).map((day) => day.idProg)).toEqual([3, 1, 2]);
   });
 
-  it('reads a null element as the empty record', () => {
-    expect(readList({ success: true, data: [null] }, Gallery.fromMap)).toEqual([new Gallery()]);
+  it('reads a null element as an empty object', () => {
+    expect(readList({ success: true, data: [null] }, Partner.fromMap)).toStrictEqual([
+      Partner.fromMap({}),
+    ]);
+  });
+
+  it.each<[string, (value: unknown) => object, string]>([
+    ['a gallery', Gallery.fromMap, 'data[1].id'],
+    ['a programme', Program.fromMap, 'data[1].ID_PROG'],
+  ])('fails %s with a null element: its identifier is required', (_, read, path) => {
+    const answer = { success: true, data: [{ id: 1, ID_PROG: 1 }, null] };
+    expect(() => readList(answer, read)).toThrow(expect.objectContaining({ path }));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { showErrortoast } from '#/helpers/helper';
 
 import { readList, readSuccess } from './envelope';
+import { logUnreadable } from './failureText';
 
 export interface ListLoad<R> {
   request: () => Promise<unknown>;
@@ -31,6 +32,7 @@ export async function loadList<R>({
     }
     return readList(answer, read);
   } catch (error) {
+    logUnreadable(error);
     onFailed(error);
     return null;
   }

@@ -235,24 +235,45 @@ describe('list of records', () => {
     [Salle, 'liens', 'liens', Lien],
   ] as const);
 
-  it.each(fields)('%s reads its elements, a null one as the empty record', (...row) => {
+  // A null element reads as an empty object: fine for most records, a failure for those that
+  // require an identifier.
+  const identifierOf = (inner: RecordReader) => Object.keys(leastObject(inner))[0];
+  const plain = fields.filter((row) => identifierOf(row[4]) === undefined);
+  const identified = fields.filter((row) => identifierOf(row[4]) !== undefined);
+
+  it.each(fields)('%s reads its elements in order, and nothing as the empty list', (...row) => {
     const [, reader, key, field, inner] = row;
-    const element = sampleObject(inner);
-    expect(fieldOf(reader, key, field, [element, null])).toStrictEqual([
-      inner.fromMap(element),
-      inner.fromMap(undefined),
-    ]);
+    const elements = [sampleObject(inner), { ...sampleObject(inner), ID_SAL: null }];
+    expect(fieldOf(reader, key, field, elements)).toStrictEqual(
+      elements.map((element) => inner.fromMap(element)),
+    );
     expect(fieldOf(reader, key, field, null)).toEqual([]);
     expect(fieldOf(reader, key, field, undefined)).toEqual([]);
   });
 
-  it.each(fields)('%s fails on a non-array and on a non-object element', (_, reader, key) => {
+  it.each(plain)('%s reads a null element as an empty object', (...row) => {
+    const [, reader, key, field, inner] = row;
+    const element = sampleObject(inner);
+    expect(fieldOf(reader, key, field, [element, null])).toStrictEqual([
+      inner.fromMap(element),
+      inner.fromMap({}),
+    ]);
+  });
+
+  it.each(identified)('%s fails on a null element, which has no identifier', (...row) => {
+    const [, reader, key, , inner] = row;
+    const read = () => reader.fromMap(objectWith(reader, key, [sampleObject(inner), null]));
+    expect(failurePath(read)).toBe(`${key}[1].${identifierOf(inner)}`);
+  });
+
+  it.each(fields)('%s fails on a non-array and on a non-object element', (...row) => {
+    const [, reader, key, , inner] = row;
     const failures: ReadonlyArray<readonly [unknown, string]> = [
       [{}, key],
       ['x', key],
       [3, key],
       [[3], `${key}[0]`],
-      [[null, 'x'], `${key}[1]`],
+      [[sampleObject(inner), 'x'], `${key}[1]`],
       [[[]], `${key}[0]`],
     ];
     for (const [value, path] of failures) {
@@ -278,9 +299,10 @@ describe('record errors', () => {
     ],
     [
       Program,
-      { ID_PROG: 1, M: [], S: [null, { ID_PROG: 3, salle: { ID_SAL: '3' } }] },
+      { ID_PROG: 1, M: [], S: [{ ID_PROG: 2 }, { ID_PROG: 3, salle: { ID_SAL: '3' } }] },
       'S[1].salle.ID_SAL',
     ],
+    [Program, { ID_PROG: 1, M: [{ ID_PROG: 2 }], S: [null] }, 'S[0].ID_PROG'],
     [Program, { ID_PROG: 1, M: [{ ID_PROG: 2, session: 'Plénière' }] }, 'M[0].session'],
     [Session, { themes: [{ auteurs: [{}, { NOM_PERS: 5 }] }] }, 'themes[0].auteurs[1].NOM_PERS'],
     [Salle, { programme: [{ ID_PROG: 1, M: [{}] }] }, 'programme[0].M[0].ID_PROG'],

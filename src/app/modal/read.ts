@@ -43,9 +43,9 @@ export class RecordError extends Error {
   }
 }
 
-// Empty records that stand for a value the server did not send (a missing object, a null list
-// element). Nested, they are written back as null: reading null gives the same empty record again,
-// where their written form would fail (a required identifier) or read differently (nested records).
+// Empty records that stand for an object the server did not send (missing or null). Nested, they
+// are written back as null: reading null gives the same empty record again, where their written
+// form would fail (a required identifier) or read differently (nested records).
 const readFromNothing = new WeakSet<object>();
 
 /** A record from a JSON object; nothing (undefined or null) gives `create()`, the empty record. */
@@ -144,7 +144,10 @@ export function objectOf<R>(recordClass: () => RecordClass<R>): FieldReader {
   };
 }
 
-/** A list of records in the server's order; nothing gives [], a null element the empty record. */
+/**
+ * A list of records in the server's order; nothing gives []. A null element is read as an empty
+ * object, so a record that requires an identifier fails on it like on any wrong type.
+ */
 export function listOf<R>(recordClass: () => RecordClass<R>): FieldReader {
   return (map, key) => {
     const value = map[key];
@@ -157,7 +160,7 @@ export function listOf<R>(recordClass: () => RecordClass<R>): FieldReader {
       for (; index < value.length; index += 1) {
         const element: unknown = value[index];
         checkObjectOrNothing(element, '');
-        records[index] = fromMap(element);
+        records[index] = fromMap(element ?? {});
       }
     } catch (error) {
       throw error instanceof RecordError ? error.within(`${key}[${index}]`) : error;

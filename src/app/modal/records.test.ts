@@ -23,7 +23,7 @@ import { TypeSession } from './TypeSession';
 // The demo server's own answer builder: realistic answers of the sample congress.
 const serverAnswers = new URL('../../../server/answerText.ts', import.meta.url).href;
 const { answerText } = (await import(/* @vite-ignore */ serverAnswers)) as {
-  answerText(dataset: 'sample', endpoint: string): string;
+  answerText(dataset: 'sample' | 'real', endpoint: string): string;
 };
 const sampleAnswer = (endpoint: string): unknown => JSON.parse(answerText('sample', endpoint));
 
@@ -345,13 +345,48 @@ describe('round trip fromMap(toMap(x))', () => {
     expectRoundTrip(Program, [personalDay]);
   });
 
-  it('gives back empty records nested anywhere, null list elements included', () => {
+  it('gives back empty records nested anywhere, and the records of null list elements', () => {
     const day = Program.fromMap({
       ID_PROG: 1,
-      M: [null, { ID_PROG: 2, session: { themes: [null], programme: [null] } }],
-      S: [{ ID_PROG: 3, salle: { programme: [null], liens: [null] } }],
+      M: [{ ID_PROG: 4 }, { ID_PROG: 2, session: { themes: [null, { auteurs: [null] }] } }],
+      S: [{ ID_PROG: 3, salle: { programme: [{ ID_PROG: 5, M: [] }], liens: [null] } }],
     });
     expectRoundTrip(Program, [day]);
     expectRoundTrip(Note, [Note.fromMap({ id: 1 })]);
+  });
+});
+
+describe('the answers of a real-shaped server', () => {
+  const realAnswer = (endpoint: string): unknown => JSON.parse(answerText('real', endpoint));
+
+  it.each([
+    ['api/programme', Program],
+    ['api/sessions', Session],
+    ['api/getsalles', Salle],
+    ['api/liens', Salle],
+    ['api/conferenciers', Conferencier],
+    ['api/news', News],
+    ['api/galleries', Gallery],
+    ['api/partenaires', Partner],
+    ['api/messageconference', Conference],
+  ] as const)('%s reads as many records as ours', (endpoint, reader) => {
+    const records = readList<object>(realAnswer(endpoint), reader.fromMap);
+    expect(records).toHaveLength(readList<object>(sampleAnswer(endpoint), reader.fromMap).length);
+  });
+
+  it('reads decimal-text identifiers, and a slot whose details come under "programme"', () => {
+    const days = readList(realAnswer('api/programme'), Program.fromMap);
+    const slots = days.flatMap((day) => [...day.m, ...day.s]);
+    expect(days.map((day) => day.idProg)).toEqual([101, 119, 136]);
+    const pause = slots.find((slot) => slot.idProg === 104);
+    expect(pause?.hasNoSession).toBe(true);
+    expect(SubProgram.fromMyProgram(pause?.programme ?? MyProgram.fromMap(null))).toMatchObject({
+      idProg: 104,
+      heureProg: '10:30',
+      session: { libelleSession: expect.stringMatching(/^Pause/) },
+      salle: { libelleSal: 'Espace Bellecour' },
+    });
+    const pictures = readList(realAnswer('api/galleries'), Gallery.fromMap);
+    expect(pictures.map((picture) => picture.id)).toEqual(pictures.map((_, index) => index + 1));
   });
 });

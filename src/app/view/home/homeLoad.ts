@@ -1,5 +1,6 @@
 import { apiManager } from '#/app/api/apiManagerInstance';
 import { readDataObject, readSuccess } from '#/app/api/envelope';
+import { failureText, logUnreadable } from '#/app/api/failureText';
 import { loadList } from '#/app/api/loadList';
 import { requestProgramme } from '#/app/api/programmeRequest';
 import { Program } from '#/app/modal/Program';
@@ -13,13 +14,16 @@ export interface HomeData {
   info: CongressInfo;
 }
 
+export const unreadableProgramme =
+  "Le programme envoyé par le serveur du congrès est illisible. Réessayez dans quelques minutes ; si cela continue, signalez-le à l'accueil du congrès.";
+
 /** The congress information; on any failure the default error toast and an empty map. */
 export async function loadCongressInfo(): Promise<CongressInfo> {
   try {
     const answer = await apiManager.fetchGet('api/infoconference');
     if (readSuccess(answer)) return readDataObject(answer);
-  } catch {
-    // falls through to the toast
+  } catch (error) {
+    logUnreadable(error);
   }
   void showErrortoast();
   return {};
@@ -30,8 +34,8 @@ export async function loadHome(): Promise<HomeData> {
   const programs = await loadList({
     request: requestProgramme,
     read: Program.fromMap,
-    // The failure's own text: the attendee and the support desk see what went wrong.
-    onFailed: (error) => void showErrortoast(String(error)),
+    // What went wrong, in words the attendee and the congress's help desk can act on.
+    onFailed: (error) => void showErrortoast(failureText(error, unreadableProgramme)),
   });
   if (!programs) return { programs: [], info: {} };
   debugLog('programs.length', programs.length);

@@ -1,0 +1,654 @@
+// Every endpoint of the catalogue under every kind of bad answer: each case starts the app
+// afresh, opens the screen that calls the endpoint, answers that one request badly, and checks
+// that the screen ends as it should, with nothing thrown, blank or still loading.
+import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { homeTile, recordNotifications, topScreen } from './support';
+
+test.describe.configure({ mode: 'parallel' });
+
+type Json = Record<string, unknown>;
+type Method = 'GET' | 'POST';
+
+/**
+ * What a fault leaves the app with: no usable answer at all, an envelope it cannot read, an
+ * envelope whose data it cannot read, or an answer as good as a 200.
+ */
+type Kind = 'request' | 'unreadable' | 'badData' | 'fine';
+
+interface Fault {
+  name: string;
+  kind: Kind | ((method: Method) => Kind);
+  /** Answers the request; `deep` puts a wrong type inside one of its records. */
+  answer(route: Route, deep: (data: unknown) => void): Promise<void>;
+  /** The app's request time limit for this case, in ms. */
+  timeLimitMs?: number;
+}
+
+/** The demo server's own answer, changed by `change`, sent back as JSON. */
+const changed = (change: (answer: Json) => void) => async (route: Route) => {
+  const response = await route.fetch();
+  const answer = (await response.json()) as Json;
+  change(answer);
+  await route.fulfill({
+    contentType: 'application/json; charset=utf-8',
+    body: JSON.stringify(answer),
+  });
+};
+
+const timeLimitMs = 2000;
+
+const faults: Fault[] = [
+  {
+    name: 'status 500 with a JSON body',
+    kind: 'request',
+    answer: (route) =>
+      route.fulfill({ status: 500, json: { success: false, message: 'Erreur interne.' } }),
+  },
+  {
+    name: 'status 500 with an HTML body',
+    kind: 'request',
+    answer: (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>500</title><h1>Internal Server Error</h1>',
+      }),
+  },
+  { name: 'status 204', kind: 'request', answer: (route) => route.fulfill({ status: 204 }) },
+  {
+    name: 'status 201 with a valid envelope',
+    kind: 'fine',
+    answer: async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        status: 201,
+        contentType: response.headers()['content-type'],
+        body: await response.body(),
+      });
+    },
+  },
+  {
+    name: 'an empty body',
+    // After a POST the app reads the empty body as an envelope without "success".
+    kind: (method) => (method === 'GET' ? 'request' : 'unreadable'),
+    answer: (route) => route.fulfill({ contentType: 'application/json', body: '' }),
+  },
+  {
+    name: 'malformed JSON',
+    kind: 'request',
+    answer: (route) =>
+      route.fulfill({ contentType: 'application/json', body: '{"success": true, "data": [{' }),
+  },
+  {
+    name: '"success" missing',
+    kind: 'unreadable',
+    answer: changed((answer) => delete answer.success),
+  },
+  {
+    name: '"success" as the text "true"',
+    kind: 'unreadable',
+    answer: changed((answer) => (answer.success = 'true')),
+  },
+  {
+    name: '"data" of the wrong shape',
+    kind: 'badData',
+    answer: changed((answer) => {
+      const { data } = answer;
+      answer.data = Array.isArray(data) ? { ...(data[0] as Json) } : [data];
+    }),
+  },
+  {
+    name: 'a wrong type deep inside a record',
+    kind: 'badData',
+    answer: (route, deep) => changed((answer) => deep(answer.data))(route),
+  },
+  {
+    name: 'connection refused',
+    kind: 'request',
+    answer: (route) => route.abort('connectionrefused'),
+  },
+  {
+    name: 'an answer that never comes',
+    kind: 'request',
+    timeLimitMs,
+    answer: () => new Promise<void>(() => {}),
+  },
+];
+
+/** The app under test: its page, and what it threw or logged as an error. */
+interface App {
+  page: Page;
+  request: APIRequestContext;
+  /** The request to the endpoint under test has ended, answered or not. */
+  settled: Promise<unknown>;
+}
+
+const defaultToast = "Désolé une erreur s'est produite";
+const unreadableProgramme =
+  "Le programme envoyé par le serveur du congrès est illisible. Réessayez dans quelques minutes ; si cela continue, signalez-le à l'accueil du congrès.";
+
+const toast = (page: Page) => page.locator('ion-toast');
+const button = (page: Page, name: string | RegExp) =>
+  topScreen(page).getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+const firstDay = /Mercredi\s*17\/03\/2027/;
+const items = (page: Page, list: string) =>
+  topScreen(page).getByRole('list', { name: list }).getByRole('listitem');
+
+async function expectToast(page: Page, text: string) {
+  await expect(toast(page)).toHaveText(text);
+}
+
+async function expectNoToast(page: Page) {
+  await expect(page.locator('ion-toast.app-toast--error')).toHaveCount(0);
+}
+
+async function expectPanel(page: Page, text: string) {
+  await expect(topScreen(page).getByText(text, { exact: true })).toBeVisible();
+}
+
+/** The home screen shows its first tab, the congress banner among it. */
+async function expectHomeTab(page: Page) {
+  await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
+}
+
+/** Starts the app, past its splash screen at once; the home screen then loads. */
+async function start(page: Page, limitMs?: number) {
+  await recordNotifications(page);
+  if (limitMs) {
+    await page.route('**/config.json', (route) =>
+      route.fulfill({ json: { congressOrigin: '', requestTimeoutMs: limitMs } }),
+    );
+  }
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByText('Powered by Velmora').waitFor();
+  await page.clock.fastForward(3000);
+}
+
+/** Starts the app and waits until the home tab registered the device; yields its identifier. */
+async function startRegistered(page: Page, limitMs?: number): Promise<string> {
+  const registration = page.waitForRequest('**/velmora/api/savetoken');
+  await start(page, limitMs);
+  const request = await registration;
+  await request.response();
+  await expectHomeTab(page);
+  return (request.postDataJSON() as { device: string }).device;
+}
+
+const post = (app: App, endpoint: string, data: Json) =>
+  app.request.post(`/velmora/${endpoint}`, { data });
+
+/** Session details of a slot of the first day, from the programme. */
+async function openSlot(page: Page) {
+  await homeTile(page, 'Programme').click();
+  await button(page, firstDay).click();
+  await button(page, /Asthme sévère : place des biothérapies/).click();
+  await expect(page.getByRole('heading', { name: 'Détails de la session' })).toBeVisible();
+}
+
+const noteText = 'Relire les cohortes citées';
+
+interface Caller {
+  endpoint: string;
+  method: Method;
+  screen: string;
+  /** Starts the app and opens the calling screen, up to the request under test. */
+  open(page: Page, limitMs: number | undefined, app: App): Promise<void>;
+  /** Puts a wrong type deep inside one record of the answer's data. */
+  deep(data: unknown): void;
+  /** How the screen ends for each kind of fault. */
+  ends: Record<Kind, (app: App) => Promise<void>>;
+  /** How it ends for the wrong type deep inside, when that is not as for other bad data. */
+  deepEnds?: (app: App) => Promise<void>;
+}
+
+const record = (data: unknown, ...path: (string | number)[]): Json =>
+  path.reduce<Json>((inner, key) => inner[key] as Json, data as Json);
+
+/** A list screen: the default error toast, then its empty text; else its items. */
+function listEnds(list: string, empty: string): Caller['ends'] {
+  const failed = async ({ page }: App) => {
+    await expectToast(page, defaultToast);
+    await expectPanel(page, empty);
+  };
+  return {
+    request: failed,
+    unreadable: failed,
+    badData: failed,
+    fine: async ({ page }) => {
+      await expect(items(page, list).first()).toBeVisible();
+      await expectNoToast(page);
+    },
+  };
+}
+
+const opening =
+  (tile: string) =>
+  async (page: Page, limitMs: number | undefined): Promise<void> => {
+    await start(page, limitMs);
+    await expectHomeTab(page);
+    await homeTile(page, tile).click();
+  };
+
+const searchTab = async (page: Page, limitMs: number | undefined) => {
+  await start(page, limitMs);
+  await expectHomeTab(page);
+  await page.getByRole('tablist').getByRole('tab', { name: 'Rechercher' }).click();
+};
+
+const searchRow = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'Résultats' }).getByRole('button', {
+    name: new RegExp(`^${label} : \\d+$`),
+  });
+
+const callers: Caller[] = [
+  {
+    endpoint: 'api/programme',
+    method: 'POST',
+    screen: 'the home screen',
+    open: (page, limitMs) => start(page, limitMs),
+    deep: (data) => (record(data, 0, 'M', 0, 'session').ID_SESSION = '7'),
+    ends: {
+      request: async ({ page }) => {
+        await expectToast(page, 'Exception: Failed to load ressource at url api/programme');
+        await expectPanel(page, 'Aucune données');
+      },
+      unreadable: async ({ page }) => {
+        await expectToast(page, unreadableProgramme);
+        await expectPanel(page, 'Aucune données');
+      },
+      badData: async ({ page }) => {
+        await expectToast(page, unreadableProgramme);
+        await expectPanel(page, 'Aucune données');
+      },
+      fine: async ({ page }) => {
+        await expectHomeTab(page);
+        await expectNoToast(page);
+      },
+    },
+  },
+  {
+    endpoint: 'api/infoconference',
+    method: 'GET',
+    screen: 'the home screen',
+    open: (page, limitMs) => start(page, limitMs),
+    // The information has no reader: a number is written out, an object is no text at all.
+    deep: (data) => {
+      Object.assign(record(data), { THEME_CONGRES: { fr: 'Respirer' }, DATE_DEBUT: 17 });
+    },
+    deepEnds: async ({ page }) => {
+      const banner = page.getByRole('region', { name: 'Le congrès' });
+      await expect(banner).toContainText('Du 17 au 19/03/2027');
+      await expect(banner).not.toContainText('[object');
+      await expectNoToast(page);
+    },
+    ends: {
+      ...Object.fromEntries(
+        (['request', 'unreadable'] as const).map((kind) => [
+          kind,
+          async ({ page }: App) => {
+            await expectToast(page, defaultToast);
+            await expect(page.getByRole('region', { name: 'Le congrès' })).toContainText('Du  au');
+            await expect(homeTile(page, 'Conférence')).toBeVisible();
+          },
+        ]),
+      ),
+      badData: async ({ page }) => {
+        await expectToast(page, defaultToast);
+        await expect(page.getByRole('region', { name: 'Le congrès' })).toContainText('Du  au');
+      },
+      fine: async ({ page }) => {
+        await expect(page.getByRole('region', { name: 'Le congrès' })).toContainText('Du 17/03');
+        await expectNoToast(page);
+      },
+    } as Caller['ends'],
+  },
+  {
+    endpoint: 'api/savetoken',
+    method: 'POST',
+    screen: 'the home tab',
+    open: (page, limitMs) => start(page, limitMs),
+    deep: (data) => {
+      if (data) record(data).token = 12;
+    },
+    // Registration fails silently; the device is known all the same, so its notes are asked for.
+    ends: Object.fromEntries(
+      (['request', 'unreadable', 'badData', 'fine'] as const).map((kind) => [
+        kind,
+        async ({ page, settled }: App) => {
+          await expectHomeTab(page);
+          await settled;
+          await expectNoToast(page);
+          const notesAsked = page.waitForRequest('**/velmora/api/notes');
+          await homeTile(page, 'Notes').click();
+          await notesAsked;
+          await expect(page.getByText('Aucune note', { exact: true })).toBeVisible();
+        },
+      ]),
+    ) as Caller['ends'],
+  },
+  {
+    endpoint: 'api/listprogramme',
+    method: 'POST',
+    screen: 'the personal programme tab',
+    open: async (page, limitMs, app) => {
+      const device = await startRegistered(page, limitMs);
+      await post(app, 'api/saveprogramme', { device, ID_PROG: '105' });
+      await homeTile(page, 'Mon programme').click();
+    },
+    deep: (data) => (record(data, 0, 'M', 0, 'programme', 'session').ID_SESSION = '5'),
+    ends: {
+      ...Object.fromEntries(
+        (['request', 'unreadable', 'badData'] as const).map((kind) => [
+          kind,
+          async ({ page }: App) => {
+            await expectToast(page, 'erreur catch');
+            await expect(page.getByText('Aucune données', { exact: true })).toBeVisible();
+          },
+        ]),
+      ),
+      fine: async ({ page }) => {
+        await expect(page.getByRole('button', { name: firstDay })).toBeVisible();
+        await expectNoToast(page);
+      },
+    } as Caller['ends'],
+  },
+  {
+    endpoint: 'api/saveprogramme',
+    method: 'POST',
+    screen: 'the session details, "Ajouter à mon programme"',
+    open: async (page, limitMs) => {
+      await startRegistered(page, limitMs);
+      await openSlot(page);
+      await button(page, 'Ajouter à mon programme').click();
+    },
+    deep: (data) => (record(data).ID_PROG = [105]),
+    ends: {
+      request: savedNothing,
+      unreadable: savedNothing,
+      // The answer's data is not read.
+      badData: saved,
+      fine: saved,
+    },
+  },
+  {
+    endpoint: 'api/deleteprogramme',
+    method: 'POST',
+    screen: 'the session details, "Supprimer de mon programme"',
+    open: async (page, limitMs, app) => {
+      const device = await startRegistered(page, limitMs);
+      await post(app, 'api/saveprogramme', { device, ID_PROG: '105' });
+      await homeTile(page, 'Mon programme').click();
+      await page.getByRole('button', { name: firstDay }).click();
+      await button(page, /Asthme sévère : place des biothérapies/).click();
+      await button(page, 'Supprimer de mon programme').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Oui' }).click();
+    },
+    deep: (data) => (record(data).ID_PROG = { id: 105 }),
+    ends: {
+      // No answer: the attendee may try again from the dialog, still open.
+      request: async ({ page }) => {
+        await expectToast(page, defaultToast);
+        await expectNoProgress(page);
+        await expect(
+          page.getByRole('dialog').getByText('Suprimer cette session de votre programme ?'),
+        ).toBeVisible();
+      },
+      // An answer, whatever it says, leads to the personal programme again; a refusal is told.
+      unreadable: async ({ page }) => {
+        await expectToast(page, defaultToast);
+        await expectPersonalProgramme(page);
+      },
+      badData: async ({ page }) => {
+        await expectPersonalProgramme(page);
+        await expectNoToast(page);
+      },
+      fine: async ({ page }) => {
+        await expectPersonalProgramme(page);
+        await expectNoToast(page);
+      },
+    },
+  },
+  {
+    endpoint: 'api/savenote',
+    method: 'POST',
+    screen: 'the session details, the note dialog',
+    open: async (page, limitMs) => {
+      await startRegistered(page, limitMs);
+      await openSlot(page);
+      await button(page, 'Ajouter une note').click();
+      await page.getByLabel('Prendre une note...').fill(noteText);
+      await page.getByRole('dialog').getByRole('button', { name: 'Enregistrer' }).click();
+    },
+    deep: (data) => (record(data, 'session').ID_SESSION = '5'),
+    ends: {
+      request: noteKept,
+      unreadable: noteKept,
+      badData: noteSaved,
+      fine: noteSaved,
+    },
+  },
+  {
+    endpoint: 'api/notes',
+    method: 'POST',
+    screen: 'the notes tab',
+    open: async (page, limitMs, app) => {
+      const device = await startRegistered(page, limitMs);
+      await post(app, 'api/savenote', { ID_SESSION: '5', note: noteText, device });
+      await homeTile(page, 'Notes').click();
+    },
+    deep: (data) => (record(data, 0, 'session').ID_SESSION = '5'),
+    ends: listEnds('Mes notes', 'Aucune note'),
+  },
+  {
+    endpoint: 'api/conferenciers',
+    method: 'POST',
+    screen: 'the speakers screen',
+    open: opening('Orateurs'),
+    deep: (data) => (record(data, 3).VILLE_PERS = 69000),
+    ends: listEnds('Orateurs', 'Aucun conférencier'),
+  },
+  {
+    endpoint: 'api/conferenciers',
+    method: 'POST',
+    screen: 'the search tab',
+    open: searchTab,
+    deep: (data) => (record(data, 3).VILLE_PERS = 69000),
+    ends: {
+      ...Object.fromEntries(
+        (['request', 'unreadable', 'badData'] as const).map((kind) => [
+          kind,
+          async ({ page }: App) => {
+            await expectToast(page, defaultToast);
+            await expect(page.getByText('Aucun conférencier', { exact: true })).toBeVisible();
+            await expect(page.getByRole('navigation', { name: 'Résultats' })).toHaveCount(0);
+          },
+        ]),
+      ),
+      fine: async ({ page }) => {
+        await expect(searchRow(page, 'Orateurs')).toHaveAccessibleName(/Orateurs : [1-9]/);
+        await expectNoToast(page);
+      },
+    } as Caller['ends'],
+  },
+  {
+    endpoint: 'api/getsalles',
+    method: 'POST',
+    screen: 'the rooms screen',
+    open: opening('Salles'),
+    deep: (data) => (record(data, 0, 'programme', 0).M = { ID_PROG: 1 }),
+    ends: listEnds('Salles', 'Aucune salle'),
+  },
+  {
+    endpoint: 'api/getsalles',
+    method: 'POST',
+    screen: 'the search tab',
+    open: searchTab,
+    deep: (data) => (record(data, 0, 'programme', 0).M = { ID_PROG: 1 }),
+    ends: {
+      ...Object.fromEntries(
+        (['request', 'unreadable', 'badData'] as const).map((kind) => [
+          kind,
+          async ({ page }: App) => {
+            await expectToast(page, defaultToast);
+            await expect(searchRow(page, 'Salles')).toHaveAccessibleName('Salles : 0');
+            await expect(searchRow(page, 'Orateurs')).toHaveAccessibleName(/Orateurs : [1-9]/);
+          },
+        ]),
+      ),
+      fine: async ({ page }) => {
+        await expect(searchRow(page, 'Salles')).toHaveAccessibleName(/Salles : [1-9]/);
+        await expectNoToast(page);
+      },
+    } as Caller['ends'],
+  },
+  {
+    endpoint: 'api/liens',
+    method: 'POST',
+    screen: 'the links screen',
+    open: opening('Liens'),
+    deep: (data) => (record(data, 0, 'liens', 0).id = '1'),
+    ends: listEnds('Salles', 'Aucune salle'),
+  },
+  {
+    endpoint: 'api/sessions',
+    method: 'POST',
+    screen: 'the sessions screen',
+    open: opening('Sessions'),
+    deep: (data) => (record(data, 2, 'type_session').ID_TYPE_SESSION = '1'),
+    ends: listEnds('Sessions', 'Aucune session'),
+  },
+  {
+    endpoint: 'api/partenaires',
+    method: 'POST',
+    screen: 'the partners screen',
+    open: opening('Partenaires'),
+    deep: (data) => (record(data, 1).ID_PART = '2'),
+    ends: listEnds('Partenaires', 'Aucun partenaire'),
+  },
+  {
+    endpoint: 'api/galleries',
+    method: 'GET',
+    screen: 'the gallery',
+    open: opening('Galerie'),
+    deep: (data) => (record(data, 1).chemin = 7),
+    ends: listEnds('Galerie', 'Aucune image'),
+  },
+  {
+    endpoint: 'api/news',
+    method: 'GET',
+    screen: 'the news',
+    open: opening('News'),
+    deep: (data) => (record(data, 0).id = '6'),
+    ends: listEnds('News', "Acune nouvelle pour l'instant"),
+  },
+  {
+    endpoint: 'api/messageconference',
+    method: 'GET',
+    screen: 'the conference screen',
+    open: opening('CNP 2027'),
+    deep: (data) => (record(data, 1).IMAGE = 3),
+    ends: {
+      ...listEnds('', 'Aucune données'),
+      fine: async ({ page }) => {
+        await expect(topScreen(page).getByRole('tab', { name: 'Bienvenue' })).toBeVisible();
+        await expect(
+          topScreen(page).getByRole('heading', { name: /Bienvenue à Lyon/ }),
+        ).toBeVisible();
+        await expectNoToast(page);
+      },
+    },
+  },
+];
+
+async function expectNoProgress(page: Page) {
+  await expect(page.getByText('Veuillez patienter')).toHaveCount(0);
+}
+
+async function savedNothing({ page }: App) {
+  await expectToast(page, defaultToast);
+  await expectNoProgress(page);
+  await expect(button(page, 'Ajouter à mon programme')).toBeVisible();
+}
+
+async function saved({ page }: App) {
+  await expect(toast(page)).toHaveText('Ajouté avec succès');
+  await expectNoProgress(page);
+}
+
+async function noteKept({ page }: App) {
+  await expectToast(page, defaultToast);
+  await expectNoProgress(page);
+  await expect(page.getByLabel('Prendre une note...')).toHaveValue(noteText);
+}
+
+async function noteSaved({ page }: App) {
+  await expect(toast(page)).toHaveText('Enregistré avec succès');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** A new home screen on the personal programme tab, loaded again. */
+async function expectPersonalProgramme(page: Page) {
+  await expect(topScreen(page).getByRole('heading', { name: 'Mon programme' })).toBeVisible();
+  await expect(topScreen(page).getByText('Mon programme des journées')).toBeVisible();
+}
+
+/** Fails on anything the page threw, or on an error the app itself logged. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // The browser's own line for a failed request is expected here.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+/** Nothing on the top screen still loads, and no screen failed to draw. */
+async function expectSettledScreen(page: Page) {
+  await expect(topScreen(page).locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(topScreen(page).locator('main > *').first()).toBeVisible();
+}
+
+const deepFault = faults.find((fault) => fault.name === 'a wrong type deep inside a record');
+
+const endsOf = (kind: Fault['kind'], method: Method): Kind =>
+  typeof kind === 'function' ? kind(method) : kind;
+
+test.describe('fault matrix', () => {
+  for (const caller of callers) {
+    for (const fault of faults) {
+      test(`${caller.endpoint} (${caller.screen}): ${fault.name}`, async ({ page, request }) => {
+        const errors = watchErrors(page);
+        const url = `**/velmora/${caller.endpoint}`;
+        let answered = false;
+        await page.route(url, async (route) => {
+          // Only the first request: the reloads the ending itself leads to are answered as usual.
+          if (answered) return route.continue();
+          answered = true;
+          await fault.answer(route, caller.deep);
+        });
+        const settled = new Promise<Request>((resolve) => {
+          const done = (ended: Request) => {
+            if (ended.url().endsWith(`/velmora/${caller.endpoint}`)) resolve(ended);
+          };
+          page.on('requestfinished', done);
+          page.on('requestfailed', done);
+        });
+        const app: App = { page, request, settled };
+        await caller.open(page, fault.timeLimitMs, app);
+        const ends =
+          fault === deepFault && caller.deepEnds
+            ? caller.deepEnds
+            : caller.ends[endsOf(fault.kind, caller.method)];
+        await ends(app);
+        await expectSettledScreen(page);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
