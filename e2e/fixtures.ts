@@ -1,16 +1,30 @@
 import { expect, test as base } from '@playwright/test';
 
+interface Options {
+  /**
+   * Reports a test expects, for content it feeds on purpose: Chromium reports an inline handler
+   * of HTML parsed for sanitising, although the parsed document never runs it.
+   */
+  expectedCspReports: RegExp | null;
+}
+
 /**
  * The end-to-end tests' `test`: besides its own checks, each fails on any Content-Security-
  * Policy violation its page reported.
  */
-export const test = base.extend<{ contentSecurityPolicy: void }>({
+export const test = base.extend<Options & { contentSecurityPolicy: void }>({
+  expectedCspReports: [null, { option: true }],
   contentSecurityPolicy: [
-    async ({ page }, use) => {
+    async ({ page, expectedCspReports }, use) => {
       const violations: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
-          violations.push(message.text());
+        const text = message.text();
+        if (
+          message.type() === 'error' &&
+          text.includes('Content Security Policy') &&
+          !expectedCspReports?.test(text)
+        ) {
+          violations.push(text);
         }
       });
       await page.addInitScript(() => {
@@ -26,5 +40,9 @@ export const test = base.extend<{ contentSecurityPolicy: void }>({
     { auto: true },
   ],
 });
+
+/** The reports of inline handlers that the sanitiser's parsing meets (and drops). */
+export const inlineHandlerReports =
+  /^(?:Executing inline event handler violates|Content Security Policy: script-src-attr refused inline$)/;
 
 export { expect };

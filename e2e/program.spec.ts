@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, inlineHandlerReports, test } from './fixtures';
 import { expectAccessible, openHome, recordNotifications } from './support';
 
 declare global {
@@ -248,63 +248,68 @@ test('the sessions list opens the days of a session', async ({ page }) => {
   await expect(button(page, /Santé respiratoire et environnement/)).toBeVisible();
 });
 
-test('an abstract carrying scripts runs nothing', async ({ page }) => {
-  const hostile =
-    '<p>Texte <em>formaté</em></p><img src=x onerror="window.__xss = 1">' +
-    '<script>window.__xss = 2</script><a href="javascript:window.__xss = 3">lien</a>' +
-    '<svg><animate onbegin="window.__xss = 4" attributeName="x" dur="1s"/></svg>' +
-    '<form action="https://tracker.example/"><input name="q"><button>Envoyer</button></form>' +
-    '<p style="position:fixed;inset:0;background:red;z-index:99999">cover</p>' +
-    '<style>body{display:none}@import url(https://tracker.example/x.css);</style>' +
-    '<img src="https://tracker.example/pixel.png">';
-  const slot = {
-    ID_PROG: 1,
-    ID_SAL: '1',
-    ID_SESSION: '1',
-    DATE_PROG: '17/03/2027',
-    HEURE_PROG: '09:00',
-    session: {
-      ID_SESSION: 1,
-      LIBELLE_SESSION: 'Session piégée',
-      type_session: { LIBELLE_TYPE_FR: 'Atelier' },
-      themes: [{ ID_THEME: 1, LIBELLE_THEME: 'Présentation piégée', ABSTRACT: hostile }],
-    },
-    salle: { ID_SAL: 1, LIBELLE_SAL: 'Salle Pasteur' },
-  };
-  await page.route('**/velmora/api/programme', (route) =>
-    route.fulfill({
-      contentType: 'application/json; charset=utf-8',
-      body: JSON.stringify({
-        success: true,
-        data: [{ ID_PROG: 1, DATE_PROG: '17/03/2027', M: [slot], S: [] }],
-      }),
-    }),
-  );
-  const elsewhere: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).hostname === 'tracker.example') elsewhere.push(request.url());
-  });
-  await openHome(page);
-  await button(page, 'Programme').click();
-  await button(page, /Mercredi\s*17\/03\/2027/).click();
-  await button(page, /Session piégée/).click();
-  await button(page, /Présentation piégée/).click();
+test.describe('hostile abstracts', () => {
+  // The handlers are reported when the text is parsed to be sanitised; none runs.
+  test.use({ expectedCspReports: inlineHandlerReports });
 
-  const abstract = page.getByRole('region', { name: 'Abstract' });
-  await expect(abstract.locator('em')).toHaveText('formaté');
-  await abstract.getByText('lien').click();
-  await page.waitForTimeout(1500);
-  expect(await page.evaluate(() => window.__xss)).toBeUndefined();
-  await expect(abstract.locator('script, [onerror], [onbegin]')).toHaveCount(0);
-  // Nothing covers the screen, restyles it, asks for input or loads from elsewhere.
-  const html = abstract.locator('.theme-details__abstract');
-  await expect(html.locator('form, input, button, style, img, svg, [style], [class]')).toHaveCount(
-    0,
-  );
-  await expect(abstract).toContainText('cover');
-  expect(elsewhere).toEqual([]);
-  await button(page, 'Retour').click();
-  await expect(heading(page, 'Détails de la session')).toBeVisible();
+  test('an abstract carrying scripts runs nothing', async ({ page }) => {
+    const hostile =
+      '<p>Texte <em>formaté</em></p><img src=x onerror="window.__xss = 1">' +
+      '<script>window.__xss = 2</script><a href="javascript:window.__xss = 3">lien</a>' +
+      '<svg><animate onbegin="window.__xss = 4" attributeName="x" dur="1s"/></svg>' +
+      '<form action="https://tracker.example/"><input name="q"><button>Envoyer</button></form>' +
+      '<p style="position:fixed;inset:0;background:red;z-index:99999">cover</p>' +
+      '<style>body{display:none}@import url(https://tracker.example/x.css);</style>' +
+      '<img src="https://tracker.example/pixel.png">';
+    const slot = {
+      ID_PROG: 1,
+      ID_SAL: '1',
+      ID_SESSION: '1',
+      DATE_PROG: '17/03/2027',
+      HEURE_PROG: '09:00',
+      session: {
+        ID_SESSION: 1,
+        LIBELLE_SESSION: 'Session piégée',
+        type_session: { LIBELLE_TYPE_FR: 'Atelier' },
+        themes: [{ ID_THEME: 1, LIBELLE_THEME: 'Présentation piégée', ABSTRACT: hostile }],
+      },
+      salle: { ID_SAL: 1, LIBELLE_SAL: 'Salle Pasteur' },
+    };
+    await page.route('**/velmora/api/programme', (route) =>
+      route.fulfill({
+        contentType: 'application/json; charset=utf-8',
+        body: JSON.stringify({
+          success: true,
+          data: [{ ID_PROG: 1, DATE_PROG: '17/03/2027', M: [slot], S: [] }],
+        }),
+      }),
+    );
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === 'tracker.example') elsewhere.push(request.url());
+    });
+    await openHome(page);
+    await button(page, 'Programme').click();
+    await button(page, /Mercredi\s*17\/03\/2027/).click();
+    await button(page, /Session piégée/).click();
+    await button(page, /Présentation piégée/).click();
+
+    const abstract = page.getByRole('region', { name: 'Abstract' });
+    await expect(abstract.locator('em')).toHaveText('formaté');
+    await abstract.getByText('lien').click();
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => window.__xss)).toBeUndefined();
+    await expect(abstract.locator('script, [onerror], [onbegin]')).toHaveCount(0);
+    // Nothing covers the screen, restyles it, asks for input or loads from elsewhere.
+    const html = abstract.locator('.theme-details__abstract');
+    await expect(
+      html.locator('form, input, button, style, img, svg, [style], [class]'),
+    ).toHaveCount(0);
+    await expect(abstract).toContainText('cover');
+    expect(elsewhere).toEqual([]);
+    await button(page, 'Retour').click();
+    await expect(heading(page, 'Détails de la session')).toBeVisible();
+  });
 });
 
 test('a slot the server sent with nothing but its identifier still opens', async ({ page }) => {
