@@ -36,19 +36,48 @@ function congressAssets(): Plugin {
 // bundle keep only the components the screens import.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
 
+// Starts the app's script once the loading screen has painted. Where the script is at hand at
+// once (a phone's own files, a warm cache), it would otherwise run before the first paint and
+// hold the screen blank while it runs; it is still fetched from the start (modulepreload). A page
+// that is not shown gets no frames: the timer starts it all the same.
+const startScript = `let started = false;
+const start = () => {
+  if (started) return;
+  started = true;
+  const entry = document.querySelector('link[data-app-entry]');
+  const script = document.createElement('script');
+  script.type = 'module';
+  script.crossOrigin = '';
+  script.src = entry.href;
+  document.head.append(script);
+};
+requestAnimationFrame(() => setTimeout(start));
+setTimeout(start, 250);
+`;
+
 // The built page: its Content-Security-Policy, for the phones, where no server sends one (the
 // development server's page keeps none: its module loader runs inline scripts); the splash
-// picture asked for at once; and the style sheet moved after the loading screen, which the page
-// styles itself, so that the screen paints without waiting for it.
+// picture asked for at once; the style sheet moved after the loading screen, which the page
+// styles itself, so that the screen paints without waiting for it; and the app's script started
+// after that paint.
 function pageHead(): Plugin {
   return {
     name: 'page-head',
     apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'start.js', source: startScript });
+    },
     transformIndexHtml: {
       order: 'post',
       handler: (html) => {
         const sheets = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
-        const body = sheets.reduce((page, sheet) => page.replace(sheet, ''), html);
+        const body = sheets
+          .reduce((page, sheet) => page.replace(sheet, ''), html)
+          .replace(
+            /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+            '<link rel="modulepreload" crossorigin href="$1" data-app-entry>\n    ' +
+              '<script src="/start.js" defer></script>',
+          );
         return {
           html: body.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`),
           tags: [

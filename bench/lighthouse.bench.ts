@@ -45,7 +45,11 @@ try {
 const of = (key: keyof (typeof results)[number]) => median(results.map((result) => result[key]));
 console.log(`Lighthouse, mobile, median of ${runs}`);
 console.log(`  performance ${of('score').toFixed(0)}  (goal ≥ 95)`);
-console.log(`  first contentful paint ${(of('fcp') / 1000).toFixed(2)} s  (goal ≤ 1.5 s)`);
-console.log(`  largest contentful paint ${(of('lcp') / 1000).toFixed(2)} s`);
+const runsOf = (key: keyof (typeof results)[number]) =>
+  results.map((result) => (result[key] / 1000).toFixed(2)).join(', ');
+console.log(
+  `  first contentful paint ${(of('fcp') / 1000).toFixed(2)} s (${runsOf('fcp')})  (goal ≤ 1.5 s)`,
+);
+console.log(`  largest contentful paint ${(of('lcp') / 1000).toFixed(2)} s (${runsOf('lcp')})`);
 console.log(`  total blocking time ${of('tbt').toFixed(0)} ms`);
 console.log(`  bytes transferred ${formatBytes(of('bytes'))}`);
