@@ -224,6 +224,10 @@ function listEnds(list: string, empty: string): Caller['ends'] {
   };
 }
 
+/** The same ending for each of `kinds`. */
+const endsAlike = (kinds: readonly Kind[], end: (app: App) => Promise<void>) =>
+  Object.fromEntries(kinds.map((kind) => [kind, end])) as Partial<Caller['ends']>;
+
 const opening =
   (tile: string) =>
   async (page: Page, limitMs: number | undefined): Promise<void> => {
@@ -285,16 +289,11 @@ const callers: Caller[] = [
       await expectNoToast(page);
     },
     ends: {
-      ...Object.fromEntries(
-        (['request', 'unreadable'] as const).map((kind) => [
-          kind,
-          async ({ page }: App) => {
-            await expectToast(page, defaultToast);
-            await expect(page.getByRole('region', { name: 'Le congrès' })).toContainText('Du  au');
-            await expect(homeTile(page, 'Conférence')).toBeVisible();
-          },
-        ]),
-      ),
+      ...endsAlike(['request', 'unreadable'], async ({ page }) => {
+        await expectToast(page, defaultToast);
+        await expect(page.getByRole('region', { name: 'Le congrès' })).toContainText('Du  au');
+        await expect(homeTile(page, 'Conférence')).toBeVisible();
+      }),
       badData: async ({ page }) => {
         await expectToast(page, defaultToast);
         await expect(page.getByRole('region', { name: 'Le congrès' })).toContainText('Du  au');
@@ -314,20 +313,15 @@ const callers: Caller[] = [
       if (data) record(data).token = 12;
     },
     // Registration fails silently; the device is known all the same, so its notes are asked for.
-    ends: Object.fromEntries(
-      (['request', 'unreadable', 'badData', 'fine'] as const).map((kind) => [
-        kind,
-        async ({ page, settled }: App) => {
-          await expectHomeTab(page);
-          await settled;
-          await expectNoToast(page);
-          const notesAsked = page.waitForRequest('**/velmora/api/notes');
-          await homeTile(page, 'Notes').click();
-          await notesAsked;
-          await expect(page.getByText('Aucune note', { exact: true })).toBeVisible();
-        },
-      ]),
-    ) as Caller['ends'],
+    ends: endsAlike(['request', 'unreadable', 'badData', 'fine'], async ({ page, settled }) => {
+      await expectHomeTab(page);
+      await settled;
+      await expectNoToast(page);
+      const notesAsked = page.waitForRequest('**/velmora/api/notes');
+      await homeTile(page, 'Notes').click();
+      await notesAsked;
+      await expect(page.getByText('Aucune note', { exact: true })).toBeVisible();
+    }) as Caller['ends'],
   },
   {
     endpoint: 'api/listprogramme',
@@ -340,15 +334,10 @@ const callers: Caller[] = [
     },
     deep: (data) => (record(data, 0, 'M', 0, 'programme', 'session').ID_SESSION = '5'),
     ends: {
-      ...Object.fromEntries(
-        (['request', 'unreadable', 'badData'] as const).map((kind) => [
-          kind,
-          async ({ page }: App) => {
-            await expectToast(page, 'erreur catch');
-            await expect(page.getByText('Aucune données', { exact: true })).toBeVisible();
-          },
-        ]),
-      ),
+      ...endsAlike(['request', 'unreadable', 'badData'], async ({ page }) => {
+        await expectToast(page, 'erreur catch');
+        await expect(page.getByText('Aucune données', { exact: true })).toBeVisible();
+      }),
       fine: async ({ page }) => {
         await expect(page.getByRole('button', { name: firstDay })).toBeVisible();
         await expectNoToast(page);
@@ -457,16 +446,11 @@ const callers: Caller[] = [
     open: searchTab,
     deep: (data) => (record(data, 3).VILLE_PERS = 69000),
     ends: {
-      ...Object.fromEntries(
-        (['request', 'unreadable', 'badData'] as const).map((kind) => [
-          kind,
-          async ({ page }: App) => {
-            await expectToast(page, defaultToast);
-            await expect(page.getByText('Aucun conférencier', { exact: true })).toBeVisible();
-            await expect(page.getByRole('navigation', { name: 'Résultats' })).toHaveCount(0);
-          },
-        ]),
-      ),
+      ...endsAlike(['request', 'unreadable', 'badData'], async ({ page }) => {
+        await expectToast(page, defaultToast);
+        await expect(page.getByText('Aucun conférencier', { exact: true })).toBeVisible();
+        await expect(page.getByRole('navigation', { name: 'Résultats' })).toHaveCount(0);
+      }),
       fine: async ({ page }) => {
         await expect(searchRow(page, 'Orateurs')).toHaveAccessibleName(/Orateurs : [1-9]/);
         await expectNoToast(page);
@@ -488,16 +472,11 @@ const callers: Caller[] = [
     open: searchTab,
     deep: (data) => (record(data, 0, 'programme', 0).M = { ID_PROG: 1 }),
     ends: {
-      ...Object.fromEntries(
-        (['request', 'unreadable', 'badData'] as const).map((kind) => [
-          kind,
-          async ({ page }: App) => {
-            await expectToast(page, defaultToast);
-            await expect(searchRow(page, 'Salles')).toHaveAccessibleName('Salles : 0');
-            await expect(searchRow(page, 'Orateurs')).toHaveAccessibleName(/Orateurs : [1-9]/);
-          },
-        ]),
-      ),
+      ...endsAlike(['request', 'unreadable', 'badData'], async ({ page }) => {
+        await expectToast(page, defaultToast);
+        await expect(searchRow(page, 'Salles')).toHaveAccessibleName('Salles : 0');
+        await expect(searchRow(page, 'Orateurs')).toHaveAccessibleName(/Orateurs : [1-9]/);
+      }),
       fine: async ({ page }) => {
         await expect(searchRow(page, 'Salles')).toHaveAccessibleName(/Salles : [1-9]/);
         await expectNoToast(page);
