@@ -57,7 +57,8 @@ setTimeout(start, 250);
 
 // The built page: its Content-Security-Policy, for the phones, where no server sends one (the
 // development server's page keeps none: its module loader runs inline scripts); the splash
-// picture asked for at once; the style sheet moved after the loading screen, which the page
+// picture and the notification dialog's picture (a first launch shows it right after the splash
+// script runs) asked for at once; the style sheet moved after the loading screen, which the page
 // styles itself, so that the screen paints without waiting for it; and the app's script started
 // after that paint.
 function pageHead(): Plugin {
@@ -94,6 +95,11 @@ function pageHead(): Plugin {
             {
               tag: 'link',
               attrs: { rel: 'preload', href: '/assets/images/logo-tarlo2.png', as: 'image' },
+              injectTo: 'head',
+            },
+            {
+              tag: 'link',
+              attrs: { rel: 'preload', href: '/assets/images/animated-bell.gif', as: 'image' },
               injectTo: 'head',
             },
           ],
