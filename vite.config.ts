@@ -57,8 +57,8 @@ setTimeout(start, 250);
 
 // The built page: its Content-Security-Policy, for the phones, where no server sends one (the
 // development server's page keeps none: its module loader runs inline scripts); the splash
-// picture and the notification dialog's picture (a first launch shows it right after the splash
-// script runs) asked for at once; the style sheet moved after the loading screen, which the page
+// picture and the notification dialog's picture (shown over the splash on a first launch) asked for
+// at once; the style sheet moved after the loading screen, which the page
 // styles itself, so that the screen paints without waiting for it; and the app's script started
 // after that paint.
 function pageHead(): Plugin {
