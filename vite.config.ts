@@ -55,10 +55,13 @@ requestAnimationFrame(() => setTimeout(start));
 setTimeout(start, 250);
 `;
 
+// The pictures the first screens show, asked for at once: the splash logo, and the notification
+// dialog's picture, shown over the splash on a first launch.
+const firstPictures = ['/assets/images/logo-tarlo2.png', '/assets/images/animated-bell.gif'];
+
 // The built page: its Content-Security-Policy, for the phones, where no server sends one (the
-// development server's page keeps none: its module loader runs inline scripts); the splash
-// picture and the notification dialog's picture (shown over the splash on a first launch) asked for
-// at once; the style sheet moved after the loading screen, which the page
+// development server's page keeps none: its module loader runs inline scripts); the first
+// pictures asked for at once; the style sheet moved after the loading screen, which the page
 // styles itself, so that the screen paints without waiting for it; and the app's script started
 // after that paint.
 function pageHead(): Plugin {
@@ -92,16 +95,11 @@ function pageHead(): Plugin {
               },
               injectTo: 'head-prepend',
             },
-            {
+            ...firstPictures.map((href) => ({
               tag: 'link',
-              attrs: { rel: 'preload', href: '/assets/images/logo-tarlo2.png', as: 'image' },
-              injectTo: 'head',
-            },
-            {
-              tag: 'link',
-              attrs: { rel: 'preload', href: '/assets/images/animated-bell.gif', as: 'image' },
-              injectTo: 'head',
-            },
+              attrs: { rel: 'preload', href, as: 'image' },
+              injectTo: 'head' as const,
+            })),
           ],
         };
       },
