@@ -1,6 +1,6 @@
 // The large congress's big answers: their bytes as JSON text and as the demo server sends them
 // to a client that accepts compressed answers.
-import { formatBytes, startServer } from './support';
+import { benchPort, formatBytes, startServer } from './support';
 
 const endpoints: [string, 'GET' | 'POST', string][] = [
   ['api/programme', 'POST', '{"take":"5","skip":"0"}'],
@@ -10,7 +10,7 @@ const endpoints: [string, 'GET' | 'POST', string][] = [
   ['api/liens', 'POST', '{"take":"5","skip":"0"}'],
 ];
 
-const server = await startServer(8393, { CONGRESS_DATASET: 'large' });
+const server = await startServer(benchPort(3), { CONGRESS_DATASET: 'large' });
 try {
   console.log('Large congress answers (raw JSON → as sent with Accept-Encoding: br, gzip)');
   for (const [path, method, body] of endpoints) {

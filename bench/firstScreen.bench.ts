@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { formatBytes, launchChromium, median, repoRoot, startServer } from './support';
+import { benchPort, formatBytes, launchChromium, median, repoRoot, startServer } from './support';
 
 const runs = 5;
 
@@ -52,7 +52,7 @@ async function splashPaint(browser: Browser, permissionSettled: boolean) {
   return { paint, scripts };
 }
 
-const server = await startServer(8391);
+const server = await startServer(benchPort(1));
 const browser = await launchChromium();
 const later: number[] = [];
 const first: number[] = [];

@@ -1,55 +1,74 @@
-// Lighthouse in mobile mode on the production build served by the demo server, median of 3.
+// Lighthouse in mobile mode on the production build served by the demo server, on the sample
+// congress and on the large synthetic one.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { formatBytes, median, startServer } from './support';
+import { benchPort, formatBytes, median, startServer, warmAnswers } from './support';
 
-const runs = 3;
-const server = await startServer(8395);
-const chrome = await chromeLauncher.launch({
-  chromePath: findChromium(),
-  chromeFlags: [
-    '--headless=new',
-    // A prompt answered at once, as on every launch after the first: headless Chromium would
-    // otherwise hold it open for a second and more before refusing.
-    '--deny-permission-prompts',
-    ...chromiumArgs,
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 
-const results: { score: number; fcp: number; lcp: number; tbt: number; bytes: number }[] = [];
-try {
-  for (let run = 0; run < runs; run++) {
-    const result = await lighthouse(`${server.origin}/`, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-    });
-    const audits = result?.lhr.audits ?? {};
-    results.push({
-      score: (result?.lhr.categories.performance?.score ?? 0) * 100,
-      fcp: audits['first-contentful-paint']?.numericValue ?? 0,
-      lcp: audits['largest-contentful-paint']?.numericValue ?? 0,
-      tbt: audits['total-blocking-time']?.numericValue ?? 0,
-      bytes: audits['total-byte-weight']?.numericValue ?? 0,
-    });
-  }
-} finally {
-  chrome.kill();
-  server.stop();
+interface Audit {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  bytes: number;
 }
 
-const of = (key: keyof (typeof results)[number]) => median(results.map((result) => result[key]));
-console.log(`Lighthouse, mobile, median of ${runs}`);
-console.log(`  performance ${of('score').toFixed(0)}  (goal ≥ 95)`);
-const runsOf = (key: keyof (typeof results)[number]) =>
-  results.map((result) => (result[key] / 1000).toFixed(2)).join(', ');
-console.log(
-  `  first contentful paint ${(of('fcp') / 1000).toFixed(2)} s (${runsOf('fcp')})  (goal ≤ 1.5 s)`,
-);
-console.log(`  largest contentful paint ${(of('lcp') / 1000).toFixed(2)} s (${runsOf('lcp')})`);
-console.log(`  total blocking time ${of('tbt').toFixed(0)} ms`);
-console.log(`  bytes transferred ${formatBytes(of('bytes'))}`);
+async function audits(dataset: 'sample' | 'large', port: number): Promise<Audit[]> {
+  const server = await startServer(port, { CONGRESS_DATASET: dataset });
+  await warmAnswers(server.origin);
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: [
+      '--headless=new',
+      // A prompt answered at once, as on every launch after the first: headless Chromium would
+      // otherwise hold it open for a second and more before refusing.
+      '--deny-permission-prompts',
+      ...chromiumArgs,
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  const results: Audit[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const result = await lighthouse(`${server.origin}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const found = result?.lhr.audits ?? {};
+      results.push({
+        score: (result?.lhr.categories.performance?.score ?? 0) * 100,
+        fcp: found['first-contentful-paint']?.numericValue ?? 0,
+        lcp: found['largest-contentful-paint']?.numericValue ?? 0,
+        tbt: found['total-blocking-time']?.numericValue ?? 0,
+        bytes: found['total-byte-weight']?.numericValue ?? 0,
+      });
+    }
+  } finally {
+    chrome.kill();
+    server.stop();
+  }
+  return results;
+}
+
+function report(title: string, results: Audit[], goal: string) {
+  const of = (key: keyof Audit) => results.map((result) => result[key]);
+  const range = (values: number[], scale = 1, digits = 0) =>
+    `${(Math.min(...values) / scale).toFixed(digits)} / ${(median(values) / scale).toFixed(digits)} / ${(Math.max(...values) / scale).toFixed(digits)}`;
+  console.log(`  ${title}`);
+  console.log(`    performance ${range(of('score'))}  (${goal})`);
+  console.log(`    first contentful paint ${range(of('fcp'), 1000, 2)} s  (goal ≤ 1.5 s)`);
+  console.log(`    largest contentful paint ${range(of('lcp'), 1000, 2)} s`);
+  console.log(`    total blocking time ${range(of('tbt'))} ms`);
+  console.log(`    bytes transferred ${formatBytes(median(of('bytes')))} (median)`);
+}
+
+const sample = await audits('sample', benchPort(5));
+const large = await audits('large', benchPort(4));
+console.log(`Lighthouse, mobile, ${runs} runs: min / median / max`);
+report('sample congress', sample, 'goal ≥ 95');
+report('large congress', large, 'goal ≥ 85, total blocking time ≤ 300 ms');

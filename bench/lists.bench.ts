@@ -1,31 +1,24 @@
-// The large synthetic congress on a phone: the home screen's load, the session list and one
-// day's page, on loopback and on a congress's phone network, at 4× CPU slowdown.
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+// The large synthetic congress on a phone, at 4× CPU slowdown, on loopback and on a congress's
+// phone network: the home screen's load, then four screens from the tap to their content
+// painted, each against a plain HTML page of the same data timed the same way in the same run.
+import type { Page } from 'playwright-core';
 
-import { launchChromium, median, startServer } from './support';
+import {
+  peakHeap,
+  phone,
+  rendererPeakKb,
+  tapInApp,
+  type Tapped,
+  tapPlainLink,
+  type Target,
+} from './pageTiming';
+import { type PlainPageName } from './plainPages';
+import { startPlainServer } from './plainServer';
+import { benchPort, launchChromium, median, startServer, warmAnswers } from './support';
 
-const runs = 5;
-const phoneNetwork = { latency: 50, throughput: (10 * 1000 * 1000) / 8 };
-
-interface Shown {
-  clickedAt: number;
-  paintedAt: number;
-}
-
-// Runs in the page; kept as text so the bundler adds no helpers of its own to it.
-const measureInPage = `([clickSelector, readySelector]) =>
-  new Promise((resolve, reject) => {
-    const target = [...document.querySelectorAll(clickSelector)].at(-1);
-    if (!target) return reject(new Error('Nothing matches ' + clickSelector));
-    const clickedAt = performance.now();
-    target.click();
-    const check = () => {
-      if (document.querySelector(readySelector)) {
-        requestAnimationFrame(() => setTimeout(() => resolve({ clickedAt, paintedAt: performance.now() }), 0));
-      } else requestAnimationFrame(check);
-    };
-    check();
-  })`;
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const networks = [false, true] as const;
+const where = (network: boolean) => (network ? 'network' : 'loopback');
 
 // When the home screen is pushed (its body appears) and when its tiles are painted.
 const watchHomeInPage = `() => {
@@ -46,137 +39,145 @@ const watchHomeInPage = `() => {
   });
 }`;
 
-/** Clicks, then waits until `ready` matches and a frame has been painted. */
-function clickUntilShown(page: Page, click: string, ready: string): Promise<Shown> {
-  return page.evaluate(`(${measureInPage})(${JSON.stringify([click, ready])})`);
+interface Screen {
+  name: string;
+  plain: PlainPageName;
+  /** What to tap on the home screen (or on the screens `before` opens). */
+  tap: Target;
+  /** Its content painted; for a list read in parts, then the whole list read. */
+  ready: string[];
+  before?: (page: Page) => Promise<void>;
 }
 
-const domSize = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+const tile = (text: string): Target => ({ selector: 'button.home-tile', text });
+const dayCard = '[aria-label="Journées"] [role="listitem"] button';
+// A list still reading its answer says so; one read at once never does.
+const wholeList = (label: string) =>
+  `[aria-label="${label}"][role="list"]:not([aria-busy="true"]) [role="listitem"]`;
 
-interface Phone {
-  context: BrowserContext;
-  page: Page;
-  cdp: CDPSession;
-}
+const screens: Screen[] = [
+  {
+    name: 'session list',
+    plain: 'sessions',
+    tap: tile('Sessions'),
+    ready: ['[aria-label="Sessions"] [role="listitem"]', wholeList('Sessions')],
+  },
+  {
+    name: 'search tab counts',
+    plain: 'search',
+    tap: { selector: '[role="tab"][aria-label="Rechercher"]' },
+    ready: ['nav[aria-label="Résultats"] button'],
+  },
+  {
+    name: 'speakers list',
+    plain: 'speakers',
+    tap: tile('Orateurs'),
+    ready: ['[aria-label="Orateurs"] [role="listitem"]'],
+  },
+  {
+    name: 'day page',
+    plain: 'day',
+    tap: { selector: dayCard },
+    ready: ['[aria-label="Matin"] [role="listitem"]'],
+    before: async (page) => {
+      await page.getByRole('button', { name: 'Programme', exact: true }).click();
+      await page.locator(dayCard).first().waitFor();
+    },
+  },
+];
 
-/** A fresh phone-sized page at 4× CPU slowdown, on loopback or on the phone network. */
-async function phone(network: boolean): Promise<Phone> {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    reducedMotion: 'reduce',
-    permissions: ['notifications'],
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (network) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: phoneNetwork.latency,
-      downloadThroughput: phoneNetwork.throughput,
-      uploadThroughput: phoneNetwork.throughput,
-    });
-  }
-  return { context, page, cdp };
-}
+const app = new Map<string, Tapped[]>();
+const plain = new Map<string, Tapped[]>();
+const record = (into: Map<string, Tapped[]>, key: string, tapped: Tapped) =>
+  into.set(key, [...(into.get(key) ?? []), tapped]);
+const homeMs = { loopback: [] as number[], network: [] as number[] };
+const heapBytes: number[] = [];
+const rendererKb: number[] = [];
 
-/** The highest JS heap use seen while `during` runs, sampled every 50 ms. */
-async function peakHeap(cdp: CDPSession, during: Promise<unknown>): Promise<number> {
-  let peak = 0;
-  let done = false;
-  void during.finally(() => (done = true));
-  while (!done) {
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    peak = Math.max(peak, usedSize);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  await during;
-  return peak;
-}
-
-const server = await startServer(8392, { CONGRESS_DATASET: process.env.BENCH_DATASET ?? 'large' });
+const server = await startServer(benchPort(2), {
+  CONGRESS_DATASET: process.env.BENCH_DATASET ?? 'large',
+});
+await warmAnswers(server.origin);
+const plainServer = await startPlainServer(benchPort(6));
 const browser = await launchChromium();
-const home = { loopback: [] as number[], network: [] as number[] };
-const sessions = { loopback: [] as number[], network: [] as number[] };
-const days: number[] = [];
-const heaps: number[] = [];
-let sessionElements = 0;
-let dayElements = 0;
-const homeTile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** A fresh phone on the app, its home screen shown. */
+async function appPhone(network: boolean, watchHome: boolean) {
+  const device = await phone(browser, network);
+  if (watchHome) await device.page.addInitScript(`(${watchHomeInPage})()`);
+  await device.page.goto(`${server.origin}/`);
+  await device.page.getByRole('button', { name: 'Sessions', exact: true }).waitFor({
+    timeout: 180_000,
+  });
+  return device;
+}
 
 try {
   for (let run = 0; run < runs; run++) {
-    for (const network of [false, true]) {
-      const where = network ? 'network' : 'loopback';
-      // Home: push after the splash → tiles painted, the programme and information loaded.
-      const first = await phone(network);
-      await first.page.addInitScript(`(${watchHomeInPage})()`);
-      await first.page.goto(`${server.origin}/`);
-      const shown = (await first.page.evaluate('window.__home')) as {
-        pushedAt: number;
-        shownAt: number;
-      };
-      home[where].push(shown.shownAt - shown.pushedAt);
-      if (!network) {
-        // The day page: its slots are already in memory, so this is drawing alone.
-        await homeTile(first.page, 'Programme').click();
-        const dayCard = '[aria-label="Journées"] [role="listitem"] button';
-        await first.page.locator(dayCard).first().waitFor();
-        const day = await clickUntilShown(
-          first.page,
-          dayCard,
-          '[aria-label="Matin"] [role="listitem"]',
-        );
-        days.push(day.paintedAt - day.clickedAt);
-        dayElements = await domSize(first.page);
+    for (const network of networks) {
+      for (const [index, screen] of screens.entries()) {
+        const device = await appPhone(network, index === 0);
+        if (index === 0) {
+          const shown = (await device.page.evaluate('window.__home')) as {
+            pushedAt: number;
+            shownAt: number;
+          };
+          homeMs[where(network)].push(shown.shownAt - shown.pushedAt);
+        }
+        await screen.before?.(device.page);
+        await device.cdp.send('HeapProfiler.collectGarbage');
+        const tap = tapInApp(device.page, screen.tap, screen.ready);
+        if (screen.plain === 'sessions' && !network) {
+          const { peakKb, result } = await rendererPeakKb(browser, () => peakHeap(device.cdp, tap));
+          rendererKb.push(peakKb);
+          heapBytes.push(result);
+        }
+        record(app, `${screen.name} ${where(network)}`, await tap);
+        await device.context.close();
       }
-      await first.context.close();
-
-      // The session list: tap → its answer loaded, read and painted.
-      const second = await phone(network);
-      await second.page.goto(`${server.origin}/`);
-      await homeTile(second.page, 'Sessions').waitFor({ timeout: 180_000 });
-      await second.cdp.send('HeapProfiler.collectGarbage');
-      const list = clickUntilShown(
-        second.page,
-        'button.home-tile:nth-child(6)',
-        '[aria-label="Sessions"] [role="listitem"]',
-      );
-      const heap = await peakHeap(second.cdp, list);
-      const { clickedAt, paintedAt } = await list;
-      sessions[where].push(paintedAt - clickedAt);
-      if (!network) {
-        heaps.push(heap);
-        sessionElements = await domSize(second.page);
+      const floor = await phone(browser, network);
+      for (const screen of screens) {
+        const tapped = await tapPlainLink(floor.page, plainServer.origin, screen.plain);
+        record(plain, `${screen.name} ${where(network)}`, tapped);
       }
-      await second.context.close();
+      await floor.context.close();
     }
   }
 } finally {
   await browser.close();
+  plainServer.stop();
   server.stop();
 }
 
-const ms = (values: number[]) =>
-  `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
-const mb = (values: number[]) =>
-  `median ${(median(values) / 1024 / 1024).toFixed(0)} MB (${values
-    .map((value) => (value / 1024 / 1024).toFixed(0))
-    .join(', ')})`;
+const range = (values: number[], digits = 0) =>
+  `${Math.min(...values).toFixed(digits)} / ${median(values).toFixed(digits)} / ${Math.max(...values).toFixed(digits)}`;
+const column = (taps: Tapped[], step = 0) => taps.map((tapped) => tapped.shownMs[step]!);
+const ratios = (ours: Tapped[], floor: Tapped[]) =>
+  ours.map((tapped, run) => tapped.shownMs[0]! / floor[run]!.shownMs[0]!);
+
 console.log(
-  `Large congress on a phone (headless Chromium, 4× CPU slowdown, median of ${runs}, range)`,
+  `Large congress on a phone (headless Chromium, 4× CPU slowdown, ${runs} runs: min / median / max)`,
 );
-console.log(`  home push → tiles shown, loopback:          ${ms(home.loopback)}   (goal: —)`);
-console.log(`  home push → tiles shown, 10 Mbit/s, 50 ms:  ${ms(home.network)}   (goal ≤ 4 s)`);
+console.log(`  home push → tiles shown, loopback:          ${range(homeMs.loopback)} ms`);
+console.log(`  home push → tiles shown, 10 Mbit/s, 50 ms:  ${range(homeMs.network)} ms`);
+for (const screen of screens) {
+  for (const network of networks) {
+    const key = `${screen.name} ${where(network)}`;
+    const ours = app.get(key)!;
+    const floor = plain.get(key)!;
+    console.log(`  ${screen.name}, ${network ? '10 Mbit/s, 50 ms' : 'loopback'}`);
+    console.log(`    app, tap → content painted:     ${range(column(ours))} ms`);
+    if (screen.ready.length > 1) {
+      console.log(`    app, tap → whole list read:      ${range(column(ours, 1))} ms`);
+    }
+    console.log(`    plain page, tap → painted:      ${range(column(floor))} ms`);
+    console.log(`    app / plain page:               ${range(ratios(ours, floor), 2)} ×`);
+    console.log(
+      `    longest task, tap → content:    ${range(ours.map((tapped) => tapped.longestTaskMs))} ms`,
+    );
+  }
+}
 console.log(
-  `  session list tap → painted, loopback:        ${ms(sessions.loopback)}   (goal ≤ 1.0 s)`,
+  `  session list, loopback: renderer's peak resident memory ${range(rendererKb.map((kb) => kb / 1024))} MB,` +
+    ` peak JS heap ${range(heapBytes.map((bytes) => bytes / 1024 / 1024))} MB`,
 );
-console.log(
-  `  session list tap → painted, 10 Mbit/s:       ${ms(sessions.network)}   (goal ≤ 3 s)`,
-);
-console.log(
-  `    ${sessionElements} DOM elements; peak JS heap while it loads: ${mb(heaps)} (goal ≤ 150 MB)`,
-);
-console.log(`  day page tap → painted, loopback:            ${ms(days)}   (goal ≤ 300 ms)`);
-console.log(`    ${dayElements} DOM elements`);

@@ -21,6 +21,11 @@ export function formatBytes(bytes: number): string {
     : `${(bytes / 1024).toFixed(1)} KB`;
 }
 
+/** The port `offset` above BENCH_PORT (8390 unless given), so that two runs can share a machine. */
+export function benchPort(offset: number): number {
+  return Number(process.env.BENCH_PORT ?? 8390) + offset;
+}
+
 export interface RunningServer {
   origin: string;
   stop(): void;
@@ -53,6 +58,21 @@ export async function startServer(
   }
   child.kill();
   throw new Error('The demo server did not start.');
+}
+
+/**
+ * Asks once for each big answer, compressed as a browser asks for it, so that no timed request
+ * waits for the server's first compression of it.
+ */
+export async function warmAnswers(origin: string): Promise<void> {
+  for (const path of ['programme', 'sessions', 'getsalles', 'conferenciers', 'liens']) {
+    const answer = await fetch(`${origin}/velmora/api/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Encoding': 'br' },
+      body: '{"take":"5","skip":"0"}',
+    });
+    await answer.arrayBuffer();
+  }
 }
 
 export function launchChromium(): Promise<Browser> {

@@ -1,0 +1,152 @@
+// Timing a tap in a page until what it opens is painted, the page's long tasks meanwhile, and the
+// renderer's memory peak: the same way for the app's screens and for their plain pages.
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+export const phoneNetwork = { latency: 50, throughput: (10 * 1000 * 1000) / 8 };
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+// Runs in every document from its start: its long tasks, and `__shown(selectors)`, which
+// resolves with the moment (ms since the epoch) each selector first matched and a frame was
+// painted. A plain page's content is the element marked `data-shown`, watched from the start.
+const watchInPage = `(() => {
+  const now = () => performance.timeOrigin + performance.now();
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__longTasks.push({ start: performance.timeOrigin + entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask' });
+  } catch {}
+  window.__shown = (selectors) => Promise.all(selectors.map((selector) => new Promise((resolve) => {
+    const check = () => {
+      if (document.querySelector(selector)) {
+        requestAnimationFrame(() => setTimeout(() => resolve(now()), 0));
+      } else requestAnimationFrame(check);
+    };
+    check();
+  })));
+  window.__plainShown = window.__shown(['[data-shown]']).then(([at]) => at);
+})()`;
+
+/** A fresh phone-sized page at 4× CPU slowdown, on loopback or on the phone network. */
+export async function phone(browser: Browser, network: boolean): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    reducedMotion: 'reduce',
+    permissions: ['notifications'],
+  });
+  await context.addInitScript(watchInPage);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: phoneNetwork.latency,
+      downloadThroughput: phoneNetwork.throughput,
+      uploadThroughput: phoneNetwork.throughput,
+    });
+  }
+  return { context, page, cdp };
+}
+
+export interface Tapped {
+  /** From the tap to each ready selector matched and painted, in ms. */
+  shownMs: number[];
+  /** The longest main-thread task from the tap to the last of them, in ms. */
+  longestTaskMs: number;
+}
+
+// Page code is kept as text so that the bundler adds no helpers of its own to it.
+const longestSince = (page: Page, from: number, to: number) =>
+  page.evaluate(`Math.max(0, ...window.__longTasks
+    .filter((task) => task.start + task.duration > ${from} && task.start < ${to})
+    .map((task) => task.duration))`) as Promise<number>;
+
+export interface Target {
+  selector: string;
+  /** Only an element with this text; the last match is tapped. */
+  text?: string;
+}
+
+/** Taps `target` in the app, then waits for each of `ready`. */
+export async function tapInApp(page: Page, target: Target, ready: string[]): Promise<Tapped> {
+  const [tappedAt, shownAt] = (await page.evaluate(
+    `(() => {
+      const { selector, text } = ${JSON.stringify(target)};
+      const target = [...document.querySelectorAll(selector)]
+        .filter((element) => text === undefined || element.textContent.trim() === text)
+        .at(-1);
+      if (!target) throw new Error('Nothing matches ' + selector + ' ' + (text ?? ''));
+      const tappedAt = performance.timeOrigin + performance.now();
+      target.click();
+      return window.__shown(${JSON.stringify(ready)}).then((shownAt) => [tappedAt, shownAt]);
+    })()`,
+  )) as [number, number[]];
+  return {
+    shownMs: shownAt.map((at) => at - tappedAt),
+    longestTaskMs: await longestSince(page, tappedAt, Math.max(...shownAt)),
+  };
+}
+
+/** On the plain start page, taps the link to `name` and waits for that page's content. */
+export async function tapPlainLink(page: Page, origin: string, name: string): Promise<Tapped> {
+  await page.goto(`${origin}/`);
+  const tappedAt = (await page.evaluate(`(() => {
+    const tappedAt = performance.timeOrigin + performance.now();
+    document.querySelector('a[href="/${name}.html"]').click();
+    return tappedAt;
+  })()`)) as number;
+  await page.waitForURL(`**/${name}.html`);
+  const shownAt = (await page.evaluate('window.__plainShown')) as number;
+  return {
+    shownMs: [shownAt - tappedAt],
+    longestTaskMs: await longestSince(page, tappedAt, shownAt),
+  };
+}
+
+/**
+ * The renderers' memory peak (resident set, kB) while `during` runs: the kernel's high-water
+ * mark of each renderer process, reset just before.
+ */
+export async function rendererPeakKb<T>(
+  browser: Browser,
+  during: () => Promise<T>,
+): Promise<{ peakKb: number; result: T }> {
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo' as never)) as {
+    processInfo: { type: string; id: number }[];
+  };
+  await cdp.detach();
+  const renderers = processInfo.filter((process) => process.type === 'renderer');
+  for (const { id } of renderers) writeFileSync(`/proc/${id}/clear_refs`, '5');
+  const result = await during();
+  const peaks = renderers.map(({ id }) => {
+    const status = readFileSync(`/proc/${id}/status`, 'utf8');
+    return Number(/VmHWM:\s+(\d+)/.exec(status)?.[1] ?? 0);
+  });
+  return { peakKb: Math.max(...peaks), result };
+}
+
+/** The highest JS heap use seen while `during` runs, sampled every 50 ms. */
+export async function peakHeap(cdp: CDPSession, during: Promise<unknown>): Promise<number> {
+  let peak = 0;
+  let done = false;
+  void during.finally(() => (done = true));
+  while (!done) {
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    peak = Math.max(peak, usedSize);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await during;
+  return peak;
+}

@@ -1,0 +1,129 @@
+// Plain HTML pages of the same congress data as four screens of the app: no script, the texts
+// the app's cards show, in the same order. They are the floor the app's screens are held to.
+import { answerText } from '../server/answerText';
+
+type Json = Record<string, unknown>;
+
+const escapeHtml = (text: unknown) =>
+  String(text ?? '').replace(
+    /[&<>"]/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]!,
+  );
+
+const weekday = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', timeZone: 'UTC' });
+
+/** "Lundi" for "15/03/2027". */
+function dayName(date: unknown): string {
+  const [day, month, year] = String(date ?? '')
+    .split('/')
+    .map(Number);
+  if (!day || !month || !year) return '';
+  const name = weekday.format(new Date(Date.UTC(year, month - 1, day)));
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+const style = `
+body { margin: 0; font: 16px system-ui, sans-serif; background: #fafafa; }
+h1 { font-size: 20px; text-align: center; margin: 12px 0; }
+ul { list-style: none; margin: 0; padding: 8px 20px 30px; }
+li { background: #fff; border-radius: 12px; box-shadow: 0 2px 8px #0001; padding: 12px 16px;
+  margin-top: 20px; }
+li b { display: block; font-weight: 600; }
+li span { display: block; color: #888; font-size: 13px; }
+input { display: block; box-sizing: border-box; width: calc(100% - 40px); margin: 0 20px;
+  padding: 10px; }`;
+
+/** A page whose element marked `data-shown` is what "its content painted" waits for. */
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="fr"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title><style>${style}</style></head>
+<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+}
+
+const list = (label: string, items: string[]) =>
+  `<ul aria-label="${escapeHtml(label)}" data-shown>${items.join('')}</ul>`;
+
+const data = (endpoint: Parameters<typeof answerText>[1]) =>
+  (JSON.parse(answerText('large', endpoint)) as { data: Json[] }).data;
+
+function sessionsPage(): string {
+  const items = data('api/sessions').map((session) => {
+    const first = ((session.programme as Json[] | undefined) ?? [])[0] ?? {};
+    const lines = [session.MODERATEUR, session.RAPPORTEUR].filter(Boolean);
+    return `<li><b>${escapeHtml(session.LIBELLE_SESSION)}</b><span>${dayName(first.DATE_PROG)} ${escapeHtml(
+      first.DATE_PROG,
+    )} ${escapeHtml(first.HEURE_PROG)}</span>${lines.map((line) => `<span>${escapeHtml(line)}</span>`).join('')}</li>`;
+  });
+  return page('Sessions', list('Sessions', items));
+}
+
+function speakersPage(): string {
+  const items = data('api/conferenciers').map(
+    (speaker) =>
+      `<li><b>${escapeHtml(speaker.NOM_PERS)} ${escapeHtml(speaker.PRENOM_PERS)}</b><span>${escapeHtml(
+        speaker.VILLE_PERS,
+      )} ${escapeHtml(speaker.PAYS_PERS)}</span></li>`,
+  );
+  return page('Orateurs', `<input placeholder="Rechercher">${list('Orateurs', items)}`);
+}
+
+/** The last day of the programme, its morning and afternoon slots. */
+function dayPage(): string {
+  const day = data('api/programme').at(-1) ?? {};
+  const slot = (entry: Json) => {
+    const session = (entry.session ?? {}) as Json;
+    const type = String(((session.type_session ?? {}) as Json).LIBELLE_TYPE_FR ?? '');
+    const room = (entry.salle ?? {}) as Json;
+    return `<li><span>${escapeHtml(type === 'CONFIGURATION' ? '' : type.toUpperCase())}</span><b>${escapeHtml(
+      session.LIBELLE_SESSION,
+    )}</b><span>${escapeHtml(entry.HEURE_PROG)} ${escapeHtml(room.LIBELLE_SAL)}</span></li>`;
+  };
+  const half = (label: string, key: string) =>
+    `<h2>${label}</h2>${list(label, ((day[key] as Json[] | undefined) ?? []).map(slot))}`;
+  return page(
+    `${dayName(day.DATE_PROG)} ${escapeHtml(day.DATE_PROG)}`,
+    half('Matin', 'M') + half('Après midi', 'S'),
+  );
+}
+
+/** The search tab with an empty field: its four rows and their totals. */
+function searchPage(): string {
+  const days = data('api/programme');
+  const slots = days.flatMap((day) => [...((day.M as Json[]) ?? []), ...((day.S as Json[]) ?? [])]);
+  const presentations = new Set<unknown>();
+  for (const slot of slots) {
+    for (const theme of (((slot.session ?? {}) as Json).themes as Json[] | undefined) ?? []) {
+      presentations.add(theme.ID_THEME);
+    }
+  }
+  const rows: [string, number][] = [
+    ['Sessions', slots.length],
+    ['Présentations', presentations.size],
+    ['Orateurs', data('api/conferenciers').length],
+    ['Salles', data('api/getsalles').length],
+  ];
+  return page(
+    'Rechercher',
+    `<input placeholder="Rechercher"><nav aria-label="Résultats" data-shown>${rows
+      .map(([label, count]) => `<p>${label} <b>${count}</b></p>`)
+      .join('')}</nav>`,
+  );
+}
+
+export const plainPageNames = ['sessions', 'speakers', 'day', 'search'] as const;
+export type PlainPageName = (typeof plainPageNames)[number];
+
+/** Every plain page by its name, and a start page that links to each. */
+export function buildPlainPages(): Record<PlainPageName | 'index', string> {
+  return {
+    index: page(
+      'Congrès',
+      plainPageNames.map((name) => `<p><a href="/${name}.html">${name}</a></p>`).join(''),
+    ),
+    sessions: sessionsPage(),
+    speakers: speakersPage(),
+    day: dayPage(),
+    search: searchPage(),
+  };
+}
