@@ -39,24 +39,58 @@ export function charsetOf(contentType: string | null): string | null {
   return match?.[1]?.toLowerCase() ?? null;
 }
 
-function decoderFor(label: string): TextDecoder | null {
+/** Text as the body's bytes come, piece by piece. */
+export interface PieceDecoder {
+  /** The text of these bytes, an unfinished character held back; throws on invalid bytes. */
+  write(bytes: Uint8Array): string;
+  /** What was held back; throws when the body ends inside a character. */
+  end(): string;
+}
+
+const stateless = (decode: (bytes: Uint8Array) => string): PieceDecoder => ({
+  write: decode,
+  end: () => '',
+});
+
+function textDecoderPieces(label: string): PieceDecoder | null {
+  let decoder: TextDecoder;
   try {
-    return new TextDecoder(label, { fatal: true });
+    decoder = new TextDecoder(label, { fatal: true });
   } catch {
     return null; // a label this platform does not know
   }
+  return {
+    write: (bytes) => decoder.decode(bytes, { stream: true }),
+    end: () => decoder.decode(),
+  };
+}
+
+export interface PieceDecoding {
+  decoder: PieceDecoder;
+  /** When `decoder` meets invalid bytes: what decodes the whole body again from its start. */
+  fallback: (() => PieceDecoder) | null;
+}
+
+/** How a body with this Content-Type is decoded. */
+export function pieceDecoding(contentType: string | null): PieceDecoding {
+  const charset = charsetOf(contentType);
+  if (charset && latin1Labels.has(charset))
+    return { decoder: stateless(decodeLatin1), fallback: null };
+  if (charset && asciiLabels.has(charset))
+    return { decoder: stateless(decodeAscii), fallback: null };
+  const named = charset ? textDecoderPieces(charset) : null;
+  if (named) return { decoder: named, fallback: null };
+  return { decoder: textDecoderPieces('utf-8')!, fallback: () => stateless(decodeLatin1) };
 }
 
 /** The body's text; bytes not valid in the named charset throw. */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
-  const charset = charsetOf(contentType);
-  if (charset && latin1Labels.has(charset)) return decodeLatin1(bytes);
-  if (charset && asciiLabels.has(charset)) return decodeAscii(bytes);
-  const named = charset ? decoderFor(charset) : null;
-  if (named) return named.decode(bytes);
+  const { decoder, fallback } = pieceDecoding(contentType);
   try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    return decodeLatin1(bytes);
+    return decoder.write(bytes) + decoder.end();
+  } catch (error) {
+    if (!fallback) throw error;
+    const again = fallback();
+    return again.write(bytes) + again.end();
   }
 }

@@ -155,16 +155,34 @@ export function listOf<R>(recordClass: () => RecordClass<R>): FieldReader {
     if (!Array.isArray(value)) throw new RecordError(key, 'an array or null', value);
     const { fromMap } = recordClass();
     const records = new Array<R>(value.length);
-    let index = 0;
-    try {
-      for (; index < value.length; index += 1) {
-        const element: unknown = value[index];
-        checkObjectOrNothing(element, '');
-        records[index] = fromMap(element ?? {});
-      }
-    } catch (error) {
-      throw error instanceof RecordError ? error.within(`${key}[${index}]`) : error;
+    for (let index = 0; index < value.length; index += 1) {
+      records[index] = readElement(fromMap, value[index], key, index);
     }
     return records;
   };
+}
+
+/** Element `index` of the list under `key`, read as `listOf` reads each one. */
+export function readElement<R>(
+  fromMap: (value: unknown) => R,
+  element: unknown,
+  key: string,
+  index: number,
+): R {
+  try {
+    checkObjectOrNothing(element, '');
+    return fromMap(element ?? {});
+  } catch (error) {
+    throw error instanceof RecordError ? error.within(`${key}[${index}]`) : error;
+  }
+}
+
+/** The schema with the fields of these JSON keys taken as given, already read. */
+export function withReadFields<T>(
+  schema: Schema<T>,
+  read: ReadonlyMap<string, unknown>,
+): Schema<T> {
+  return schema.map(([field, key, reader]) =>
+    read.has(key) ? ([field, key, () => read.get(key)] as const) : ([field, key, reader] as const),
+  );
 }
