@@ -126,7 +126,7 @@ try {
         }
         await screen.before?.(device.page);
         await device.cdp.send('HeapProfiler.collectGarbage');
-        const tap = tapInApp(device.page, screen.tap, screen.ready);
+        const tap = tapInApp(device, screen.tap, screen.ready);
         if (screen.plain === 'sessions' && !network) {
           const { peakKb, result } = await rendererPeakKb(browser, () => peakHeap(device.cdp, tap));
           rendererKb.push(peakKb);
@@ -137,7 +137,7 @@ try {
       }
       const floor = await phone(browser, network);
       for (const screen of screens) {
-        const tapped = await tapPlainLink(floor.page, plainServer.origin, screen.plain);
+        const tapped = await tapPlainLink(floor, plainServer.origin, screen.plain);
         record(plain, `${screen.name} ${where(network)}`, tapped);
       }
       await floor.context.close();

@@ -1,5 +1,5 @@
-// Timing a tap in a page until what it opens is painted, the page's long tasks meanwhile, and the
-// renderer's memory peak: the same way for the app's screens and for their plain pages.
+// Timing a tap in a page until what it opens is painted, the page's longest task meanwhile, and
+// the renderer's memory peak: the same way for the app's screens and for their plain pages.
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
@@ -12,19 +12,10 @@ export interface Phone {
   cdp: CDPSession;
 }
 
-// Runs in every document from its start: its long tasks, and `__shown(selectors)`, which
-// resolves with the moment (ms since the epoch) each selector first matched and a frame was
-// painted. A plain page's content is the element marked `data-shown`, watched from the start.
+// Runs in every document from its start: `__shown(selectors)` resolves with the moment (ms since
+// the epoch) each selector first matched and a frame was painted. A plain page's content is the element marked `data-shown`, watched from the start.
 const watchInPage = `(() => {
   const now = () => performance.timeOrigin + performance.now();
-  window.__longTasks = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        window.__longTasks.push({ start: performance.timeOrigin + entry.startTime, duration: entry.duration });
-      }
-    }).observe({ type: 'longtask' });
-  } catch {}
   window.__shown = (selectors) => Promise.all(selectors.map((selector) => new Promise((resolve) => {
     const check = () => {
       if (document.querySelector(selector)) {
@@ -66,11 +57,51 @@ export interface Tapped {
   longestTaskMs: number;
 }
 
-// Page code is kept as text so that the bundler adds no helpers of its own to it.
-const longestSince = (page: Page, from: number, to: number) =>
-  page.evaluate(`Math.max(0, ...window.__longTasks
-    .filter((task) => task.start + task.duration > ${from} && task.start < ${to})
-    .map((task) => task.duration))`) as Promise<number>;
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/**
+ * What `during` yields, and the longest stretch the renderer's main thread worked without a
+ * break meanwhile: its outermost trace slices, microtask checkpoints outside any task included
+ * (the Long Tasks API leaves those out, and a body's promise chain runs in them).
+ */
+async function tracingLongest<T>(
+  cdp: CDPSession,
+  during: () => Promise<T>,
+): Promise<{ result: T; longestTaskMs: number }> {
+  const events: TraceEvent[] = [];
+  const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories: 'toplevel', transferMode: 'ReportEvents' });
+  const result = await during();
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const mains = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const slices = events
+    .filter((event) => event.ph === 'X' && event.dur && mains.has(`${event.pid}:${event.tid}`))
+    .sort((a, b) => a.ts - b.ts);
+  let longest = 0;
+  let outerEnd = -Infinity;
+  for (const slice of slices) {
+    if (slice.ts < outerEnd) continue;
+    outerEnd = slice.ts + slice.dur!;
+    longest = Math.max(longest, slice.dur!);
+  }
+  return { result, longestTaskMs: longest / 1000 };
+}
 
 export interface Target {
   selector: string;
@@ -79,9 +110,16 @@ export interface Target {
 }
 
 /** Taps `target` in the app, then waits for each of `ready`. */
-export async function tapInApp(page: Page, target: Target, ready: string[]): Promise<Tapped> {
-  const [tappedAt, shownAt] = (await page.evaluate(
-    `(() => {
+export async function tapInApp(
+  { page, cdp }: Phone,
+  target: Target,
+  ready: string[],
+): Promise<Tapped> {
+  const { result, longestTaskMs } = await tracingLongest(
+    cdp,
+    () =>
+      page.evaluate(
+        `(() => {
       const { selector, text } = ${JSON.stringify(target)};
       const target = [...document.querySelectorAll(selector)]
         .filter((element) => text === undefined || element.textContent.trim() === text)
@@ -91,27 +129,30 @@ export async function tapInApp(page: Page, target: Target, ready: string[]): Pro
       target.click();
       return window.__shown(${JSON.stringify(ready)}).then((shownAt) => [tappedAt, shownAt]);
     })()`,
-  )) as [number, number[]];
-  return {
-    shownMs: shownAt.map((at) => at - tappedAt),
-    longestTaskMs: await longestSince(page, tappedAt, Math.max(...shownAt)),
-  };
+      ) as Promise<[number, number[]]>,
+  );
+  const [tappedAt, shownAt] = result;
+  return { shownMs: shownAt.map((at) => at - tappedAt), longestTaskMs };
 }
 
 /** On the plain start page, taps the link to `name` and waits for that page's content. */
-export async function tapPlainLink(page: Page, origin: string, name: string): Promise<Tapped> {
+export async function tapPlainLink(
+  { page, cdp }: Phone,
+  origin: string,
+  name: string,
+): Promise<Tapped> {
   await page.goto(`${origin}/`);
-  const tappedAt = (await page.evaluate(`(() => {
-    const tappedAt = performance.timeOrigin + performance.now();
-    document.querySelector('a[href="/${name}.html"]').click();
-    return tappedAt;
-  })()`)) as number;
-  await page.waitForURL(`**/${name}.html`);
-  const shownAt = (await page.evaluate('window.__plainShown')) as number;
-  return {
-    shownMs: [shownAt - tappedAt],
-    longestTaskMs: await longestSince(page, tappedAt, shownAt),
-  };
+  const { result, longestTaskMs } = await tracingLongest(cdp, async () => {
+    const tappedAt = (await page.evaluate(`(() => {
+      const tappedAt = performance.timeOrigin + performance.now();
+      document.querySelector('a[href="/${name}.html"]').click();
+      return tappedAt;
+    })()`)) as number;
+    await page.waitForURL(`**/${name}.html`);
+    return [tappedAt, (await page.evaluate('window.__plainShown')) as number] as const;
+  });
+  const [tappedAt, shownAt] = result;
+  return { shownMs: [shownAt - tappedAt], longestTaskMs };
 }
 
 /**
