@@ -1,45 +1,104 @@
-// How much reading the programme into records adds to parsing its JSON, on the large congress.
+// Reading the large congress's programme answer into records: parsing its JSON whole, parsing
+// and reading it whole, and the reader that cuts the answer as its bytes arrive.
 import { answerText } from '../server/answerText';
 import { median } from './support';
 
-interface ProgramReader {
+interface Reader {
   fromMap(map: unknown): unknown;
 }
 
-// The reader belongs to the app's project; loading it at run time keeps it out of this one's
-// compilation.
-const programModule = new URL('../src/app/modal/Program.ts', import.meta.url).href;
-const { Program } = (await import(programModule)) as { Program: ProgramReader };
+// The app's modules belong to its own project; loading them at run time keeps them out of this
+// one's compilation.
+const load = (path: string) => import(new URL(`../src/${path}`, import.meta.url).href);
+const { Program } = (await load('app/modal/Program.ts')) as {
+  Program: Reader & { fromParts(rest: unknown, lists: unknown): unknown };
+};
+const { SubProgram } = (await load('app/modal/SubProgram.ts')) as { SubProgram: Reader };
+const { Session } = (await load('app/modal/Session.ts')) as { Session: Reader };
+const { readListAnswer } = (await load('app/api/listAnswer.ts')) as {
+  readListAnswer(
+    chunks: AsyncIterable<Uint8Array>,
+    contentType: string,
+    options: object,
+  ): Promise<{ success: boolean }>;
+};
 
 const warmUps = 2;
 const runs = 7;
 
-function medianMs(run: () => unknown): number {
-  for (let i = 0; i < warmUps; i += 1) run();
+async function timesMs(run: () => unknown): Promise<number[]> {
+  for (let i = 0; i < warmUps; i += 1) await run();
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
-    run();
+    await run();
     times.push(performance.now() - start);
   }
-  return median(times);
+  return times;
 }
 
-const text = answerText('large', 'api/programme');
+const contentType = 'application/json; charset=utf-8';
+const programmeText = answerText('large', 'api/programme');
+const programmeBytes = new TextEncoder().encode(programmeText);
+const sessionsBytes = new TextEncoder().encode(answerText('large', 'api/sessions'));
 
-const parseOnly = medianMs(() => JSON.parse(text));
-const parseAndRead = medianMs(() => {
-  const { data } = JSON.parse(text) as { data: unknown[] };
+/** The body in the pieces a browser hands over. */
+async function* arriving(bytes: Uint8Array): AsyncGenerator<Uint8Array> {
+  for (let at = 0; at < bytes.length; at += 64 * 1024) yield bytes.subarray(at, at + 64 * 1024);
+}
+
+const programmeDays = {
+  fromMap: Program.fromMap,
+  parts: {
+    readers: { M: SubProgram.fromMap, S: SubProgram.fromMap },
+    assemble: Program.fromParts,
+  },
+};
+const noPause = { pause: async () => {} };
+
+const parseOnly = await timesMs(() => JSON.parse(new TextDecoder().decode(programmeBytes)));
+const parseAndRead = await timesMs(() => {
+  const { data } = JSON.parse(new TextDecoder().decode(programmeBytes)) as { data: unknown[] };
   return data.map((day) => Program.fromMap(day));
 });
+const streamed = await timesMs(() =>
+  readListAnswer(arriving(programmeBytes), contentType, {
+    element: programmeDays,
+    emptyBody: 'substitute',
+    ...noPause,
+  }),
+);
+const sessionsWhole = await timesMs(() =>
+  readListAnswer(arriving(sessionsBytes), contentType, {
+    element: { fromMap: Session.fromMap },
+    emptyBody: 'substitute',
+    ...noPause,
+  }),
+);
+// The session list's first screenful: from the first byte to its first 12 records.
+const firstMs: number[] = [];
+for (let run = 0; run < runs; run += 1) {
+  const start = performance.now();
+  await readListAnswer(arriving(sessionsBytes), contentType, {
+    element: { fromMap: Session.fromMap },
+    emptyBody: 'substitute',
+    onFirst: () => firstMs.push(performance.now() - start),
+    ...noPause,
+  });
+}
 
-const row = (label: string, value: string) => `  ${label.padEnd(32)}${value.padStart(10)}`;
+const range = (values: number[]) =>
+  `${Math.min(...values).toFixed(0)} / ${median(values).toFixed(0)} / ${Math.max(...values).toFixed(0)} ms`;
+const row = (label: string, value: string) => `  ${label.padEnd(46)}${value.padStart(20)}`;
 console.log(
   [
-    `Programme records: "api/programme" of the large congress (${(text.length / 1e6).toFixed(1)} MB)`,
-    row('JSON.parse', `${parseOnly.toFixed(1)} ms`),
-    row('JSON.parse + Program.fromMap', `${parseAndRead.toFixed(1)} ms`),
-    row('ratio', `${(parseAndRead / parseOnly).toFixed(2)}×`),
-    `  (median of ${runs} runs after ${warmUps} warm-ups)`,
+    `Records of the large congress (${(programmeBytes.length / 1e6).toFixed(1)} MB programme, ` +
+      `${(sessionsBytes.length / 1e6).toFixed(1)} MB sessions), ${runs} runs after ${warmUps} ` +
+      'warm-ups: min / median / max',
+    row('programme: decode + JSON.parse', range(parseOnly)),
+    row('programme: decode + JSON.parse + Program.fromMap', range(parseAndRead)),
+    row('programme: read as it arrives (64 KB pieces)', range(streamed)),
+    row('sessions: read as they arrive, whole', range(sessionsWhole)),
+    row('sessions: read as they arrive, first 12', range(firstMs)),
   ].join('\n'),
 );
