@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { benchPort, formatBytes, launchChromium, median, repoRoot, startServer } from './support';
+import { benchPort, distDir, formatBytes, launchChromium, median, startServer } from './support';
 
 const runs = 5;
 
@@ -73,7 +73,7 @@ try {
 let raw = 0;
 let gzip = 0;
 for (const path of new Set(scripts)) {
-  const bytes = readFileSync(join(repoRoot, 'dist', path));
+  const bytes = readFileSync(join(distDir, path));
   raw += bytes.length;
   gzip += gzipSync(bytes, { level: 9 }).length;
 }

@@ -8,6 +8,8 @@ import { type Browser, chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 export const repoRoot = resolve(import.meta.dirname, '..');
+/** The build the benches measure. */
+export const distDir = process.env.BENCH_DIST ?? join(repoRoot, 'dist');
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -31,7 +33,7 @@ export interface RunningServer {
   stop(): void;
 }
 
-/** Starts the demo server on the built app, with a throw-away database. */
+/** Starts the demo server on the built app (BENCH_DIST, else dist/), with a throw-away database. */
 export async function startServer(
   port: number,
   env: Record<string, string> = {},
@@ -39,7 +41,7 @@ export async function startServer(
   const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   const child: ChildProcess = spawn(
     process.execPath,
-    [join(repoRoot, 'node_modules/tsx/dist/cli.mjs'), join(repoRoot, 'server/main.ts')],
+    [join(repoRoot, 'node_modules/tsx/dist/cli.mjs'), join(repoRoot, 'bench/benchServer.ts')],
     {
       cwd: repoRoot,
       env: { ...process.env, PORT: String(port), CONGRESS_DB: join(dir, 'bench.sqlite'), ...env },
