@@ -1,8 +1,15 @@
 import 'swiper/css';
 
-import { Children, type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import {
+  Children,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import Swiper from 'swiper';
 
 import { afterFirstPaint } from '#/helpers/afterFirstPaint';
 
@@ -28,43 +35,61 @@ export function Pager({
   easing = 'ease-in-out',
   children,
 }: PagerProps): ReactElement {
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  const [ready, setReady] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  const wrapper = useRef<HTMLDivElement>(null);
+  const [swiper, setSwiper] = useState<Swiper | null>(null);
+  const latest = useRef({ index, onIndexChange });
+  latest.current = { index, onIndexChange };
 
-  // The pages are laid out side by side by the style sheet alone: the pager measures them and
-  // takes the gestures once the first page is on screen.
+  // Until the pager is set up, the style sheet alone lays the pages out side by side, the shown
+  // one in view.
+  useLayoutEffect(() => {
+    wrapper.current!.style.transform = `translateX(${-100 * latest.current.index}%)`;
+  }, []);
+
+  // Measuring the pages and taking the gestures waits until the first page is on screen: a tap
+  // that opens the pager is answered by its first page alone.
   useEffect(() => {
-    if (!swiper) return;
-    return afterFirstPaint(() => {
-      if (swiper.destroyed) return;
-      swiper.init();
-      setReady(true);
+    let instance: Swiper | null = null;
+    const cancel = afterFirstPaint(() => {
+      instance = new Swiper(root.current!, {
+        initialSlide: latest.current.index,
+        loop: false,
+        slidesPerView: 1,
+        on: { slideChange: (changed) => latest.current.onIndexChange(changed.activeIndex) },
+      });
+      setSwiper(instance);
     });
-  }, [swiper]);
+    return () => {
+      cancel();
+      instance?.destroy(true, false);
+    };
+  }, []);
 
   useEffect(() => {
-    if (ready && swiper && !swiper.destroyed && swiper.activeIndex !== index) {
+    if (swiper && !swiper.destroyed && swiper.activeIndex !== index) {
       swiper.slideTo(index, slideMs);
     }
-  }, [ready, swiper, index, slideMs]);
+  }, [swiper, index, slideMs]);
 
   return (
-    <Swiper
+    <div
+      ref={root}
+      className="swiper"
       style={{
         width: '100%',
         height: '100%',
         ['--swiper-wrapper-transition-timing-function' as string]: easing,
       }}
-      init={false}
-      initialSlide={index}
-      loop={false}
-      slidesPerView={1}
-      onSwiper={setSwiper}
-      onSlideChange={(instance) => onIndexChange(instance.activeIndex)}
     >
-      {Children.map(children, (page) => (
-        <SwiperSlide style={{ height: '100%' }}>{page}</SwiperSlide>
-      ))}
-    </Swiper>
+      <div ref={wrapper} className="swiper-wrapper">
+        {/* Keyed by place: a page that is drawn anew stays in the slide the pager measured. */}
+        {Children.toArray(children).map((page, place) => (
+          <div key={place} className="swiper-slide" style={{ height: '100%' }}>
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
   );
 }
