@@ -162,7 +162,11 @@ const answers: [string, Uint8Array, string | null, EmptyBody][] = [
   ['Latin-1 without charset', latin1(ok('[{"id":1,"lien":"été"}]')), 'application/json', 'fails'],
   [
     'UTF-8 then a Latin-1 byte, no charset',
-    new Uint8Array([...utf8(ok('[{"id":1,"lien":"été"},{"id":2,"lien":"')), 0xe9, ...utf8('"}]}')]),
+    new Uint8Array([
+      ...utf8(ok('[{"id":1,"lien":"été"},{"id":2,"lien":"').slice(0, -1)),
+      0xe9,
+      ...utf8('"}]}'),
+    ]),
     null,
     'fails',
   ],
@@ -364,6 +368,25 @@ describe('readListAnswer, as the answer arrives', () => {
     body.send('"x"}]}');
     body.end();
     await expect(reading).rejects.toThrow('data[3].id');
+  });
+
+  it('decodes a body again from its start although its chunks came in one reused buffer', async () => {
+    const start = utf8('{"success":true,"data":[{"id":1,"lien":"été"},{"id":2,"lien":"');
+    const body = new Uint8Array([...start, 0xe9, ...utf8('"}]}')]);
+    const buffer = new Uint8Array(4);
+    async function* reused(): AsyncGenerator<Uint8Array> {
+      for (let at = 0; at < body.length; at += buffer.length) {
+        const part = body.subarray(at, at + buffer.length);
+        buffer.set(part);
+        yield buffer.subarray(0, part.length);
+      }
+    }
+    const answer = await readListAnswer(reused(), null, {
+      element: { fromMap: Lien.fromMap },
+      emptyBody: 'fails',
+      pause: async () => {},
+    });
+    expect(answer.success && answer.records.map((link) => link.lien)).toEqual(['Ã©tÃ©', 'é']);
   });
 
   it('stops reading the body once it has failed', async () => {

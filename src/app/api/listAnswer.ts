@@ -37,10 +37,11 @@ export interface ListAnswerOptions<R> {
   sliceMs?: number;
 }
 
-/** Lets the page draw and take input before the work goes on. */
+/**
+ * Lets the page draw and take input before the work goes on: a task queued behind those already
+ * waiting (a screen's drawing among them), which `scheduler.yield` would overtake.
+ */
 export function yieldToPage(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (scheduler?.yield) return scheduler.yield();
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => resolve();
@@ -262,7 +263,8 @@ class TextReading<R> {
 }
 
 /**
- * Reads a list answer from its body's bytes. Fails like a reading at the end would: with the
+ * Reads a list answer from its body's bytes, each chunk used before the next is asked for (so a
+ * reader may fill the same buffer again). Fails like a reading at the end would: with the
  * decoder's or `JSON.parse`'s error for a body that is not JSON text in its charset (however far
  * in), then with the `RecordError` of the envelope or of the first record that could not be read.
  */
@@ -284,7 +286,8 @@ export async function readListAnswer<R>(
   const iterator = chunks[Symbol.asyncIterator]();
   try {
     for (let next = await iterator.next(); !next.done; next = await iterator.next()) {
-      kept?.push(next.value);
+      // A chunk's buffer may be filled again with the next one.
+      kept?.push(next.value.slice());
       try {
         await reading.feed(next.value);
       } catch (error) {
