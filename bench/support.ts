@@ -48,6 +48,8 @@ export async function startServer(
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
+  // A bench that fails still takes its server down with it.
+  process.on('exit', () => child.kill());
   const origin = `http://localhost:${port}`;
   for (let attempt = 0; attempt < 200; attempt++) {
     try {
