@@ -6,8 +6,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Imports a layer may not make. The layers point one way: app → base → helpers; the platform
-// layer stands beside them and knows none of them but the helpers.
+// Imports a layer may not make. The layers point one way: app → base → helpers → platform → lib,
+// each importing only the layers below it; lib, the pure utilities, imports nothing of ours.
 const plugins = {
   group: ['@capacitor/*', '@capacitor-firebase/*', '!@capacitor/core'],
   message: 'Capacitor plugins are used through src/platform only.',
@@ -16,8 +16,6 @@ const parentPaths = {
   group: ['../*'],
   message: 'Import from another folder through "#/…".',
 };
-// The toasts, the progress dialog and the date texts are drawn or formatted by the platform.
-const platformHelpers = 'src/helpers/{helper,dateTexts,progressDialog}*.ts';
 const layer = (folders, message) => ({
   group: folders.map((folder) => `\\#/${folder}/**`),
   message,
@@ -92,16 +90,6 @@ export default tseslint.config(
   },
   {
     files: ['src/helpers/**/*.{ts,tsx}'],
-    ignores: [platformHelpers],
-    rules: {
-      'no-restricted-imports': restrictedImports(
-        plugins,
-        layer(['app', 'base', 'platform'], 'Helpers are small pure utilities.'),
-      ),
-    },
-  },
-  {
-    files: [platformHelpers],
     rules: {
       'no-restricted-imports': restrictedImports(
         plugins,
@@ -113,13 +101,22 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictedImports(
-        layer(['app', 'base'], 'The platform layer knows nothing of the app or the base layer.'),
+        layer(['app', 'base', 'helpers'], 'The platform layer knows only lib below it.'),
+      ),
+    },
+  },
+  {
+    files: ['src/lib/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        plugins,
+        layer(['app', 'base', 'helpers', 'platform'], 'lib holds pure utilities only.'),
       ),
     },
   },
   {
     // The one logging module.
-    files: ['src/helpers/debugLog.ts'],
+    files: ['src/lib/debugLog.ts'],
     rules: { 'no-console': 'off' },
   },
   {
