@@ -30,6 +30,29 @@ const ownArea = (area) => ({
   message: "A screen area does not import another area's pieces: open it by its route.",
 });
 
+// The demonstration screens (built-in sample data, no congress server) and the pieces only they
+// use: their own widgets stay out of the congress screens and the shared pieces.
+const demoAreas = [
+  'intro',
+  'login',
+  'signup',
+  'select_interset',
+  'trending',
+  'featured_event',
+  'popular_event',
+  'create_event',
+  'ticket',
+  'my_card',
+  'setting',
+  'profile',
+];
+const demoWidgets = {
+  group: ['\\#/base/demoWidgets/**'],
+  message: 'Demonstration widgets serve the demonstration screens only.',
+};
+const baseLayer = layer(['app'], 'The base layer knows nothing of the app.');
+const congressOnly = (area) => (demoAreas.includes(area) ? [] : [demoWidgets]);
+
 /** `no-restricted-imports` with the rules every source file keeps and the given ones. */
 function restrictedImports(...patterns) {
   return ['error', { patterns: [parentPaths, ...patterns] }];
@@ -63,7 +86,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': restrictedImports(plugins),
+      'no-restricted-imports': restrictedImports(plugins, demoWidgets),
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Server requests go through src/app/api.' },
@@ -75,18 +98,28 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  {
+    // The demonstration screens' own dialogs and controllers.
+    files: [
+      'src/app/dialog/{AccountCreate,Confirmation,DeleteCard,PassChange,Picture}Dialog.tsx',
+      'src/app/controller/**/*.ts',
+    ],
+    ignores: ['src/app/controller/HomeController.ts'],
+    rules: { 'no-restricted-imports': restrictedImports(plugins) },
+  },
   ...viewAreas.map((area) => ({
     files: [`src/app/view/${area}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': restrictedImports(plugins, ownArea(area)) },
+    rules: {
+      'no-restricted-imports': restrictedImports(plugins, ownArea(area), ...congressOnly(area)),
+    },
   })),
   {
     files: ['src/base/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': restrictedImports(
-        plugins,
-        layer(['app'], 'The base layer knows nothing of the app.'),
-      ),
-    },
+    rules: { 'no-restricted-imports': restrictedImports(plugins, baseLayer, demoWidgets) },
+  },
+  {
+    files: ['src/base/demoWidgets/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(plugins, baseLayer) },
   },
   {
     files: ['src/helpers/**/*.{ts,tsx}'],
