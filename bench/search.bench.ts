@@ -53,7 +53,7 @@ interface SpeakerLike {
 const { Program } = (await load('app/modal/Program.ts')) as { Program: Record };
 const { Conferencier } = (await load('app/modal/Conferencier.ts')) as { Conferencier: Record };
 const { Salle } = (await load('app/modal/Salle.ts')) as { Salle: Record };
-const { formatText } = (await load('helpers/extensions.ts')) as {
+const { formatText } = (await load('helpers/search/formatText.ts')) as {
   formatText: (text: string) => string;
 };
 const congressSearch = (await load('app/view/home/tab/congressSearch.ts')) as {
