@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
 
 /** The layers, top first: a file imports from its own layer or lower ones only. */
-export const layers = ['app', 'base', 'helpers', 'platform', 'lib', 'theme'];
+const layers = ['app', 'base', 'helpers', 'platform', 'lib', 'theme'];
 
 // The route table: the one piece outside the screens that reaches them, to open them by name.
 const routeTable = 'app/routes/AppPages.tsx';
