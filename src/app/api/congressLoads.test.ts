@@ -9,6 +9,7 @@ vi.mock('./apiManagerInstance', () => ({ apiManager: { fetchPost } }));
 vi.mock('#/helpers/helper', () => ({ showErrortoast }));
 
 const { getNotes } = await import('./congressLoads');
+const { endpoints } = await import('./endpoints');
 const { setCurrentUser } = await import('./currentDevice');
 
 const note = {
@@ -33,7 +34,7 @@ describe('getNotes', () => {
     setCurrentUser(new User('token', 'device-1'));
     fetchPost.mockResolvedValueOnce({ success: true, data: [note, { ...note, id: 2 }] });
     const notes = await getNotes();
-    expect(fetchPost).toHaveBeenCalledWith('api/notes', '{"device":"device-1"}');
+    expect(fetchPost).toHaveBeenCalledWith(endpoints.notes.path, '{"device":"device-1"}');
     expect(notes?.map((read) => read.id)).toEqual([4, 2]);
     expect(notes?.[0]?.session?.libelleSession).toBe('Santé respiratoire');
   });

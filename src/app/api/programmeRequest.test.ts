@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 const fetchPost = vi.fn();
 vi.mock('./apiManagerInstance', () => ({ apiManager: { fetchPost } }));
 const { requestProgramme, requestProgrammeEarly } = await import('./programmeRequest');
+const { endpoints } = await import('./endpoints');
 
 describe('the programme request sent during the splash', () => {
   it('serves the first home screen; a later one asks again; a failure reaches the home screen', async () => {
@@ -15,6 +16,6 @@ describe('the programme request sent during the splash', () => {
     fetchPost.mockResolvedValueOnce({ success: true, data: [] });
     await expect(requestProgramme()).resolves.toEqual({ success: true, data: [] });
     expect(fetchPost).toHaveBeenCalledTimes(2);
-    expect(fetchPost).toHaveBeenLastCalledWith('api/programme', '{"take":"5","skip":"0"}');
+    expect(fetchPost).toHaveBeenLastCalledWith(endpoints.programme.path, '{"take":"5","skip":"0"}');
   });
 });

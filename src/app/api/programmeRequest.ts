@@ -1,9 +1,10 @@
 import { apiManager } from './apiManagerInstance';
-import { takeSkip } from './requests';
+import { send as sendRequest } from './endpointRequest';
+import { endpoints } from './endpoints';
 
 let early: Promise<unknown> | null = null;
 
-const send = () => apiManager.fetchPost('api/programme', takeSkip());
+const send = () => sendRequest(apiManager, endpoints.programme);
 
 /**
  * Sends the first home screen's programme request while the splash screen shows, so that its
