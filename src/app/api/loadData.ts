@@ -7,23 +7,24 @@ import type { DataEndpoint, DataOf } from './endpoints';
 import { readDataObject, readList, readSuccess } from './envelope';
 import { logUnreadable } from './failureText';
 
-interface LoadHooks {
+/** The arguments of the endpoint's body, looked up as the load starts: failing there fails it. */
+type ArgsSource<E extends DataEndpoint> = () => Promise<BodyArgs<E>> | BodyArgs<E>;
+
+export interface LoadOptions<E extends DataEndpoint> {
+  args?: ArgsSource<E>;
+  /** The endpoint's answer, when its request went out earlier. */
+  sent?: () => Promise<unknown>;
   /** The server answered `success` false; the default error toast unless given. */
   onRefused?: () => void;
   /** The request failed, or its answer could not be read; the default error toast unless given. */
   onFailed?: (error: unknown) => void;
-  /** The endpoint's answer, when its request went out earlier. */
-  sent?: () => Promise<unknown>;
 }
 
-/** The arguments of the endpoint's body, when it needs any: looked up as the load starts. */
-type BodyArgsOption<E extends DataEndpoint> =
-  BodyArgs<E> extends [] ? unknown : { args: () => Promise<BodyArgs<E>> | BodyArgs<E> };
-
-export type LoadOptions<E extends DataEndpoint> = LoadHooks & BodyArgsOption<E>;
-
+/** The options, and their `args`, may be left out only when the body needs nothing. */
 type OptionsParameter<E extends DataEndpoint> =
-  BodyArgs<E> extends [] ? [options?: LoadOptions<E>] : [options: LoadOptions<E>];
+  BodyArgs<E> extends []
+    ? [options?: LoadOptions<E>]
+    : [options: LoadOptions<E> & { args: ArgsSource<E> }];
 
 const defaultToast = () => void showErrortoast();
 
@@ -43,11 +44,16 @@ export async function loadData<E extends DataEndpoint>(
   endpoint: E,
   ...[options]: OptionsParameter<E>
 ): Promise<DataOf<E> | null> {
-  const { sent, onRefused = defaultToast, onFailed = defaultToast }: LoadHooks = options ?? {};
-  const args = (options as { args?: () => Promise<BodyArgs<E>> | BodyArgs<E> } | undefined)?.args;
+  const {
+    args,
+    sent,
+    onRefused = defaultToast,
+    onFailed = defaultToast,
+  }: LoadOptions<E> = options ?? {};
   try {
-    const answer = await (sent?.() ??
-      send(apiManager, endpoint, ...((await args?.()) ?? ([] as BodyArgs<E>))));
+    // Without `args` the body needs none.
+    const bodyArgs = args ? await args() : ([] as BodyArgs<E>);
+    const answer = await (sent?.() ?? send(apiManager, endpoint, ...bodyArgs));
     if (!readSuccess(answer)) {
       onRefused();
       return null;
