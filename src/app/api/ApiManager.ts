@@ -4,7 +4,7 @@ import type { HttpResponse, Transport } from '#/platform/http';
 
 import { decodeBody } from './charset';
 import { send } from './endpointRequest';
-import { endpoints } from './endpoints';
+import { routes } from './endpointRoutes';
 import { readSuccess } from './envelope';
 import { RequestError } from './RequestError';
 
@@ -57,12 +57,7 @@ export class ApiManager {
 
   /** Registers this device's push token; true when the server says it did. */
   async updateToken(user: User): Promise<boolean> {
-    const answer = await send(
-      this,
-      endpoints.savetoken,
-      user.fcmToken ?? null,
-      user.device ?? null,
-    );
+    const answer = await send(this, routes.savetoken, user.fcmToken ?? null, user.device ?? null);
     return readSuccess(answer);
   }
 
