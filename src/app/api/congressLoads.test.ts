@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { User } from '#/app/modal/User';
 
+import { endpoints } from './endpoints';
+
 const fetchPost = vi.hoisted(() => vi.fn<(path: string, body: string) => Promise<unknown>>());
 const showErrortoast = vi.hoisted(() => vi.fn(async (_message?: string) => {}));
 
@@ -9,7 +11,6 @@ vi.mock('./apiManagerInstance', () => ({ apiManager: { fetchPost } }));
 vi.mock('#/helpers/helper', () => ({ showErrortoast }));
 
 const { getNotes } = await import('./congressLoads');
-const { endpoints } = await import('./endpoints');
 const { setCurrentUser } = await import('./currentDevice');
 
 const note = {

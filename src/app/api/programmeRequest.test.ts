@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { endpoints } from './endpoints';
+
 const fetchPost = vi.fn();
 vi.mock('./apiManagerInstance', () => ({ apiManager: { fetchPost } }));
 const { requestProgramme, requestProgrammeEarly } = await import('./programmeRequest');
-const { endpoints } = await import('./endpoints');
 
 describe('the programme request sent during the splash', () => {
   it('serves the first home screen; a later one asks again; a failure reaches the home screen', async () => {

@@ -1,10 +1,10 @@
 import { apiManager } from './apiManagerInstance';
-import { send as sendRequest } from './endpointRequest';
+import { send } from './endpointRequest';
 import { endpoints } from './endpoints';
 
 let early: Promise<unknown> | null = null;
 
-const send = () => sendRequest(apiManager, endpoints.programme);
+const sendProgramme = () => send(apiManager, endpoints.programme);
 
 /**
  * Sends the first home screen's programme request while the splash screen shows, so that its
@@ -13,14 +13,14 @@ const send = () => sendRequest(apiManager, endpoints.programme);
  */
 export function requestProgrammeEarly(): void {
   if (early) return;
-  early = send();
+  early = sendProgramme();
   // Read, or failed, by the home screen; not an unhandled rejection meanwhile.
   early.catch(() => {});
 }
 
 /** The programme's answer: the early request for the first home screen, a new one after it. */
 export function requestProgramme(): Promise<unknown> {
-  const request = early ?? send();
+  const request = early ?? sendProgramme();
   early = null;
   return request;
 }
