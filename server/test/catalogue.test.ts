@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { answerText } from '../answerText';
-import { type TestServer, testServer } from './harness';
+import { jsonBody, type TestServer, testServer } from './harness';
 
 const takeSkip = { take: '5', skip: '0' };
 const text = expect.any(String);
@@ -234,6 +234,7 @@ describe('the congress catalogue', () => {
     const response = await server.app.request('/velmora/api/programme', {
       method: 'POST',
       body: JSON.stringify(takeSkip),
+      headers: jsonBody,
     });
     expect(await response.text()).toBe(answerText('sample', 'api/programme', 'http://localhost'));
   });
