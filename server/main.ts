@@ -21,7 +21,12 @@ const host = address.family === 'IPv6' ? `[${address.address}]` : address.addres
 console.log(`Congress app: http://${host}:${address.port}/`);
 if (settings.madeSecret)
   console.log(`Push sender secret (PUSH_SECRET): ${settings.server.pushSecret}`);
-void server.warmUp();
+const warmingUp = performance.now();
+void server.warmUp().then(() => {
+  console.log(
+    `Answers built and compressed in ${((performance.now() - warmingUp) / 1000).toFixed(1)} s.`,
+  );
+});
 
 function stop() {
   server.close();

@@ -8,7 +8,10 @@ export interface ConnectionLimits {
   headersMs: number;
   /** To send the whole request, body included. */
   requestMs: number;
-  /** Without any progress either way: a reader that stops reading is let go after this. */
+  /**
+   * Without any progress: a reader that stops reading is let go after this, or twice this when
+   * it stopped in the middle of a write (Node lets a write that moved since the last check go on).
+   */
   idleMs: number;
   /** Between two requests on one connection. */
   keepAliveMs: number;
