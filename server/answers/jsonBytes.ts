@@ -9,7 +9,8 @@ const partChars = 1 << 20;
 /** The JSON text of a value in pieces, each one small whatever the value's size. */
 function* jsonPieces(value: JsonValue, depth = 0): Generator<string> {
   if (depth >= splitDepth || typeof value !== 'object' || value === null) {
-    yield JSON.stringify(value);
+    // What has no JSON form is null in a list, as JSON.stringify writes it.
+    yield JSON.stringify(value) ?? 'null';
   } else if (Array.isArray(value)) {
     yield '[';
     for (const [i, item] of value.entries()) {

@@ -4,8 +4,10 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { jsonBytes } from '../answers/jsonBytes';
 import { PublicAnswers, type PublicEndpointName, publicEndpoints } from '../answers/publicAnswers';
 import { answerText } from '../answerText';
+import type { JsonValue } from '../data/model';
 import { acceptedEncoding } from '../http/compression';
 import { jsonBody, type TestServer, testServer } from './harness';
 
@@ -83,6 +85,16 @@ describe('answers sent as they are', () => {
       }
     },
   );
+
+  it.each([
+    { list: [1, { left: undefined, text: 'é😀"\n' }, [], {}], none: null },
+    [[[[[['deep', { deeper: [true] }]]]]]],
+    [undefined, 'x'],
+    '',
+  ])('are written piece by piece as JSON.stringify writes %j', async (value) => {
+    const text = JSON.stringify(value);
+    expect((await jsonBytes(value as JsonValue)).toString()).toBe(text);
+  });
 
   it('leave room for small requests while a large one is being built', async () => {
     server = testServer({ dataset: 'large' });
