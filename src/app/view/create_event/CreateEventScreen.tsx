@@ -7,7 +7,7 @@ import {
   eventCategories,
   eventTypes,
 } from '#/app/controller/CreateEventController';
-import { HomeController } from '#/app/controller/HomeController';
+import { HomeController, tabIndex } from '#/app/controller/HomeController';
 import { ConfirmationDialog } from '#/app/dialog/ConfirmationDialog';
 import { useScreenDialog } from '#/app/dialog/screenDialog';
 import { accentColor, dividerColor } from '#/base/color_data';
@@ -216,7 +216,7 @@ export default function CreateEventScreen(): ReactElement {
   const view = () => {
     dialog.close();
     const home = appNavigator.controllers.find<HomeController>(HomeController.key);
-    if (home) home.index = 1;
+    if (home) home.index = tabIndex('speakers');
   };
 
   const toolbar = (

@@ -4,6 +4,7 @@ import { apiManager } from '#/app/api/apiManagerInstance';
 import { loadList } from '#/app/api/loadList';
 import { listProgrammeBody } from '#/app/api/requests';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
+import { tabIndex } from '#/app/controller/HomeController';
 import { Program } from '#/app/modal/Program';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { accentColor } from '#/base/color_data';
@@ -40,7 +41,7 @@ export default function TabMyProgram({
   useStatusBarColor(accentColor.css);
   return (
     <div className="home-tab">
-      {titledToolBar(() => changeTab({ index: 0 }), 'Mon programme')}
+      {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mon programme')}
       {listIntro('Mon programme des journées')}
       <LoadedCardList
         load={getMyPrograms}

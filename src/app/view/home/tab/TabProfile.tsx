@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useMemo, useState } from 'react';
 
 import { getConferenciers, getSalles } from '#/app/api/congressLoads';
 import { listOrPanel } from '#/app/components/StatusPanel';
+import { tabIndex } from '#/app/controller/HomeController';
 import type { Conferencier } from '#/app/modal/Conferencier';
 import type { Program } from '#/app/modal/Program';
 import type { Salle } from '#/app/modal/Salle';
@@ -169,7 +170,7 @@ export default function TabProfile({
 
   return (
     <div className="home-tab">
-      {titledToolBar(() => changeTab({ index: 0 }), 'Rechercher')}
+      {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Rechercher')}
       {searchField('Rechercher', field, setTyped)}
       <div
         style={{
