@@ -1,6 +1,7 @@
 import { type ReactElement, useRef } from 'react';
 
-import { type CloseDialog, showDialog } from '#/app/dialog/dialogHost';
+import { showAppDialog } from '#/app/dialog/dialogHost';
+import type { CloseDialog } from '#/app/dialog/dialogStack';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { getAssetImage } from '#/base/widgets/images';
@@ -49,7 +50,7 @@ function GetNotifiedDialog({ allow, close }: GetNotifiedDialogProps): ReactEleme
 /** The "Get Notified!" question; `allow` runs when the user accepts, before the dialog closes. */
 export function showGetNotifiedDialog(allow: () => Promise<void>): Promise<void> {
   // Tapping outside answers "Later".
-  return showDialog((close) => <GetNotifiedDialog allow={allow} close={close} />, {
+  return showAppDialog((close) => <GetNotifiedDialog allow={allow} close={close} />, {
     label: 'Get Notified!',
     dismissible: true,
   });

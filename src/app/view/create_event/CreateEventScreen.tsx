@@ -9,7 +9,7 @@ import {
 } from '#/app/controller/CreateEventController';
 import { HomeController, tabIndex } from '#/app/controller/HomeController';
 import { ConfirmationDialog } from '#/app/dialog/ConfirmationDialog';
-import { useScreenDialog } from '#/app/dialog/screenDialog';
+import { useDialog } from '#/app/dialog/screenDialog';
 import { accentColor, dividerColor } from '#/base/color_data';
 import { appNavigator } from '#/base/constant';
 import { useController, useScreenBack } from '#/base/navigation/RouteContext';
@@ -197,7 +197,7 @@ function pickerField(
 export default function CreateEventScreen(): ReactElement {
   const controller = useController(CreateEventController.key, () => new CreateEventController());
   const back = useScreenBack();
-  const dialog = useScreenDialog<'published'>();
+  const dialog = useDialog();
 
   // Both pickers start at the present moment; a cancelled one leaves the field as it was.
   const pickDate = async () => {
@@ -213,11 +213,22 @@ export default function CreateEventScreen(): ReactElement {
     const time = await pickMoment({ kind: 'time', startAt: new Date(), label });
     if (time) field.text = timeOfDay(time.hour, time.minute);
   };
-  const view = () => {
-    dialog.close();
-    const home = appNavigator.controllers.find<HomeController>(HomeController.key);
-    if (home) home.index = tabIndex('speakers');
-  };
+  // "View" leaves the form as it is and turns the home screen below to its speakers tab.
+  const showPublished = () =>
+    dialog.show(
+      (close) => (
+        <ConfirmationDialog
+          title="Event Published"
+          text="Your event successfully published."
+          onView={() => {
+            close();
+            const home = appNavigator.controllers.find<HomeController>(HomeController.key);
+            if (home) home.index = tabIndex('speakers');
+          }}
+        />
+      ),
+      { label: 'Event Published' },
+    );
 
   const toolbar = (
     <>
@@ -230,18 +241,7 @@ export default function CreateEventScreen(): ReactElement {
   );
 
   return (
-    <ScreenScaffold
-      statusBarColor={null}
-      toolbar={toolbar}
-      overlay={dialog.frame(
-        'Event Published',
-        <ConfirmationDialog
-          title="Event Published"
-          text="Your event successfully published."
-          onView={view}
-        />,
-      )}
-    >
+    <ScreenScaffold statusBarColor={null} toolbar={toolbar} overlay={dialog.layer}>
       <div
         style={{
           display: 'flex',
@@ -284,7 +284,7 @@ export default function CreateEventScreen(): ReactElement {
             )}
           </div>,
         )}
-        {accentButton('Publish', () => dialog.show('published'))}
+        {accentButton('Publish', () => void showPublished())}
       </div>
     </ScreenScaffold>
   );

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { DataFile } from '#/app/data/DataFile';
 import { DeleteCardDialog } from '#/app/dialog/DeleteCardDialog';
-import { useScreenDialog } from '#/app/dialog/screenDialog';
+import { useDialog } from '#/app/dialog/screenDialog';
 import type { ModalCard } from '#/app/modal/ModalCard';
 import { greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
@@ -39,12 +39,11 @@ function CardRow({ card, onDelete }: { card: ModalCard; onDelete: () => void }):
 
 /** The saved payment cards, to edit or delete (the sample cards stay as they are). */
 export default function MyCardScreen(): ReactElement {
-  const dialog = useScreenDialog<'delete'>();
+  const dialog = useDialog();
+  const askDelete = () =>
+    void dialog.show((close) => <DeleteCardDialog close={close} />, { label: 'Delete card' });
   return (
-    <TitledScreen
-      title="My Cards"
-      overlay={dialog.frame('Delete card', <DeleteCardDialog close={dialog.close} />)}
-    >
+    <TitledScreen title="My Cards" overlay={dialog.layer}>
       <FootedBody
         gap={16}
         foot={accentButton('Add New Card', () => Constant.sendToNext('/EditCardScreen'))}
@@ -57,7 +56,7 @@ export default function MyCardScreen(): ReactElement {
         >
           {DataFile.cardLists.map((card) => (
             <div role="listitem" key={card.name}>
-              <CardRow card={card} onDelete={() => dialog.show('delete')} />
+              <CardRow card={card} onDelete={askDelete} />
             </div>
           ))}
         </div>

@@ -1,10 +1,10 @@
 import { type ReactElement, useState } from 'react';
 
-import { DialogFrame } from '#/app/dialog/DialogFrame';
 import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
+import { useDialog } from '#/app/dialog/screenDialog';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
-import { useBackHandler, useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { getSvgImage } from '#/base/widgets/images';
@@ -18,25 +18,35 @@ import { SessionDetailsController } from './sessionActions';
 import { sessionDeps } from './sessionDeps';
 import { SlotDetailsCard } from './SlotDetailsCard';
 
-type OpenDialog = 'note' | 'removal' | null;
-
 /** One slot: its session, the personal-programme button, the presentations and the note. */
 export default function SessionDetailsScreen(): ReactElement {
   const { subProgram: slot, owner = false } = useRouteArgs('/sessionDetailsScreen');
   const back = useScreenBack();
   const [controller] = useState(() => new SessionDetailsController(slot, sessionDeps));
-  const [dialog, setDialog] = useState<OpenDialog>(null);
-  const closeDialog = () => setDialog(null);
-
-  useBackHandler(() => {
-    if (dialog) closeDialog();
-    else Constant.goBack();
-  });
+  const dialog = useDialog();
+  const writeNote = () =>
+    void dialog.show(
+      (close) => (
+        <NoteDialog
+          note={controller.note}
+          cancel={close}
+          save={() => void controller.saveNote(close)}
+        />
+      ),
+      { label: 'Ajouter une note' },
+    );
+  const askRemoval = () =>
+    void dialog.show(
+      (close) => (
+        <RemoveProgramDialog confirm={() => void controller.removeProgram()} close={close} />
+      ),
+      { label: 'Supprimer de mon programme' },
+    );
 
   const button = programmeButton(owner);
   const onProgrammeButton = () => {
     if (button.action === 'save') void controller.saveProgram();
-    else setDialog('removal');
+    else askRemoval();
   };
   const themes = slot.session?.themes ?? [];
 
@@ -46,7 +56,7 @@ export default function SessionDetailsScreen(): ReactElement {
         type="button"
         className="app-icon-button"
         aria-label="Ajouter une note"
-        onClick={() => setDialog('note')}
+        onClick={writeNote}
         style={{
           position: 'absolute',
           right: h(20),
@@ -61,23 +71,7 @@ export default function SessionDetailsScreen(): ReactElement {
       >
         {getSvgImage('edit.svg', { width: h(26), height: h(26), color: '#FFFFFF' })}
       </button>
-      {dialog === 'note' ? (
-        <DialogFrame placement="screen" label="Ajouter une note" onDismiss={closeDialog}>
-          <NoteDialog
-            note={controller.note}
-            cancel={closeDialog}
-            save={() => void controller.saveNote(closeDialog)}
-          />
-        </DialogFrame>
-      ) : null}
-      {dialog === 'removal' ? (
-        <DialogFrame placement="screen" label="Supprimer de mon programme" onDismiss={closeDialog}>
-          <RemoveProgramDialog
-            confirm={() => void controller.removeProgram()}
-            close={closeDialog}
-          />
-        </DialogFrame>
-      ) : null}
+      {dialog.layer}
     </>
   );
 
