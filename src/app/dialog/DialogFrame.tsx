@@ -1,7 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 
-import { h } from '#/base/screenSize';
-
 /** "screen": inside its screen, so a screen pushed over it covers it; "app": over everything. */
 export type DialogPlacement = 'screen' | 'app';
 
@@ -44,7 +42,6 @@ export function DialogFrame({
           if (event.key === 'Escape') onDismiss?.();
         }}
         className="app-dialog"
-        style={{ borderRadius: h(22), padding: h(20) }}
       >
         {children}
       </div>

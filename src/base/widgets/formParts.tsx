@@ -1,9 +1,12 @@
+import './widgets.css';
+
 import type { ReactElement, ReactNode } from 'react';
 
 import { accentColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 
 import { getButton } from './button';
+import { Column } from './layout';
 import { type ColorLike } from './style';
 import { getCustomFont, getRichText } from './text';
 import {
@@ -15,10 +18,10 @@ import {
 /** A semi-bold label above its field. */
 export function labelledField(label: string, field: ReactNode): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+    <Column gap={8}>
       {getCustomFont(label, 16, '#000000', 1, { fontWeight: 600, txtHeight: 1.5 })}
       {field}
-    </div>
+    </Column>
   );
 }
 
@@ -85,12 +88,7 @@ export function outlinedButton(
 /** A two-part line that acts as one link: "If you are new / " and its bold action. */
 export function twoPartLink(first: string, second: string, action: () => void): ReactElement {
   return (
-    <button
-      type="button"
-      className="app-icon-button"
-      onClick={action}
-      style={{ alignSelf: 'center', padding: h(8) }}
-    >
+    <button type="button" className="app-icon-button app-two-part-link" onClick={action}>
       {getRichText(first, 500, 16, second, '#000000', 700, 16)}
     </button>
   );

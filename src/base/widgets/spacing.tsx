@@ -1,3 +1,5 @@
+import './widgets.css';
+
 import type { ReactElement } from 'react';
 
 import { type ColorLike, cssColor } from './style';
@@ -12,14 +14,6 @@ export function getHorSpace(length: number): ReactElement {
 
 export function getDivider(color: ColorLike, thickness: number): ReactElement {
   return (
-    <hr
-      style={{
-        border: 'none',
-        margin: 0,
-        height: thickness,
-        backgroundColor: cssColor(color),
-        flexShrink: 0,
-      }}
-    />
+    <hr className="app-divider" style={{ height: thickness, backgroundColor: cssColor(color) }} />
   );
 }

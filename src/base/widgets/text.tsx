@@ -13,10 +13,19 @@ export interface CustomFontOptions {
   txtHeight?: number;
 }
 
-function textStyle(fontSize: number, color: ColorLike, fontWeight: number): CSSProperties {
+/**
+ * A font size in design units, scaled to the screen: every text of the app gets its size here
+ * (style sheets use the matching `app-text-size` class).
+ */
+export function textSize(size: number): CSSProperties {
+  return { fontSize: sp(size) };
+}
+
+/** The app's type at `fontSize`, in `color` and `fontWeight`. */
+export function textStyle(fontSize: number, color: ColorLike, fontWeight: number): CSSProperties {
   return {
     fontFamily,
-    fontSize: sp(fontSize),
+    ...textSize(fontSize),
     color: cssColor(color),
     fontWeight,
     fontStyle: 'normal',

@@ -19,7 +19,7 @@ import { getCustomFont } from '#/base/widgets/text';
 function CardRow({ card, onDelete }: { card: ModalCard; onDelete: () => void }): ReactElement {
   return (
     <PictureRow
-      padding={`${h(10)}px ${h(6)}px ${h(10)}px ${h(10)}px`}
+      padding={[10, 6, 10, 10]}
       picture={pictureBox(getAssetImage(card.image, { width: h(32), height: h(32) }))}
       end={
         <PopupMenu
