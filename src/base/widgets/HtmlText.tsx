@@ -1,4 +1,5 @@
 import './htmlText.css';
+import './text.css';
 
 import { type ReactElement, useMemo } from 'react';
 
@@ -9,7 +10,7 @@ export function HtmlText({ html, className }: { html: string; className?: string
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   return (
     <div
-      className={className ? `html-text ${className}` : 'html-text'}
+      className={className ? `html-text app-text-size ${className}` : 'html-text app-text-size'}
       // Sanitised: formatting and safe links only.
       dangerouslySetInnerHTML={{ __html: safe }}
     />

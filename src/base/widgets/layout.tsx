@@ -32,6 +32,8 @@ export interface FlexProps extends Omit<HTMLAttributes<HTMLElement>, 'style'> {
   grow?: boolean;
   /** Keeps its size when its parent runs out of room. */
   rigid?: boolean;
+  /** May become narrower than its content (which then cuts its texts). */
+  shrinkable?: boolean;
 }
 
 function flexBox(direction: 'column' | 'row', props: FlexProps): ReactElement {
@@ -43,6 +45,7 @@ function flexBox(direction: 'column' | 'row', props: FlexProps): ReactElement {
     justify,
     grow = false,
     rigid = false,
+    shrinkable = false,
     className,
     ...rest
   } = props;
@@ -52,6 +55,7 @@ function flexBox(direction: 'column' | 'row', props: FlexProps): ReactElement {
     justify && `app-justify-${justify}`,
     grow && 'app-grow',
     rigid && 'app-rigid',
+    shrinkable && 'app-shrinkable',
     className,
   ];
   const style =

@@ -1,3 +1,5 @@
+import './text.css';
+
 import type { CSSProperties, ReactElement } from 'react';
 
 import { sp } from '#/base/screenSize';

@@ -1,3 +1,5 @@
+import './session.css';
+
 import { type ReactElement, useState } from 'react';
 
 import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
@@ -8,6 +10,7 @@ import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { getSvgImage } from '#/base/widgets/images';
+import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
 
@@ -54,20 +57,9 @@ export default function SessionDetailsScreen(): ReactElement {
     <>
       <button
         type="button"
-        className="app-icon-button"
+        className="app-icon-button session-details__note"
         aria-label="Ajouter une note"
         onClick={writeNote}
-        style={{
-          position: 'absolute',
-          right: h(20),
-          bottom: `calc(${h(24)}px + env(safe-area-inset-bottom))`,
-          width: h(58),
-          height: h(58),
-          borderRadius: '50%',
-          backgroundColor: accentColor.css,
-          boxShadow: '0 6px 16px rgba(70, 188, 195, 0.45)',
-          zIndex: 10,
-        }}
       >
         {getSvgImage('edit.svg', { width: h(26), height: h(26), color: '#FFFFFF' })}
       </button>
@@ -82,14 +74,7 @@ export default function SessionDetailsScreen(): ReactElement {
       toolbar={titledToolBar(back, 'Détails de la session')}
       overlay={overlay}
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(20),
-          padding: `${h(20)}px ${h(20)}px ${h(110)}px`,
-        }}
-      >
+      <Column gap={20} className="session-details__body">
         <SlotDetailsCard slot={slot} withPeople />
         {getButton(button.background, button.label, '#FFFFFF', onProgrammeButton, 16, h(14), 700, {
           isIcon: true,
@@ -98,7 +83,7 @@ export default function SessionDetailsScreen(): ReactElement {
           buttonWidth: '100%',
         })}
         {sectionHeading('Présentations')}
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(15) }}>
+        <Column gap={15}>
           {themes.map((theme, index) => (
             <PresentationCard
               key={theme.idTheme ?? `#${index}`}
@@ -106,8 +91,8 @@ export default function SessionDetailsScreen(): ReactElement {
               onTap={() => Constant.sendToNext('/themeDetailsScreen', { theme, subProgram: slot })}
             />
           ))}
-        </div>
-      </div>
+        </Column>
+      </Column>
     </ScreenScaffold>
   );
 }
