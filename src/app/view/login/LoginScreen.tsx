@@ -1,3 +1,5 @@
+import './login.css';
+
 import type { ReactElement } from 'react';
 
 import { LoginController } from '#/app/controller/LoginController';
@@ -5,7 +7,6 @@ import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useBackHandler, useController } from '#/base/navigation/RouteContext';
 import { PrefData } from '#/base/pref_data';
-import { h } from '#/base/screenSize';
 import { AccountScreen, endAligned, footSpacer } from '#/base/widgets/accountLayout';
 import {
   accentButton,
@@ -36,9 +37,8 @@ export default function LoginScreen(): ReactElement {
       {endAligned(
         <button
           type="button"
-          className="app-icon-button"
+          className="app-icon-button log-in__forgot"
           onClick={() => Constant.sendToNext('/ForgotPassword')}
-          style={{ padding: `${h(4)}px 0` }}
         >
           {getCustomFont('Forgot Password?', 16, accentColor, 1, { fontWeight: 600 })}
         </button>,

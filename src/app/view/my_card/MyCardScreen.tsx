@@ -10,6 +10,7 @@ import { h } from '#/base/screenSize';
 import { FootedBody } from '#/base/widgets/footedBody';
 import { accentButton } from '#/base/widgets/formParts';
 import { getAssetImage } from '#/base/widgets/images';
+import { Column } from '#/base/widgets/layout';
 import { pictureBox, PictureRow } from '#/base/widgets/pictureRow';
 import { PopupMenu } from '#/base/widgets/popupMenu';
 import { TitledScreen } from '#/base/widgets/screen';
@@ -49,17 +50,13 @@ export default function MyCardScreen(): ReactElement {
         foot={accentButton('Add New Card', () => Constant.sendToNext('/EditCardScreen'))}
       >
         {sectionHeading('Your Cards')}
-        <div
-          role="list"
-          aria-label="Your Cards"
-          style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
-        >
+        <Column role="list" aria-label="Your Cards" gap={16}>
           {DataFile.cardLists.map((card) => (
             <div role="listitem" key={card.name}>
               <CardRow card={card} onDelete={askDelete} />
             </div>
           ))}
-        </div>
+        </Column>
       </FootedBody>
     </TitledScreen>
   );

@@ -2,9 +2,9 @@ import { type ReactElement, useState } from 'react';
 
 import { AccountCreateDialog } from '#/app/dialog/AccountCreateDialog';
 import { useDialog } from '#/app/dialog/screenDialog';
-import { h } from '#/base/screenSize';
 import { AccountScreen, footSpacer } from '#/base/widgets/accountLayout';
 import { accentButton, twoPartLink } from '#/base/widgets/formParts';
+import { Column } from '#/base/widgets/layout';
 import { PinCodeInput } from '#/base/widgets/pinCodeInput';
 
 /** The four-digit code sent by SMS; "Verify" accepts whatever was typed. */
@@ -17,9 +17,9 @@ export default function VerifyScreen(): ReactElement {
       line="Enter code sent to your phone number!"
       overlay={dialog.layer}
     >
-      <div style={{ padding: `${h(10)}px 0` }}>
+      <Column padding={[10, 0]}>
         <PinCodeInput value={code} onChange={setCode} label="Verification code" />
-      </div>
+      </Column>
       {accentButton('Verify', () => {
         void dialog.show(() => <AccountCreateDialog />, { label: 'Account Created' });
       })}
