@@ -5,8 +5,7 @@ import type { ReactElement } from 'react';
 import { greyColor } from '#/base/color_data';
 
 import { units } from './layout';
-import { fontFamily } from './style';
-import { textSize } from './text';
+import { textStyle } from './text';
 
 export interface PillTabBarProps {
   /** The tabs, of equal width, in order. */
@@ -45,12 +44,7 @@ export function PillTabBar({
           aria-selected={index === selected}
           onClick={() => onSelect(index)}
           className="app-pill-tabs__tab"
-          style={{
-            fontFamily,
-            ...textSize(16),
-            fontWeight: 700,
-            color: index === selected ? '#FFFFFF' : greyColor.css,
-          }}
+          style={textStyle(16, index === selected ? '#FFFFFF' : greyColor, 700)}
         >
           {label}
         </button>

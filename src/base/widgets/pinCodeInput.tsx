@@ -2,8 +2,7 @@ import './widgets.css';
 
 import { type ReactElement, useState } from 'react';
 
-import { fontFamily } from './style';
-import { textSize } from './text';
+import { textSize, textStyle } from './text';
 
 export interface PinCodeInputProps {
   value: string;
@@ -36,7 +35,7 @@ export function PinCodeInput({
           key={index}
           aria-hidden="true"
           className={`app-pin-code__box${focused && index === current ? ' app-pin-code__box--current' : ''}`}
-          style={{ fontFamily, ...textSize(24), fontWeight: 700, color: '#000000' }}
+          style={textStyle(24, '#000000', 700)}
         >
           {value[index] ?? ''}
         </div>

@@ -1,3 +1,4 @@
+import './layout.css';
 import './widgets.css';
 
 import type { ReactElement } from 'react';
@@ -5,11 +6,11 @@ import type { ReactElement } from 'react';
 import { type ColorLike, cssColor } from './style';
 
 export function getVerSpace(length: number): ReactElement {
-  return <div aria-hidden="true" style={{ height: length, flexShrink: 0 }} />;
+  return <div aria-hidden="true" className="app-rigid" style={{ height: length }} />;
 }
 
 export function getHorSpace(length: number): ReactElement {
-  return <div aria-hidden="true" style={{ width: length, flexShrink: 0 }} />;
+  return <div aria-hidden="true" className="app-rigid" style={{ width: length }} />;
 }
 
 export function getDivider(color: ColorLike, thickness: number): ReactElement {

@@ -101,7 +101,7 @@ export function getRichText(
   secondSize: number,
 ): ReactElement {
   return (
-    <p style={{ margin: 0, textAlign: 'center', fontFamily }}>
+    <p className="app-rich-text">
       <span style={textStyle(firstSize, '#000000', firstWeight)}>{firstText}</span>
       <span style={textStyle(secondSize, secondColor, secondWeight)}>{secondText}</span>
     </p>
