@@ -3,6 +3,8 @@ import { Virtuoso } from 'react-virtuoso';
 
 import { h } from '#/base/screenSize';
 
+import { classNames } from './layout';
+
 interface Margins {
   top: number;
   bottom: number;
@@ -92,7 +94,7 @@ export function CardList<T>({
       ref={setScroller}
       role="list"
       aria-label={ariaLabel}
-      className={className ? `app-card-list ${className}` : 'app-card-list'}
+      className={classNames('app-card-list', className)}
     >
       <div aria-hidden="true" style={{ height: margins.top }} />
       {head.map((item, index) => card(index, item))}

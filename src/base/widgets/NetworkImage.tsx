@@ -3,6 +3,7 @@ import './widgets.css';
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
 
 import { CustomCircularIndicator } from './CustomCircularIndicator';
+import { classNames } from './layout';
 
 export interface NetworkImageProps {
   /** The picture's address. The browser's own HTTP cache keeps it; the app keeps nothing. */
@@ -39,7 +40,7 @@ function LoadingImage({
 }: NetworkImageProps): ReactElement | null {
   // No address is a picture that cannot be loaded.
   const [status, setStatus] = useState<LoadStatus>(src ? 'loading' : 'failed');
-  const box = className ? `app-network-image ${className}` : 'app-network-image';
+  const box = classNames('app-network-image', className);
   if (status === 'failed') {
     if (error === null) return null;
     return (
@@ -49,11 +50,11 @@ function LoadingImage({
     );
   }
   // Kept in the layout while it loads, so the box has its size.
-  const picture = [
+  const picture = classNames(
     'app-network-image__picture',
     `app-network-image__picture--${fit}`,
-    status === 'loaded' ? '' : 'app-network-image__picture--hidden',
-  ];
+    status !== 'loaded' && 'app-network-image__picture--hidden',
+  );
   return (
     <span className={box} style={style} aria-busy={status === 'loading'} data-image={status}>
       <img
@@ -64,7 +65,7 @@ function LoadingImage({
         loading={lazy ? 'lazy' : 'eager'}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
-        className={picture.join(' ').trim()}
+        className={picture}
       />
       {status === 'loading' && loading !== null ? (
         <span className="app-network-image__centred">{loading}</span>

@@ -7,6 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { h } from '#/base/screenSize';
 
 import { getSvgImage } from './images';
+import { classNames } from './layout';
 
 /** The radio mark: the accent tick when selected, the empty circle otherwise. */
 export function radioMark(selected: boolean): ReactElement {
@@ -41,11 +42,7 @@ export function RadioChoice({
       aria-checked={selected}
       aria-label={label}
       onClick={onSelect}
-      className={
-        className
-          ? `app-icon-button app-radio-choice ${className}`
-          : 'app-icon-button app-radio-choice'
-      }
+      className={classNames('app-icon-button app-radio-choice', className)}
     >
       {children}
     </button>

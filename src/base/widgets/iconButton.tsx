@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
+import { classNames } from './layout';
+
 /** A button that shows only a picture; `label` names it for assistive technology. */
 export function iconButton(
   label: string,
@@ -11,7 +13,7 @@ export function iconButton(
   return (
     <button
       type="button"
-      className={className ? `app-icon-button ${className}` : 'app-icon-button'}
+      className={classNames('app-icon-button', className)}
       aria-label={label}
       onClick={action}
     >

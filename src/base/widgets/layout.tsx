@@ -14,6 +14,11 @@ export type Spacing =
   | readonly [number, number, number]
   | readonly [number, number, number, number];
 
+/** A class attribute of the names given, leaving out those that are not. */
+export function classNames(...names: (string | false | null | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
 export function spacing(value: Spacing): string {
   return typeof value === 'number' ? units(value) : value.map(units).join(' ');
 }
@@ -49,7 +54,7 @@ function flexBox(direction: 'column' | 'row', props: FlexProps): ReactElement {
     className,
     ...rest
   } = props;
-  const classes = [
+  const classes = classNames(
     `app-${direction}`,
     align && `app-align-${align}`,
     justify && `app-justify-${justify}`,
@@ -57,7 +62,7 @@ function flexBox(direction: 'column' | 'row', props: FlexProps): ReactElement {
     rigid && 'app-rigid',
     shrinkable && 'app-shrinkable',
     className,
-  ];
+  );
   const style =
     gap === undefined && padding === undefined
       ? undefined
@@ -65,7 +70,7 @@ function flexBox(direction: 'column' | 'row', props: FlexProps): ReactElement {
           gap: gap === undefined ? undefined : units(gap),
           padding: padding === undefined ? undefined : spacing(padding),
         };
-  return <Element className={classes.filter(Boolean).join(' ')} style={style} {...rest} />;
+  return <Element className={classes} style={style} {...rest} />;
 }
 
 /** Children one below the other. */

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { useScreenBack, useStatusBarColor } from '#/base/navigation/RouteContext';
 
+import { classNames } from './layout';
 import { titledToolBar } from './screenParts';
 import { type ColorLike, cssColor } from './style';
 
@@ -39,11 +40,11 @@ export function ScreenScaffold({
     <div className="app-screen" style={{ backgroundColor: cssColor(background) }}>
       {toolbar}
       <main
-        className={[
+        className={classNames(
           'app-screen__body',
-          scroll ? 'app-screen__body--scroll' : '',
-          bodyClassName ?? '',
-        ].join(' ')}
+          scroll && 'app-screen__body--scroll',
+          bodyClassName,
+        )}
         tabIndex={bodyLabel === undefined ? undefined : 0}
         aria-label={bodyLabel}
       >

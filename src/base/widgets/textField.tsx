@@ -15,6 +15,7 @@ import { ObservableValue, useObservable } from '#/base/observable';
 import { h } from '#/base/screenSize';
 
 import { getSvgImage } from './images';
+import { classNames } from './layout';
 import { type ColorLike } from './style';
 import { textSize, textStyle } from './text';
 import { formatEdit, type TextInputFormatter, unmaskEdit } from './textInputFormatters';
@@ -161,12 +162,12 @@ function DefaultTextField({
     <div className="app-text-field">
       <div
         onClick={enabled ? undefined : onTap}
-        className={[
+        className={classNames(
           'app-text-field__box',
           `app-text-field__box--${outline}`,
-          lines > 1 ? 'app-text-field__box--lines' : '',
-          !enabled && onTap ? 'app-text-field__box--tappable' : '',
-        ].join(' ')}
+          lines > 1 && 'app-text-field__box--lines',
+          !enabled && onTap && 'app-text-field__box--tappable',
+        )}
         style={{ padding: `${h(vertical) / 2}px ${h(horizontal)}px` }}
       >
         {isprefix && prefix ? (

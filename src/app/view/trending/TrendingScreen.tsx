@@ -16,7 +16,7 @@ import { useObservable } from '#/base/observable';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { getAssetImage } from '#/base/widgets/images';
-import { Column, Row } from '#/base/widgets/layout';
+import { classNames, Column, Row } from '#/base/widgets/layout';
 import { StretchedCard } from '#/base/widgets/stretchedCard';
 import { assetUrl } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';
@@ -36,11 +36,11 @@ function CategoryChip({
       role="radio"
       aria-checked={selected}
       onClick={onTap}
-      className={[
+      className={classNames(
         'trending-chip',
-        category.image === '' ? '' : 'trending-chip--pictured',
-        selected ? 'trending-chip--selected' : '',
-      ].join(' ')}
+        category.image !== '' && 'trending-chip--pictured',
+        selected && 'trending-chip--selected',
+      )}
     >
       {category.image === '' ? null : (
         <span className="trending-chip__picture">
