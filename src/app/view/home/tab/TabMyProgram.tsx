@@ -4,7 +4,8 @@ import { apiManager } from '#/app/api/apiManagerInstance';
 import { endpoints } from '#/app/api/endpoints';
 import { loadData } from '#/app/api/loadData';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
-import type { Program } from '#/app/modal/Program';
+import { tabIndex } from '#/app/controller/HomeController';
+import { Program } from '#/app/modal/Program';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
@@ -38,7 +39,7 @@ export default function TabMyProgram({
   useStatusBarColor(accentColor.css);
   return (
     <div className="home-tab">
-      {titledToolBar(() => changeTab({ index: 0 }), 'Mon programme')}
+      {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mon programme')}
       {listIntro('Mon programme des journées')}
       <LoadedCardList
         load={getMyPrograms}
