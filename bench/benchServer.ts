@@ -1,17 +1,14 @@
 // The demo server as the benches run it, on the build that BENCH_DIST names (the app's own
 // dist/ unless given), so that one build can be measured while another is being made.
-import { serve } from '@hono/node-server';
+import { createServer } from '#server/createServer';
+import { listen } from '#server/http/listener';
+import { readSettings } from '#server/settings';
 
-import { createServer } from '../server/createServer';
-import { isDatasetName } from '../server/data/datasets';
-
-const dataset = process.env.CONGRESS_DATASET ?? 'sample';
-if (!isDatasetName(dataset)) throw new Error(`Unknown dataset ${dataset}`);
+// Every bench phone is a new device: many register from this one address.
+const settings = readSettings({ NEW_DEVICES_PER_ADDRESS_PER_HOUR: '100000', ...process.env });
 const server = createServer({
-  dbPath: process.env.CONGRESS_DB ?? ':memory:',
-  dataset,
+  ...settings.server,
   ...(process.env.BENCH_DIST ? { distDir: process.env.BENCH_DIST } : {}),
 });
-serve({ fetch: server.app.fetch, port: Number(process.env.PORT), hostname: '127.0.0.1' }, () => {
-  void server.warmUp();
-});
+await listen(server.app.fetch, settings);
+void server.warmUp();

@@ -1,6 +1,6 @@
 // Plain HTML pages of the same congress data as four screens of the app: no script, the texts
 // the app's cards show, in the same order. They are the floor the app's screens are held to.
-import { answerText } from '../server/answerText';
+import { answerText } from '#server/answerText';
 
 type Json = Record<string, unknown>;
 

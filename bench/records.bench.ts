@@ -1,27 +1,12 @@
 // Reading the large congress's programme answer into records: parsing its JSON whole, parsing
 // and reading it whole, and the reader that cuts the answer as its bytes arrive.
-import { answerText } from '../server/answerText';
+import { readListAnswer } from '#/app/api/listAnswer';
+import { Program } from '#/app/modal/Program';
+import { Session } from '#/app/modal/Session';
+import { SubProgram } from '#/app/modal/SubProgram';
+import { answerText } from '#server/answerText';
+
 import { median } from './support';
-
-interface Reader {
-  fromMap(map: unknown): unknown;
-}
-
-// The app's modules belong to its own project; loading them at run time keeps them out of this
-// one's compilation.
-const load = (path: string) => import(new URL(`../src/${path}`, import.meta.url).href);
-const { Program } = (await load('app/modal/Program.ts')) as {
-  Program: Reader & { fromParts(rest: unknown, lists: unknown): unknown };
-};
-const { SubProgram } = (await load('app/modal/SubProgram.ts')) as { SubProgram: Reader };
-const { Session } = (await load('app/modal/Session.ts')) as { Session: Reader };
-const { readListAnswer } = (await load('app/api/listAnswer.ts')) as {
-  readListAnswer(
-    chunks: AsyncIterable<Uint8Array>,
-    contentType: string,
-    options: object,
-  ): Promise<{ success: boolean }>;
-};
 
 const warmUps = 2;
 const runs = 7;

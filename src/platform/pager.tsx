@@ -1,4 +1,5 @@
 import 'swiper/css';
+import './pager.css';
 
 import {
   Children,
@@ -11,7 +12,7 @@ import {
 } from 'react';
 import Swiper from 'swiper';
 
-import { afterFirstPaint } from '#/helpers/afterFirstPaint';
+import { afterFirstPaint } from '#/lib/afterFirstPaint';
 
 /** How long a page change asked for by code (e.g. a tab tap) takes to slide. */
 const pageSlideMs = 400;
@@ -75,17 +76,13 @@ export function Pager({
   return (
     <div
       ref={root}
-      className="swiper"
-      style={{
-        width: '100%',
-        height: '100%',
-        ['--swiper-wrapper-transition-timing-function' as string]: easing,
-      }}
+      className="swiper app-pager"
+      style={{ ['--swiper-wrapper-transition-timing-function' as string]: easing }}
     >
       <div ref={wrapper} className="swiper-wrapper">
         {/* Keyed by place: a page that is drawn anew stays in the slide the pager measured. */}
         {Children.toArray(children).map((page, place) => (
-          <div key={place} className="swiper-slide" style={{ height: '100%' }}>
+          <div key={place} className="swiper-slide app-pager__page">
             {page}
           </div>
         ))}
