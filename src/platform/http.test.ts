@@ -6,7 +6,8 @@ vi.mock('@capacitor/core', () => ({
   CapacitorHttp: { request: pluginRequest },
 }));
 
-const { AnswerTooLargeError, bodyBytes, platformTransport, TimeoutError } = await import('./http');
+const { AnswerTooLargeError, bodyBytes, platformTransport, TimeoutError, wholeBody } =
+  await import('./http');
 
 const latin1Bytes = Uint8Array.from([0x7b, 0x22, 0x74, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"t":"é"}
 const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
@@ -91,9 +92,12 @@ describe('the native transport', () => {
 
   it('is the one a phone uses, and hands the body over as bytes', async () => {
     pluginRequest.mockResolvedValueOnce(answer);
-    await expect(
-      platformTransport()({ ...request, timeoutMs: 1000, maxBytes: 2 }),
-    ).resolves.toEqual({
+    const { chunks, ...response } = await platformTransport()({
+      ...request,
+      timeoutMs: 1000,
+      maxBytes: 2,
+    });
+    expect({ ...response, bytes: await wholeBody(chunks) }).toEqual({
       status: 200,
       contentType: 'text/plain',
       bytes: utf8('{}'),

@@ -38,39 +38,87 @@ export class TimeoutError extends Error {
   }
 }
 
-/** The body's bytes, read as they arrive; past `maxBytes` the rest is not read at all. */
-async function boundedBytes(response: Response, maxBytes: number): Promise<Uint8Array> {
-  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
-  if (declared > maxBytes) {
-    await response.body?.cancel();
-    throw new AnswerTooLargeError(maxBytes);
-  }
-  if (!response.body) return new Uint8Array(await response.arrayBuffer());
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  for (;;) {
-    const { value, done } = await reader.read();
-    if (done) break;
-    length += value.byteLength;
-    if (length > maxBytes) {
-      await reader.cancel();
-      throw new AnswerTooLargeError(maxBytes);
-    }
-    chunks.push(value);
-  }
-  if (chunks.length === 1 && chunks[0]) return chunks[0];
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes;
+/** An answer whose body is read as it arrives. */
+export interface StreamedResponse {
+  status: number;
+  contentType: string | null;
+  /**
+   * The body's bytes, chunk by chunk: a chunk is to be used before the next is asked for, its
+   * buffer may be filled again. Past the size limit, or the time limit, the next chunk fails;
+   * stopping early (`return`) leaves the rest unread.
+   */
+  chunks: AsyncIterable<Uint8Array>;
 }
 
-/** The browser's fetch, abandoned after the time limit. */
-export const webTransport: Transport = async ({
+export type StreamTransport = (request: HttpRequest) => Promise<StreamedResponse>;
+
+const chunkBytes = 64 * 1024;
+
+/** Reads a body into one buffer used again and again where the browser allows it. */
+function chunkReader(body: ReadableStream<Uint8Array>) {
+  try {
+    const reader = body.getReader({ mode: 'byob' });
+    let buffer = new ArrayBuffer(chunkBytes);
+    return {
+      next: async () => {
+        // At the end, a view of no bytes comes back with `done`.
+        const { value, done } = await reader.read(new Uint8Array(buffer));
+        if (value) buffer = value.buffer;
+        return done ? undefined : value;
+      },
+      cancel: () => reader.cancel(),
+    };
+  } catch {
+    // A body that is no byte stream: each chunk in a buffer of its own.
+    const reader = body.getReader();
+    return { next: async () => (await reader.read()).value, cancel: () => reader.cancel() };
+  }
+}
+
+/** A fetch answer's body as it arrives, within the size limit; `settle` once it ends either way. */
+function bodyChunks(
+  response: Response,
+  maxBytes: number,
+  settle: () => void,
+): AsyncIterableIterator<Uint8Array> {
+  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+  let reader: ReturnType<typeof chunkReader> | null = null;
+  let length = 0;
+  const stop = async () => {
+    settle();
+    await (reader ? reader.cancel() : response.body?.cancel())?.catch(() => {});
+  };
+  return {
+    [Symbol.asyncIterator]() {
+      return this;
+    },
+    async next() {
+      try {
+        if (declared > maxBytes) throw new AnswerTooLargeError(maxBytes);
+        if (!response.body) throw new TypeError('The answer has no body to read');
+        reader ??= chunkReader(response.body);
+        const chunk = await reader.next();
+        if (!chunk) {
+          settle();
+          return { done: true, value: undefined };
+        }
+        length += chunk.byteLength;
+        if (length > maxBytes) throw new AnswerTooLargeError(maxBytes);
+        return { done: false, value: chunk };
+      } catch (error) {
+        await stop();
+        throw error;
+      }
+    },
+    async return() {
+      await stop();
+      return { done: true, value: undefined };
+    },
+  };
+}
+
+/** The browser's fetch, its body read as it arrives; the time limit holds until its end. */
+export const webStreamTransport: StreamTransport = async ({
   method,
   url,
   headers,
@@ -88,11 +136,39 @@ export const webTransport: Transport = async ({
       cache: 'no-store',
       signal: controller.signal,
     });
-    const bytes = await boundedBytes(response, maxBytes);
-    return { status: response.status, contentType: response.headers.get('content-type'), bytes };
-  } finally {
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type'),
+      chunks: bodyChunks(response, maxBytes, () => clearTimeout(timer)),
+    };
+  } catch (error) {
     clearTimeout(timer);
+    throw error;
   }
+};
+
+/** The whole of a body read as it arrives. */
+export async function wholeBody(chunks: AsyncIterable<Uint8Array>): Promise<Uint8Array> {
+  const parts: Uint8Array[] = [];
+  let length = 0;
+  for await (const chunk of chunks) {
+    parts.push(chunk.slice());
+    length += chunk.byteLength;
+  }
+  if (parts.length === 1) return parts[0]!;
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const part of parts) {
+    bytes.set(part, offset);
+    offset += part.byteLength;
+  }
+  return bytes;
+}
+
+/** The browser's fetch, abandoned after the time limit. */
+export const webTransport: Transport = async (request) => {
+  const { status, contentType, chunks } = await webStreamTransport(request);
+  return { status, contentType, bytes: await wholeBody(chunks) };
 };
 
 function fromBase64(base64: string): Uint8Array {
@@ -163,7 +239,17 @@ const nativeTransport: Transport = async (request) => {
   return response;
 };
 
+async function* oneChunk(bytes: Uint8Array): AsyncGenerator<Uint8Array> {
+  yield bytes;
+}
+
+/** The plugin hands the body over whole: it comes as one chunk. */
+const nativeStreamTransport: StreamTransport = async (request) => {
+  const { status, contentType, bytes } = await nativeTransport(request);
+  return { status, contentType, chunks: oneChunk(bytes) };
+};
+
 /** The phones' own stack in the native apps, the browser's fetch elsewhere. */
-export function platformTransport(): Transport {
-  return isNativePlatform() ? nativeTransport : webTransport;
+export function platformTransport(): StreamTransport {
+  return isNativePlatform() ? nativeStreamTransport : webStreamTransport;
 }

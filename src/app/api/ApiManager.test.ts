@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { User } from '#/app/modal/User';
-import { webTransport } from '#/platform/http';
+import { webStreamTransport } from '#/platform/http';
 
 import { ApiManager } from './ApiManager';
 import { routes } from './endpointRoutes';
@@ -72,7 +72,7 @@ function manager(
       timeoutMs: options.timeoutMs ?? 5000,
       maxAnswerBytes: options.maxAnswerBytes ?? 1024 * 1024,
     }),
-    transport: webTransport,
+    transport: webStreamTransport,
     deviceId: async () => options.device ?? null,
     pushToken: async () => options.token ?? null,
   });
@@ -336,5 +336,82 @@ describe('device facts', () => {
 
   it.each([null, 'device-1'])('getDeviceId yields %o unchanged', async (device) => {
     await expect(manager({ device }).getDeviceId()).resolves.toBe(device);
+  });
+});
+
+describe('readList', () => {
+  const read = (method: 'GET' | 'POST', path: string, api = manager()) =>
+    api.readList(method, path, method === 'POST' ? '{}' : undefined, {
+      element: { fromMap: (value: unknown) => value },
+    });
+  const chunked = (parts: string[], contentType = `${json}; charset=utf-8`): Answer => {
+    return (response) => {
+      response.writeHead(200, { 'Content-Type': contentType });
+      for (const part of parts.slice(0, -1)) response.write(part);
+      response.end(parts.at(-1));
+    };
+  };
+
+  it.each([
+    ['GET', 200],
+    ['POST', 201],
+  ] as const)('%s with %i yields the records, read as the body arrives', async (method, status) => {
+    answer = (response) => {
+      response.writeHead(status, { 'Content-Type': json });
+      response.write('{"success":true,"data":[{"ID_PROG":1},');
+      response.end('{"ID_PROG":2}]}');
+    };
+    await expect(read(method, programme)).resolves.toEqual({
+      success: true,
+      records: [{ ID_PROG: 1 }, { ID_PROG: 2 }],
+    });
+  });
+
+  it('yields that the server refused', async () => {
+    replyWith(200, '{"success":false,"data":null}', json);
+    await expect(read('POST', notes)).resolves.toEqual({ success: false });
+  });
+
+  it.each([
+    ['a refused status', () => replyWith(404, envelope, json)],
+    ['a body that is not JSON', () => replyWith(200, '<html>maintenance</html>', 'text/html')],
+    ['an empty body after a GET', () => replyWith(200, '', json)],
+    [
+      'bytes not valid in the named charset',
+      () => replyWith(200, Buffer.from([0xe9]), `${json}; charset=utf-8`),
+    ],
+    [
+      'JSON broken after its first records',
+      () => (answer = chunked(['{"success":true,"data":[{"ID_PROG":1},', 'x]}'])),
+    ],
+    [
+      'a body past the size limit, sent in chunks without a length',
+      () => (answer = chunked(['{"success":true,"data":[', `"${'x'.repeat(2_000_000)}"]}`])),
+    ],
+  ])('fails with the request error on %s', async (_, serve) => {
+    serve();
+    const error = await failureOf(read('GET', news, manager({ maxAnswerBytes: 1024 * 1024 })));
+    expect(error).toBeInstanceOf(RequestError);
+    expect(String(error)).toBe('Exception: Failed to load ressource at url api/news');
+  });
+
+  it('fails after the time limit when the body stops halfway', async () => {
+    answer = (response) => {
+      response.writeHead(200, { 'Content-Type': json });
+      response.write('{"success":true,"data":[{"ID_PROG":1},');
+    };
+    expect(await failureOf(read('POST', notes, manager({ timeoutMs: 100 })))).toBeInstanceOf(
+      RequestError,
+    );
+  });
+
+  it.each([
+    ['an unreadable envelope', '{"success":"yes","data":[]}', 'success: expected a boolean'],
+    ['an empty body after a POST', '', 'success: expected a boolean'],
+  ])('passes the reading error of %s through', async (_, body, message) => {
+    replyWith(200, body, json);
+    const error = await failureOf(read('POST', notes));
+    expect(error).not.toBeInstanceOf(RequestError);
+    expect((error as Error).message).toContain(message);
   });
 });

@@ -1,17 +1,25 @@
+import { RecordError } from '#/app/modal/read';
 import type { User } from '#/app/modal/User';
 import { debugLog } from '#/lib/debugLog';
-import type { HttpResponse, Transport } from '#/platform/http';
+import {
+  type HttpRequest,
+  type HttpResponse,
+  type StreamTransport,
+  wholeBody,
+} from '#/platform/http';
 
 import { decodeBody } from './charset';
 import { send } from './endpointRequest';
 import { routes } from './endpointRoutes';
 import { readSuccess } from './envelope';
+import { type ListAnswer, type ListAnswerOptions, readListAnswer } from './listAnswer';
 import { RequestError } from './RequestError';
 
 export interface ApiManagerSources {
   /** The base address (the congress origin followed by "velmora/") and the request limits. */
   config(): Promise<{ baseAddress: string; timeoutMs: number; maxAnswerBytes: number }>;
-  transport: Transport;
+  /** Sends a request; its answer's body is read as it arrives. */
+  transport: StreamTransport;
   deviceId(): Promise<string | null>;
   pushToken(): Promise<string | null>;
 }
@@ -19,7 +27,7 @@ export interface ApiManagerSources {
 const emptyBodyAnswer = { message: 'empty body' } as const;
 
 /** 201 counts as 200; every other status, other 2xx codes included, is a failure. */
-function isAcceptedStatus(response: HttpResponse): boolean {
+function isAcceptedStatus(response: { status: number }): boolean {
   return response.status === 200 || response.status === 201;
 }
 
@@ -28,6 +36,9 @@ function refusal(response: HttpResponse): Error {
   debugLog('status', response.status, 'bytes', response.bytes.length);
   return new Error(`Status ${response.status}`);
 }
+
+/** How a list answer is read, besides what an empty body stands for (that is the method's). */
+export type ListReading<R> = Omit<ListAnswerOptions<R>, 'emptyBody'>;
 
 /** The one client of the congress server. No cache, no retry. */
 export class ApiManager {
@@ -55,6 +66,33 @@ export class ApiManager {
     }
   }
 
+  /**
+   * A list answer read as it arrives: its records in the server's order, or that `success` was
+   * false. Fails with the request error for whatever `fetchGet` and `fetchPost` fail on (the
+   * body not JSON text in its charset, however far in), and with the `RecordError` of an answer
+   * that is JSON but not a list whose every record can be read.
+   */
+  async readList<R>(
+    method: 'GET' | 'POST',
+    path: string,
+    body: string | undefined,
+    reading: ListReading<R>,
+  ): Promise<ListAnswer<R>> {
+    try {
+      const response = await this.sources.transport(await this.request(method, path, body));
+      if (!isAcceptedStatus(response)) {
+        throw refusal({ ...response, bytes: await wholeBody(response.chunks) });
+      }
+      return await readListAnswer(response.chunks, response.contentType, {
+        ...reading,
+        emptyBody: method === 'POST' ? 'substitute' : 'fails',
+      });
+    } catch (error) {
+      if (error instanceof RecordError) throw error;
+      throw this.failure(path, error);
+    }
+  }
+
   /** Registers this device's push token; true when the server says it did. */
   async updateToken(user: User): Promise<boolean> {
     const answer = await send(this, routes.savetoken, user.fcmToken ?? null, user.device ?? null);
@@ -78,20 +116,21 @@ export class ApiManager {
     }
   }
 
-  private async send(method: 'GET' | 'POST', path: string, body?: string) {
+  /** An answer read whole. */
+  private async send(method: 'GET' | 'POST', path: string, body?: string): Promise<HttpResponse> {
+    const { status, contentType, chunks } = await this.sources.transport(
+      await this.request(method, path, body),
+    );
+    return { status, contentType, bytes: await wholeBody(chunks) };
+  }
+
+  private async request(method: 'GET' | 'POST', path: string, body?: string): Promise<HttpRequest> {
     const { baseAddress, timeoutMs, maxAnswerBytes } = await this.sources.config();
     const headers: Record<string, string> =
       method === 'POST'
         ? { Accept: 'application/json', 'Content-type': 'application/json; charset=utf-8' }
         : {};
-    return this.sources.transport({
-      method,
-      url: baseAddress + path,
-      headers,
-      body,
-      timeoutMs,
-      maxBytes: maxAnswerBytes,
-    });
+    return { method, url: baseAddress + path, headers, body, timeoutMs, maxBytes: maxAnswerBytes };
   }
 
   private failure(path: string, error: unknown): RequestError {

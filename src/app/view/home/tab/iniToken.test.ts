@@ -96,7 +96,9 @@ describe('iniToken with the messaging service as the phones have it', () => {
         return {
           status: 200,
           contentType: 'application/json; charset=utf-8',
-          bytes: new TextEncoder().encode('{"success":true,"data":{}}'),
+          chunks: (async function* () {
+            yield new TextEncoder().encode('{"success":true,"data":{}}');
+          })(),
         };
       },
       deviceId: async () => 'device-42',
