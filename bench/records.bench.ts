@@ -33,7 +33,7 @@ async function* arriving(bytes: Uint8Array): AsyncGenerator<Uint8Array> {
 }
 
 const programmeDays = {
-  fromMap: Program.fromMap,
+  element: Program.fromMap,
   parts: {
     readers: { M: SubProgram.fromMap, S: SubProgram.fromMap },
     assemble: Program.fromParts,
@@ -48,14 +48,14 @@ const parseAndRead = await timesMs(() => {
 });
 const streamed = await timesMs(() =>
   readListAnswer(arriving(programmeBytes), contentType, {
-    element: programmeDays,
+    reader: programmeDays,
     emptyBody: 'substitute',
     ...noPause,
   }),
 );
 const sessionsWhole = await timesMs(() =>
   readListAnswer(arriving(sessionsBytes), contentType, {
-    element: { fromMap: Session.fromMap },
+    reader: { element: Session.fromMap },
     emptyBody: 'substitute',
     ...noPause,
   }),
@@ -65,7 +65,7 @@ const firstMs: number[] = [];
 for (let run = 0; run < runs; run += 1) {
   const start = performance.now();
   await readListAnswer(arriving(sessionsBytes), contentType, {
-    element: { fromMap: Session.fromMap },
+    reader: { element: Session.fromMap },
     emptyBody: 'substitute',
     onFirst: () => firstMs.push(performance.now() - start),
     ...noPause,

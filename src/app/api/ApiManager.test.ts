@@ -342,7 +342,7 @@ describe('device facts', () => {
 describe('readList', () => {
   const read = (method: 'GET' | 'POST', path: string, api = manager()) =>
     api.readList(method, path, method === 'POST' ? '{}' : undefined, {
-      element: { fromMap: (value: unknown) => value },
+      reader: { element: (value: unknown) => value },
     });
   const chunked = (parts: string[], contentType = `${json}; charset=utf-8`): Answer => {
     return (response) => {

@@ -7,7 +7,9 @@ import { endpoints } from './endpoints';
 const fetchPost = vi.hoisted(() => vi.fn<(path: string, body: string) => Promise<unknown>>());
 const showErrortoast = vi.hoisted(() => vi.fn(async (_message?: string) => {}));
 
-vi.mock('./apiManagerInstance', () => ({ apiManager: { fetchPost } }));
+vi.mock('./apiManagerInstance', async () => ({
+  apiManager: (await import('./testing/withReadList')).withReadList({ fetchPost }),
+}));
 vi.mock('#/helpers/helper', () => ({ showErrortoast }));
 
 const { getNotes } = await import('./congressLoads');

@@ -1,9 +1,10 @@
-import type { ApiManager } from './ApiManager';
+import type { ApiManager, ListReading } from './ApiManager';
 import type { BodyArgs, PostRoute, Route } from './endpointRoutes';
 import { isCarriedOut } from './envelope';
+import type { ListAnswer } from './listAnswer';
 
 /** What sends the requests: the app's `apiManager`, or a stand-in in tests. */
-export type ServerClient = Pick<ApiManager, 'fetchGet' | 'fetchPost'>;
+export type ServerClient = Pick<ApiManager, 'fetchGet' | 'fetchPost' | 'readList'>;
 
 /** Sends an endpoint's request; yields its decoded answer, or fails with the request error. */
 export function send<R extends Route>(
@@ -15,6 +16,19 @@ export function send<R extends Route>(
   if (route.method === 'GET') return server.fetchGet(route.path);
   const body = route.body as (...bodyArgs: BodyArgs<R>) => string;
   return server.fetchPost(route.path, body(...args));
+}
+
+/** Sends a list endpoint's request and reads its answer as it arrives (`ApiManager.readList`). */
+export function readRecords<R extends Route, T>(
+  server: ServerClient,
+  endpoint: R,
+  args: BodyArgs<R>,
+  reading: ListReading<T>,
+): Promise<ListAnswer<T>> {
+  const route: Route = endpoint;
+  if (route.method === 'GET') return server.readList('GET', route.path, undefined, reading);
+  const body = route.body as (...bodyArgs: BodyArgs<R>) => string;
+  return server.readList('POST', route.path, body(...args), reading);
 }
 
 /** An endpoint that asks the server to do something; its answer's data is not read. */

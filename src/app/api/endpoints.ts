@@ -7,19 +7,32 @@ import { Partner } from '#/app/modal/Partner';
 import { Program } from '#/app/modal/Program';
 import { Salle } from '#/app/modal/Salle';
 import { Session } from '#/app/modal/Session';
+import { SubProgram } from '#/app/modal/SubProgram';
 
 import { type Route, routes } from './endpointRoutes';
+import type { ElementParts } from './listAnswer';
 
 /**
  * How an answer's `data` is read once its `success` is true: a list whose every element is one
- * record, one object, or not at all. The element reader is all a list needs, element by element.
+ * record, one object, or not at all. A list is read element by element as it arrives; `parts`
+ * names lists inside an element that are read element by element too.
  */
 export type AnswerReader =
-  | { readonly data: 'records'; readonly element: (value: unknown) => unknown }
+  | {
+      readonly data: 'records';
+      readonly element: (value: unknown) => unknown;
+      readonly parts?: ElementParts<unknown>;
+    }
   | { readonly data: 'object' }
   | { readonly data: 'notRead' };
 
-const records = <R>(element: (value: unknown) => R) => ({ data: 'records', element }) as const;
+const records = <R>(element: (value: unknown) => R, parts?: ElementParts<R>) =>
+  ({ data: 'records', element, ...(parts && { parts }) }) as const;
+/** A day of a large congress holds megabytes of slots: they are read one by one. */
+const programmeDays: ElementParts<Program> = {
+  readers: { M: SubProgram.fromMap, S: SubProgram.fromMap },
+  assemble: Program.fromParts,
+};
 const oneObject = { data: 'object' } as const;
 const notRead = { data: 'notRead' } as const;
 
@@ -28,10 +41,10 @@ export type Endpoint = Route & { readonly answer: AnswerReader };
 
 /** Every request the app makes. Screens and loads name these, never a path. */
 export const endpoints = {
-  programme: { ...routes.programme, answer: records(Program.fromMap) },
+  programme: { ...routes.programme, answer: records(Program.fromMap, programmeDays) },
   infoconference: { ...routes.infoconference, answer: oneObject },
   savetoken: { ...routes.savetoken, answer: notRead },
-  listprogramme: { ...routes.listprogramme, answer: records(Program.fromMap) },
+  listprogramme: { ...routes.listprogramme, answer: records(Program.fromMap, programmeDays) },
   saveprogramme: { ...routes.saveprogramme, answer: notRead },
   deleteprogramme: { ...routes.deleteprogramme, answer: notRead },
   savenote: { ...routes.savenote, answer: notRead },

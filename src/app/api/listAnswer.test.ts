@@ -22,7 +22,7 @@ type Outcome =
   { records: unknown[] } | { refused: true } | { unreadable: string } | { failed: string };
 
 const programmeDays: ElementReader<Program> = {
-  fromMap: Program.fromMap,
+  element: Program.fromMap,
   parts: {
     readers: { M: SubProgram.fromMap, S: SubProgram.fromMap },
     assemble: Program.fromParts,
@@ -230,7 +230,7 @@ describe('readListAnswer', () => {
       const expected = readWhole(body, contentType, Lien.fromMap, emptyBody);
       for (const parts of everyCut(body)) {
         const streamed = await readStreamed(parts, contentType, {
-          element: { fromMap: Lien.fromMap },
+          reader: { element: Lien.fromMap },
           emptyBody,
         });
         expect(streamed).toEqual(expected);
@@ -245,7 +245,7 @@ describe('readListAnswer', () => {
     for (const size of [1000, 4093, 65536, body.length]) {
       const parts: Uint8Array[] = [];
       for (let at = 0; at < body.length; at += size) parts.push(body.subarray(at, at + size));
-      const options = { element: programmeDays, emptyBody: 'substitute' } as const;
+      const options = { reader: programmeDays, emptyBody: 'substitute' } as const;
       expect(await readStreamed(parts, json, options)).toEqual(expected);
     }
   });
@@ -269,7 +269,7 @@ describe('readListAnswer', () => {
     const expected = readWhole(body, json, Program.fromMap, 'fails');
     for (const parts of everyCut(body)) {
       const streamed = await readStreamed(parts, json, {
-        element: programmeDays,
+        reader: programmeDays,
         emptyBody: 'fails',
       });
       expect(streamed).toEqual(expected);
@@ -314,7 +314,7 @@ describe('readListAnswer, as the answer arrives', () => {
     const body = trickle();
     const onFirst = vi.fn();
     const reading = readListAnswer(body.chunks, json, {
-      element: { fromMap: Lien.fromMap },
+      reader: { element: Lien.fromMap },
       emptyBody: 'fails',
       firstCount: 3,
       onFirst,
@@ -344,7 +344,7 @@ describe('readListAnswer, as the answer arrives', () => {
   ])('hands nothing over early when %s', async (_, text) => {
     const onFirst = vi.fn();
     await readListAnswer(chunked([utf8(text)]), json, {
-      element: { fromMap: Lien.fromMap },
+      reader: { element: Lien.fromMap },
       emptyBody: 'fails',
       firstCount: 3,
       onFirst,
@@ -357,7 +357,7 @@ describe('readListAnswer, as the answer arrives', () => {
     const body = trickle();
     const onFirst = vi.fn();
     const reading = readListAnswer(body.chunks, json, {
-      element: { fromMap: Lien.fromMap },
+      reader: { element: Lien.fromMap },
       emptyBody: 'fails',
       firstCount: 2,
       onFirst,
@@ -382,7 +382,7 @@ describe('readListAnswer, as the answer arrives', () => {
       }
     }
     const answer = await readListAnswer(reused(), null, {
-      element: { fromMap: Lien.fromMap },
+      reader: { element: Lien.fromMap },
       emptyBody: 'fails',
       pause: async () => {},
     });
@@ -399,7 +399,7 @@ describe('readListAnswer, as the answer arrives', () => {
       }),
     };
     await expect(
-      readListAnswer(endless, json, { element: { fromMap: Lien.fromMap }, emptyBody: 'fails' }),
+      readListAnswer(endless, json, { reader: { element: Lien.fromMap }, emptyBody: 'fails' }),
     ).rejects.toThrow(SyntaxError);
     expect(returned).toHaveBeenCalled();
     expect(sent).toBe(1);
@@ -409,7 +409,7 @@ describe('readListAnswer, as the answer arrives', () => {
     const body = utf8(answerText('sample', 'api/programme'));
     const pause = vi.fn(async () => {});
     await readListAnswer(chunked([body]), json, {
-      element: programmeDays,
+      reader: programmeDays,
       emptyBody: 'fails',
       pause,
       sliceMs: 0,

@@ -13,17 +13,19 @@ import { type ElementsTaker, JsonCutter, type MembersTaker, type ValueTaker } fr
  * go: `assemble` then makes the record from the element's other members and those lists.
  */
 export interface ElementReader<R> {
-  fromMap(value: unknown): R;
-  parts?: {
-    readers: Readonly<Record<string, (value: unknown) => unknown>>;
-    assemble(rest: JsonMap, lists: ReadonlyMap<string, unknown[]>): R;
-  };
+  element(value: unknown): R;
+  parts?: ElementParts<R> | undefined;
+}
+
+export interface ElementParts<R> {
+  readonly readers: Readonly<Record<string, (value: unknown) => unknown>>;
+  assemble(rest: JsonMap, lists: ReadonlyMap<string, unknown[]>): R;
 }
 
 export type ListAnswer<R> = { success: true; records: R[] } | { success: false };
 
 export interface ListAnswerOptions<R> {
-  element: ElementReader<R>;
+  reader: ElementReader<R>;
   /** An empty body stands for {"message": "empty body"} (after a POST) or fails (after a GET). */
   emptyBody: 'substitute' | 'fails';
   /**
@@ -107,7 +109,7 @@ class EnvelopeReading<R> {
 
   private elements(): ElementsTaker {
     this.dataIsArray = true;
-    const { parts } = this.options.element;
+    const { parts } = this.options.reader;
     let count = 0;
     return {
       element: () => {
@@ -120,7 +122,7 @@ class EnvelopeReading<R> {
   }
 
   private take(index: number, value: unknown): void {
-    this.read(() => readElement(this.options.element.fromMap, value, 'data', index));
+    this.read(() => readElement(this.options.reader.element, value, 'data', index));
   }
 
   private read(record: () => R): void {
@@ -138,10 +140,7 @@ class EnvelopeReading<R> {
   }
 
   /** An element whose lists under `parts` are cut element by element too. */
-  private partedMembers(
-    index: number,
-    parts: NonNullable<ElementReader<R>['parts']>,
-  ): MembersTaker {
+  private partedMembers(index: number, parts: ElementParts<R>): MembersTaker {
     let rest: [key: string, text: string][] = [];
     const lists = new Map<string, unknown[]>();
     return {

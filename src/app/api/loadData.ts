@@ -1,19 +1,28 @@
 import { showErrortoast } from '#/helpers/helper';
 
 import { apiManager } from './apiManagerInstance';
-import { send } from './endpointRequest';
+import { readRecords, send } from './endpointRequest';
 import type { BodyArgs } from './endpointRoutes';
 import type { DataEndpoint, DataOf } from './endpoints';
-import { readDataObject, readList, readSuccess } from './envelope';
+import { readDataObject, readSuccess } from './envelope';
 import { logUnreadable } from './failureText';
+import type { ListAnswer } from './listAnswer';
 
 /** The arguments of the endpoint's body, looked up as the load starts: failing there fails it. */
 type ArgsSource<E extends DataEndpoint> = () => Promise<BodyArgs<E>> | BodyArgs<E>;
 
+/** One record of a list endpoint's answer. */
+export type RecordOf<E extends DataEndpoint> = DataOf<E> extends (infer R)[] ? R : never;
+
 export interface LoadOptions<E extends DataEndpoint> {
   args?: ArgsSource<E>;
-  /** The endpoint's answer, when its request went out earlier. */
-  sent?: () => Promise<unknown>;
+  /** A list endpoint's answer, when its request went out earlier and is being read. */
+  sent?: () => Promise<ListAnswer<RecordOf<E>>>;
+  /**
+   * A list's first screenful, as soon as it is read; the list still counts only once the whole
+   * answer is read (on a failure after it, the load fails as any other).
+   */
+  onFirst?: (records: readonly RecordOf<E>[]) => void;
   /** The server answered `success` false; the default error toast unless given. */
   onRefused?: () => void;
   /** The request failed, or its answer could not be read; the default error toast unless given. */
@@ -28,11 +37,23 @@ type OptionsParameter<E extends DataEndpoint> =
 
 const defaultToast = () => void showErrortoast();
 
-function readData<E extends DataEndpoint>(answer: unknown, endpoint: E): DataOf<E> {
+/** The answer read: a list as it arrives, one object at its end; undefined when refused. */
+async function readData<E extends DataEndpoint>(
+  endpoint: E,
+  args: BodyArgs<E>,
+  { sent, onFirst }: LoadOptions<E>,
+): Promise<DataOf<E> | undefined> {
   const reader: DataEndpoint['answer'] = endpoint.answer;
-  const data =
-    reader.data === 'records' ? readList(answer, reader.element) : readDataObject(answer);
-  return data as DataOf<E>;
+  if (reader.data === 'object') {
+    const answer = await send(apiManager, endpoint, ...args);
+    return readSuccess(answer) ? (readDataObject(answer) as DataOf<E>) : undefined;
+  }
+  const answer = await (sent?.() ??
+    readRecords(apiManager, endpoint, args, {
+      reader,
+      ...(onFirst && { onFirst: onFirst as (records: readonly unknown[]) => void }),
+    }));
+  return answer.success ? (answer.records as DataOf<E>) : undefined;
 }
 
 /**
@@ -44,21 +65,16 @@ export async function loadData<E extends DataEndpoint>(
   endpoint: E,
   ...[options]: OptionsParameter<E>
 ): Promise<DataOf<E> | null> {
-  const {
-    args,
-    sent,
-    onRefused = defaultToast,
-    onFailed = defaultToast,
-  }: LoadOptions<E> = options ?? {};
+  const given: LoadOptions<E> = options ?? {};
+  const { args, onRefused = defaultToast, onFailed = defaultToast } = given;
   try {
     // Without `args` the body needs none.
-    const bodyArgs = args ? await args() : ([] as BodyArgs<E>);
-    const answer = await (sent?.() ?? send(apiManager, endpoint, ...bodyArgs));
-    if (!readSuccess(answer)) {
+    const data = await readData(endpoint, args ? await args() : ([] as BodyArgs<E>), given);
+    if (data === undefined) {
       onRefused();
       return null;
     }
-    return readData(answer, endpoint);
+    return data;
   } catch (error) {
     logUnreadable(error);
     onFailed(error);

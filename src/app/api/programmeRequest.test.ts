@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { endpoints } from './endpoints';
 
 const fetchPost = vi.fn();
-vi.mock('./apiManagerInstance', () => ({ apiManager: { fetchPost } }));
+vi.mock('./apiManagerInstance', async () => ({
+  apiManager: (await import('./testing/withReadList')).withReadList({ fetchPost }),
+}));
 const { requestProgramme, requestProgrammeEarly } = await import('./programmeRequest');
 
 describe('the programme request sent during the splash', () => {
@@ -15,7 +17,7 @@ describe('the programme request sent during the splash', () => {
     await expect(requestProgramme()).rejects.toThrow('offline');
 
     fetchPost.mockResolvedValueOnce({ success: true, data: [] });
-    await expect(requestProgramme()).resolves.toEqual({ success: true, data: [] });
+    await expect(requestProgramme()).resolves.toEqual({ success: true, records: [] });
     expect(fetchPost).toHaveBeenCalledTimes(2);
     expect(fetchPost).toHaveBeenLastCalledWith(endpoints.programme.path, '{"take":"5","skip":"0"}');
   });

@@ -1,26 +1,30 @@
+import type { Program } from '#/app/modal/Program';
+
 import { apiManager } from './apiManagerInstance';
-import { send } from './endpointRequest';
+import { readRecords } from './endpointRequest';
 import { endpoints } from './endpoints';
+import type { ListAnswer } from './listAnswer';
 
-let early: Promise<unknown> | null = null;
+let early: Promise<ListAnswer<Program>> | null = null;
 
-const sendProgramme = () => send(apiManager, endpoints.programme);
+const readProgramme = () =>
+  readRecords(apiManager, endpoints.programme, [], { reader: endpoints.programme.answer });
 
 /**
- * Sends the first home screen's programme request while the splash screen shows, so that its
- * answer is on its way when the home screen opens. The home screen still reads the answer, and
- * says what went wrong, itself.
+ * Sends the first home screen's programme request while the splash screen shows, and reads its
+ * answer as it arrives, in slices that leave the splash free to move. The home screen still says
+ * what went wrong itself.
  */
 export function requestProgrammeEarly(): void {
   if (early) return;
-  early = sendProgramme();
+  early = readProgramme();
   // Read, or failed, by the home screen; not an unhandled rejection meanwhile.
   early.catch(() => {});
 }
 
-/** The programme's answer: the early request for the first home screen, a new one after it. */
-export function requestProgramme(): Promise<unknown> {
-  const request = early ?? sendProgramme();
+/** The programme's answer: the early reading for the first home screen, a new one after it. */
+export function requestProgramme(): Promise<ListAnswer<Program>> {
+  const reading = early ?? readProgramme();
   early = null;
-  return request;
+  return reading;
 }

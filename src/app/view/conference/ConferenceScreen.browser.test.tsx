@@ -7,8 +7,11 @@ import { showErrortoast } from '#/helpers/helper';
 
 import ConferenceScreen from './ConferenceScreen';
 
-vi.mock('#/app/api/apiManagerInstance', () => ({
-  apiManager: { fetchGet: vi.fn(), fetchPost: vi.fn() },
+vi.mock('#/app/api/apiManagerInstance', async () => ({
+  apiManager: (await import('#/app/api/testing/withReadList')).withReadList({
+    fetchGet: vi.fn(),
+    fetchPost: vi.fn(),
+  }),
 }));
 vi.mock('#/helpers/helper', async (importOriginal) => ({
   ...(await importOriginal<typeof import('#/helpers/helper')>()),

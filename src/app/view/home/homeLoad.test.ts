@@ -3,12 +3,22 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { endpoints } from '#/app/api/endpoints';
 import { RequestError } from '#/app/api/RequestError';
 
-const requestProgramme = vi.hoisted(() => vi.fn<() => Promise<unknown>>());
+// The programme's answer as the server sends it, read by the app's own list reader.
+const programmeAnswer = vi.hoisted(() => vi.fn<() => Promise<unknown>>());
 const fetchGet = vi.hoisted(() => vi.fn<(path: string) => Promise<unknown>>());
 const showErrortoast = vi.hoisted(() => vi.fn(async (_message?: string) => {}));
 const debugLog = vi.hoisted(() => vi.fn());
 
-vi.mock('#/app/api/programmeRequest', () => ({ requestProgramme }));
+vi.mock('#/app/api/programmeRequest', async () => {
+  const { withReadList } = await import('#/app/api/testing/withReadList');
+  const server = withReadList({ fetchPost: programmeAnswer });
+  return {
+    requestProgramme: () =>
+      server.readList('POST', endpoints.programme.path, '{}', {
+        reader: endpoints.programme.answer,
+      }),
+  };
+});
 vi.mock('#/app/api/apiManagerInstance', () => ({ apiManager: { fetchGet } }));
 vi.mock('#/helpers/helper', () => ({ showErrortoast }));
 vi.mock('#/lib/debugLog', () => ({ debugLog }));
@@ -25,7 +35,7 @@ beforeEach(() => {
 
 describe('the home screen load', () => {
   it('keeps the programme, then the information', async () => {
-    requestProgramme.mockResolvedValueOnce({ success: true, data: [day] });
+    programmeAnswer.mockResolvedValueOnce({ success: true, data: [day] });
     const home = await loadHome();
     expect(home.programs.map((program) => program.idProg)).toEqual([1]);
     expect(home.info).toEqual(info.data);
@@ -33,7 +43,7 @@ describe('the home screen load', () => {
   });
 
   it('tells a failed request by its own text', async () => {
-    requestProgramme.mockRejectedValueOnce(new RequestError(endpoints.programme.path));
+    programmeAnswer.mockRejectedValueOnce(new RequestError(endpoints.programme.path));
     expect(await loadHome()).toEqual({ programs: [], info: {} });
     expect(showErrortoast).toHaveBeenCalledWith(
       'Exception: Failed to load ressource at url api/programme',
@@ -50,7 +60,7 @@ describe('the home screen load', () => {
     ['a null day', [day, null], 'data[1].ID_PROG'],
     ['a null slot', [{ ...day, S: [null] }], 'data[0].S[0].ID_PROG'],
   ])('tells %s in words, and logs where it is', async (_, data, path) => {
-    requestProgramme.mockResolvedValueOnce({ success: true, data });
+    programmeAnswer.mockResolvedValueOnce({ success: true, data });
     expect(await loadHome()).toEqual({ programs: [], info: {} });
     expect(showErrortoast).toHaveBeenCalledWith(unreadableProgramme);
     expect(debugLog).toHaveBeenCalledWith('unreadable answer', expect.stringContaining(path));
@@ -61,7 +71,7 @@ describe('the home screen load', () => {
     ['a success that is a text', { success: 'true', data: [day] }],
     ['the empty-body substitute', { message: 'empty body' }],
   ])('tells an envelope with %s in words', async (_, answer) => {
-    requestProgramme.mockResolvedValueOnce(answer);
+    programmeAnswer.mockResolvedValueOnce(answer);
     await loadHome();
     expect(showErrortoast).toHaveBeenCalledWith(unreadableProgramme);
   });

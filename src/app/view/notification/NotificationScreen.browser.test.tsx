@@ -10,8 +10,11 @@ import { showErrortoast } from '#/helpers/helper';
 import NotificationDetailsScreen from './NotificationDetailsScreen';
 import NotificationScreen from './NotificationScreen';
 
-vi.mock('#/app/api/apiManagerInstance', () => ({
-  apiManager: { fetchGet: vi.fn(), fetchPost: vi.fn() },
+vi.mock('#/app/api/apiManagerInstance', async () => ({
+  apiManager: (await import('#/app/api/testing/withReadList')).withReadList({
+    fetchGet: vi.fn(),
+    fetchPost: vi.fn(),
+  }),
 }));
 vi.mock('#/helpers/helper', async (importOriginal) => ({
   ...(await importOriginal<typeof import('#/helpers/helper')>()),
