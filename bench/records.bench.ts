@@ -1,9 +1,9 @@
 // Reading the large congress's programme answer into records: parsing its JSON whole, parsing
 // and reading it whole, and the reader that cuts the answer as its bytes arrive.
+import { endpoints } from '#/app/api/endpoints';
 import { readListAnswer } from '#/app/api/listAnswer';
 import { Program } from '#/app/modal/Program';
 import { Session } from '#/app/modal/Session';
-import { SubProgram } from '#/app/modal/SubProgram';
 import { answerText } from '#server/answerText';
 
 import { median } from './support';
@@ -32,13 +32,7 @@ async function* arriving(bytes: Uint8Array): AsyncGenerator<Uint8Array> {
   for (let at = 0; at < bytes.length; at += 64 * 1024) yield bytes.subarray(at, at + 64 * 1024);
 }
 
-const programmeDays = {
-  element: Program.fromMap,
-  parts: {
-    readers: { M: SubProgram.fromMap, S: SubProgram.fromMap },
-    assemble: Program.fromParts,
-  },
-};
+const programmeDays = endpoints.programme.answer;
 const noPause = { pause: async () => {} };
 
 const parseOnly = await timesMs(() => JSON.parse(new TextDecoder().decode(programmeBytes)));

@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { Lien } from '#/app/modal/Lien';
 import { Program } from '#/app/modal/Program';
 import { RecordError } from '#/app/modal/read';
-import { SubProgram } from '#/app/modal/SubProgram';
 
 import { decodeBody } from './charset';
+import { endpoints } from './endpoints';
 import { readList, readSuccess } from './envelope';
-import { type ElementReader, type ListAnswerOptions, readListAnswer } from './listAnswer';
+import { type ListAnswerOptions, readListAnswer } from './listAnswer';
 
 // The demo server's own answer builder: realistic answers of the sample congress.
 const serverAnswers = new URL('../../../server/answerText.ts', import.meta.url).href;
@@ -21,13 +21,8 @@ type EmptyBody = ListAnswerOptions<unknown>['emptyBody'];
 type Outcome =
   { records: unknown[] } | { refused: true } | { unreadable: string } | { failed: string };
 
-const programmeDays: ElementReader<Program> = {
-  element: Program.fromMap,
-  parts: {
-    readers: { M: SubProgram.fromMap, S: SubProgram.fromMap },
-    assemble: Program.fromParts,
-  },
-};
+// The programme as the catalogue reads it: day by day, each day's slots one by one.
+const programmeDays = endpoints.programme.answer;
 
 const asRecords = (records: unknown[]) =>
   records.map((record) => (record as { toMap(): unknown }).toMap());
