@@ -27,21 +27,39 @@ export function useLoad<T>(load: () => Promise<T>, initial: T): LoadState<T> {
 export interface ListLoadState<T> {
   loading: boolean;
   items: readonly T[];
+  /** The items are the first screenful; the rest is still being read. */
+  readingRest: boolean;
 }
 
 /**
- * A list screen's items: those the caller handed over, shown at once with no load, or else the
- * screen's one load (null when it could not be had: the list stays empty). An empty list handed
- * over counts as none.
+ * A list screen's one load: its items, or null when they could not be had (it has told the
+ * attendee). It may hand the first screenful over before it ends.
  */
-export function useListLoad<T>(
-  load: () => Promise<readonly T[] | null>,
-  given: readonly T[] = [],
-): ListLoadState<T> {
+export type ListLoad<T> = (onFirst: (first: readonly T[]) => void) => Promise<readonly T[] | null>;
+
+/**
+ * A list screen's items: those the caller handed over, shown at once with no load, or else the
+ * screen's one load, its first screenful as soon as it comes, then the whole list (or nothing,
+ * the first screenful gone too, when the load failed). An empty list handed over counts as none.
+ */
+export function useListLoad<T>(load: ListLoad<T>, given: readonly T[] = []): ListLoadState<T> {
   const [handedOver] = useState(() => (given.length > 0 ? given : null));
-  const { loading, value } = useLoad<readonly T[]>(
-    async () => handedOver ?? (await load()) ?? [],
-    handedOver ?? [],
-  );
-  return { loading: loading && handedOver === null, items: value };
+  const [state, setState] = useState<ListLoadState<T>>({
+    loading: handedOver === null,
+    items: handedOver ?? [],
+    readingRest: false,
+  });
+  const [loader] = useState(() => load);
+  useEffect(() => {
+    if (handedOver) return;
+    let shown = true;
+    const show = (items: readonly T[], readingRest: boolean) => {
+      if (shown) setState({ loading: false, items, readingRest });
+    };
+    void loader((first) => show(first, true)).then((items) => show(items ?? [], false));
+    return () => {
+      shown = false;
+    };
+  }, [loader, handedOver]);
+  return state;
 }

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { useListLoad } from '#/base/useLoad';
+import { type ListLoad, useListLoad } from '#/base/useLoad';
 import { CardList, type CardListProps } from '#/base/widgets/CardList';
 
 import { listOrPanel } from './StatusPanel';
 
 export interface LoadedCardListProps<T> extends Omit<CardListProps<T>, 'items'> {
   /** The screen's one load; null when it failed (it has told the attendee). */
-  load: () => Promise<readonly T[] | null>;
+  load: ListLoad<T>;
   /** Items the caller handed over: shown at once, and nothing is loaded. */
   given?: readonly T[];
   /** The one line shown when there is nothing to list. */
@@ -21,11 +21,11 @@ export function LoadedCardList<T>({
   emptyText,
   ...list
 }: LoadedCardListProps<T>): ReactElement {
-  const { loading, items } = useListLoad(load, given);
+  const { loading, items, readingRest } = useListLoad(load, given);
   return (
     <>
       {listOrPanel(loading, items.length, emptyText, () => (
-        <CardList items={items} {...list} />
+        <CardList items={items} busy={readingRest} {...list} />
       ))}
     </>
   );

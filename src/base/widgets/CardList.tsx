@@ -23,6 +23,8 @@ export interface CardListProps<T> {
   /** The list's own look, besides filling its parent and scrolling. */
   className?: string;
   ariaLabel?: string;
+  /** The cards are the first of a list still being read. */
+  busy?: boolean;
 }
 
 const wholeListLimit = 30;
@@ -71,6 +73,7 @@ export function CardList<T>({
   side = 20,
   className,
   ariaLabel,
+  busy = false,
 }: CardListProps<T>): ReactElement {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const long = items.length > wholeListLimit;
@@ -94,6 +97,7 @@ export function CardList<T>({
       ref={setScroller}
       role="list"
       aria-label={ariaLabel}
+      aria-busy={busy || undefined}
       className={classNames('app-card-list', className)}
     >
       <div aria-hidden="true" style={{ height: margins.top }} />

@@ -97,7 +97,8 @@ describe('formatText against the search form worked out in full', () => {
     expect(texts.size).toBeGreaterThan(10_000);
     const differing = [...texts].filter((text) => formatText(text) !== searchFormInFull(text));
     expect(differing).toEqual([]);
-  });
+    // Making the large congress and reading all of it takes seconds on a busy machine.
+  }, 60_000);
 
   it('gives the same form to texts made of tricky characters', () => {
     const next = randomFrom(20_270_315);

@@ -20,7 +20,7 @@ const openSpeaker = (conferencier: Conferencier) =>
 /** The speakers, searchable by name: those the caller gives (search results), or every speaker. */
 export default function ConferencierScreen(): ReactElement {
   const { conferenciers } = useRouteArgs('/conferencierScreen');
-  const { loading, items } = useListLoad(getConferenciers, conferenciers);
+  const { loading, items, readingRest } = useListLoad(getConferenciers, conferenciers);
   const [field] = useState(() => new TextController());
   const [typed, setTyped] = useState('');
   // Names are put in search form once per list, not on every keystroke.
@@ -34,6 +34,7 @@ export default function ConferencierScreen(): ReactElement {
         <CardList
           items={shown}
           ariaLabel="Orateurs"
+          busy={readingRest}
           top={8}
           renderItem={(speaker) =>
             conferencierContainer(

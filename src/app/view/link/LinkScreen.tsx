@@ -9,7 +9,8 @@ import { salleContainer } from '#/base/widgets/salleContainer';
 import { TitledScreen } from '#/base/widgets/screen';
 
 // The rooms with their links: a list of its own, not the rooms of the programme.
-const getSalles = () => loadData(endpoints.liens);
+const getSalles = (onFirst: (first: readonly Salle[]) => void) =>
+  loadData(endpoints.liens, { onFirst });
 
 const openRoom = (salle: Salle) => Constant.sendToNext('/linkDetailsScreen', { salle });
 

@@ -16,7 +16,8 @@ import { getHorSpace } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
 import { getDayName } from '#/helpers/helper';
 
-const getSessions = () => loadData(endpoints.sessions);
+const getSessions = (onFirst: (first: readonly Session[]) => void) =>
+  loadData(endpoints.sessions, { onFirst });
 
 function SessionCard({ session }: { session: Session }): ReactElement {
   const firstDay = session.programme[0];
