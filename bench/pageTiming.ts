@@ -13,16 +13,21 @@ export interface Phone {
 }
 
 // Runs in every document from its start: `__shown(selectors)` resolves with the moment (ms since
-// the epoch) each selector first matched and a frame was painted. A plain page's content is the element marked `data-shown`, watched from the start.
+// the epoch) each selector first matched and a frame was painted. Watching goes by the document's
+// changes, not by polling each frame: a poll would itself ask for a frame every 16 ms and slow
+// down a page that works in slices. A plain page's content is the element marked `data-shown`,
+// watched from the start.
 const watchInPage = `(() => {
   const now = () => performance.timeOrigin + performance.now();
+  const painted = (resolve) => requestAnimationFrame(() => setTimeout(() => resolve(now()), 0));
   window.__shown = (selectors) => Promise.all(selectors.map((selector) => new Promise((resolve) => {
-    const check = () => {
-      if (document.querySelector(selector)) {
-        requestAnimationFrame(() => setTimeout(() => resolve(now()), 0));
-      } else requestAnimationFrame(check);
-    };
-    check();
+    if (document.querySelector(selector)) return painted(resolve);
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      painted(resolve);
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
   })));
   window.__plainShown = window.__shown(['[data-shown]']).then(([at]) => at);
 })()`;

@@ -61,7 +61,9 @@ for (let run = 0; run < runs; run += 1) {
   await readListAnswer(arriving(sessionsBytes), contentType, {
     reader: { element: Session.fromMap },
     emptyBody: 'substitute',
-    onFirst: () => firstMs.push(performance.now() - start),
+    onFirst: () => {
+      firstMs.push(performance.now() - start);
+    },
     ...noPause,
   });
 }

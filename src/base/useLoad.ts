@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterFirstPaint } from '#/lib/afterFirstPaint';
+
 export interface LoadState<T> {
   loading: boolean;
   value: T;
@@ -33,9 +35,12 @@ export interface ListLoadState<T> {
 
 /**
  * A list screen's one load: its items, or null when they could not be had (it has told the
- * attendee). It may hand the first screenful over before it ends.
+ * attendee). It may hand the first screenful over before it ends, and then waits until that is
+ * on screen before it goes on.
  */
-export type ListLoad<T> = (onFirst: (first: readonly T[]) => void) => Promise<readonly T[] | null>;
+export type ListLoad<T> = (
+  onFirst: (first: readonly T[]) => Promise<void>,
+) => Promise<readonly T[] | null>;
 
 /**
  * A list screen's items: those the caller handed over, shown at once with no load, or else the
@@ -56,7 +61,12 @@ export function useListLoad<T>(load: ListLoad<T>, given: readonly T[] = []): Lis
     const show = (items: readonly T[], readingRest: boolean) => {
       if (shown) setState({ loading: false, items, readingRest });
     };
-    void loader((first) => show(first, true)).then((items) => show(items ?? [], false));
+    // The reading goes on once the first screenful is on screen.
+    const showFirst = (first: readonly T[]) => {
+      show(first, true);
+      return new Promise<void>((painted) => afterFirstPaint(painted));
+    };
+    void loader(showFirst).then((items) => show(items ?? [], false));
     return () => {
       shown = false;
     };

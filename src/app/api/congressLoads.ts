@@ -6,18 +6,18 @@ import { debugLog } from '#/lib/debugLog';
 
 import { getCurrentUser } from './currentDevice';
 import { endpoints } from './endpoints';
+import type { FirstScreenful } from './listAnswer';
 import { loadData } from './loadData';
 
-/** The first screenful of a list, given as soon as it is read. */
-type FirstOf<R> = (first: readonly R[]) => void;
-
 /** Every speaker with the speaker's interventions. */
-export function getConferenciers(onFirst?: FirstOf<Conferencier>): Promise<Conferencier[] | null> {
+export function getConferenciers(
+  onFirst?: FirstScreenful<Conferencier>,
+): Promise<Conferencier[] | null> {
   return loadData(endpoints.conferenciers, { onFirst });
 }
 
 /** Every room with its programme days. */
-export async function getSalles(onFirst?: FirstOf<Salle>): Promise<Salle[] | null> {
+export async function getSalles(onFirst?: FirstScreenful<Salle>): Promise<Salle[] | null> {
   const rooms = await loadData(endpoints.getsalles, { onFirst });
   if (rooms) debugLog('programs.length', rooms.length);
   return rooms;

@@ -24,6 +24,9 @@ export interface ElementParts<R> {
 
 export type ListAnswer<R> = { success: true; records: R[] } | { success: false };
 
+/** Given the first screenful of records; the reading goes on once what it returns has settled. */
+export type FirstScreenful<R> = (records: readonly R[]) => void | Promise<void>;
+
 export interface ListAnswerOptions<R> {
   reader: ElementReader<R>;
   /** An empty body stands for {"message": "empty body"} (after a POST) or fails (after a GET). */
@@ -32,7 +35,7 @@ export interface ListAnswerOptions<R> {
    * Given the first `firstCount` records as soon as they are read, when the answer has said
    * `success` true before its `data`; they count only if the whole answer is read.
    */
-  onFirst?: (records: readonly R[]) => void;
+  onFirst?: FirstScreenful<R> | undefined;
   firstCount?: number;
   /** Lets the page go on; called at least every `sliceMs` of work. */
   pause?: () => Promise<void>;
@@ -187,14 +190,16 @@ class EnvelopeReading<R> {
     };
   }
 
-  /** Hands the first screenful over once, when it is read and `success` true came first. */
-  handFirst(): boolean {
+  /**
+   * Hands the first screenful over once, when it is read and `success` true came first; what
+   * the receiver returns (its drawing), or null when nothing was handed over.
+   */
+  handFirst(): Promise<void> | null {
     const { onFirst, firstCount = 12 } = this.options;
-    if (this.handedFirst || !onFirst || !this.successFirst || this.recordError) return false;
-    if (this.records.length < firstCount) return false;
+    if (this.handedFirst || !onFirst || !this.successFirst || this.recordError) return null;
+    if (this.records.length < firstCount) return null;
     this.handedFirst = true;
-    onFirst(this.records.slice(0, firstCount));
-    return true;
+    return Promise.resolve(onFirst(this.records.slice(0, firstCount)));
   }
 
   /** What the whole answer yields, checked in the order of a reading at its end. */
@@ -231,8 +236,10 @@ class TextReading<R> {
     const { pause = yieldToPage, sliceMs = defaultSliceMs } = this.options;
     for (let start = 0; start < bytes.length; start += pieceBytes) {
       this.take(this.decoded(() => this.decoder.write(bytes.subarray(start, start + pieceBytes))));
-      if (this.envelope.handFirst() || performance.now() - this.sliceStart > sliceMs) {
-        await pause();
+      const handed = this.envelope.handFirst();
+      if (handed || performance.now() - this.sliceStart > sliceMs) {
+        // The first screenful is drawn before the rest is read.
+        await (handed ?? pause());
         this.sliceStart = performance.now();
       }
     }

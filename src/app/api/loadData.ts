@@ -6,7 +6,7 @@ import type { BodyArgs } from './endpointRoutes';
 import type { DataEndpoint, DataOf } from './endpoints';
 import { readDataObject, readSuccess } from './envelope';
 import { logUnreadable } from './failureText';
-import type { ListAnswer } from './listAnswer';
+import type { FirstScreenful, ListAnswer } from './listAnswer';
 
 /** The arguments of the endpoint's body, looked up as the load starts: failing there fails it. */
 type ArgsSource<E extends DataEndpoint> = () => Promise<BodyArgs<E>> | BodyArgs<E>;
@@ -22,7 +22,7 @@ export interface LoadOptions<E extends DataEndpoint> {
    * A list's first screenful, as soon as it is read; the list still counts only once the whole
    * answer is read (on a failure after it, the load fails as any other).
    */
-  onFirst?: (records: readonly RecordOf<E>[]) => void;
+  onFirst?: FirstScreenful<RecordOf<E>> | undefined;
   /** The server answered `success` false; the default error toast unless given. */
   onRefused?: () => void;
   /** The request failed, or its answer could not be read; the default error toast unless given. */
@@ -51,7 +51,7 @@ async function readData<E extends DataEndpoint>(
   const answer = await (sent?.() ??
     readRecords(apiManager, endpoint, args, {
       reader,
-      ...(onFirst && { onFirst: onFirst as (records: readonly unknown[]) => void }),
+      onFirst: onFirst as FirstScreenful<unknown> | undefined,
     }));
   return answer.success ? (answer.records as DataOf<E>) : undefined;
 }

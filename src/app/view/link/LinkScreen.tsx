@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { endpoints } from '#/app/api/endpoints';
+import type { FirstScreenful } from '#/app/api/listAnswer';
 import { loadData } from '#/app/api/loadData';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
 import type { Salle } from '#/app/modal/Salle';
@@ -9,8 +10,7 @@ import { salleContainer } from '#/base/widgets/salleContainer';
 import { TitledScreen } from '#/base/widgets/screen';
 
 // The rooms with their links: a list of its own, not the rooms of the programme.
-const getSalles = (onFirst: (first: readonly Salle[]) => void) =>
-  loadData(endpoints.liens, { onFirst });
+const getSalles = (onFirst: FirstScreenful<Salle>) => loadData(endpoints.liens, { onFirst });
 
 const openRoom = (salle: Salle) => Constant.sendToNext('/linkDetailsScreen', { salle });
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { endpoints } from '#/app/api/endpoints';
+import type { FirstScreenful } from '#/app/api/listAnswer';
 import { loadData } from '#/app/api/loadData';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
 import type { Session } from '#/app/modal/Session';
@@ -16,8 +17,7 @@ import { getHorSpace } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
 import { getDayName } from '#/helpers/helper';
 
-const getSessions = (onFirst: (first: readonly Session[]) => void) =>
-  loadData(endpoints.sessions, { onFirst });
+const getSessions = (onFirst: FirstScreenful<Session>) => loadData(endpoints.sessions, { onFirst });
 
 function SessionCard({ session }: { session: Session }): ReactElement {
   const firstDay = session.programme[0];
