@@ -69,13 +69,15 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data_len?: number };
 }
 
 /**
  * What `during` yields, and the longest stretch the renderer's main thread worked without a
  * break meanwhile: its outermost trace slices, microtask checkpoints outside any task included
- * (the Long Tasks API leaves those out, and a body's promise chain runs in them).
+ * (the Long Tasks API leaves those out, and a body's promise chain runs in them). Left out: the
+ * text DevTools makes of an answer's body when it ends, to show it (the Network domain the
+ * bench drives the page with does that for bodies up to 10 MB; the app never decodes one there).
  */
 async function tracingLongest<T>(
   cdp: CDPSession,
@@ -85,7 +87,7 @@ async function tracingLongest<T>(
   const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', { categories: 'toplevel', transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', { categories: 'toplevel,blink', transferMode: 'ReportEvents' });
   const result = await during();
   await cdp.send('Tracing.end');
   await complete;
@@ -95,15 +97,22 @@ async function tracingLongest<T>(
       .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
       .map((event) => `${event.pid}:${event.tid}`),
   );
-  const slices = events
+  const onMain = events
     .filter((event) => event.ph === 'X' && event.dur && mains.has(`${event.pid}:${event.tid}`))
     .sort((a, b) => a.ts - b.ts);
+  // Megabytes of text: an answer's body (the app's scripts are smaller).
+  const inspectorDecodes = onMain.filter(
+    (event) => event.name === 'TextResourceDecoder::Decode' && (event.args?.data_len ?? 0) > 1e6,
+  );
   let longest = 0;
   let outerEnd = -Infinity;
-  for (const slice of slices) {
+  for (const slice of onMain) {
     if (slice.ts < outerEnd) continue;
     outerEnd = slice.ts + slice.dur!;
-    longest = Math.max(longest, slice.dur!);
+    const inspecting = inspectorDecodes
+      .filter((decode) => decode.ts >= slice.ts && decode.ts < outerEnd)
+      .reduce((sum, decode) => sum + decode.dur!, 0);
+    longest = Math.max(longest, slice.dur! - inspecting);
   }
   return { result, longestTaskMs: longest / 1000 };
 }

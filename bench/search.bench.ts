@@ -9,6 +9,7 @@ import type { SubProgram } from '#/app/modal/SubProgram';
 import type { ThemeSession } from '#/app/modal/ThemeSession';
 import { shownSpeakers, speakerIndex } from '#/app/view/conferencier/speakerSearch';
 import {
+  programmeLists,
   ProgrammeSearch,
   roomIndex,
   searchCongress,
@@ -57,7 +58,7 @@ const builds: number[] = [];
 let programme: ProgrammeSearch | null = null;
 for (let run = 0; run < 3; run += 1) {
   const start = performance.now();
-  programme = await ProgrammeSearch.build(programs, { pause: async () => {} });
+  programme = await ProgrammeSearch.build(programmeLists(programs), { pause: async () => {} });
   builds.push(performance.now() - start);
 }
 const buildMs = median(builds);
