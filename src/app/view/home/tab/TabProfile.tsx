@@ -20,6 +20,8 @@ import { TextController } from '#/base/widgets/textField';
 
 import {
   noResults,
+  type ProgrammeLists,
+  programmeLists,
   ProgrammeSearch,
   roomIndex,
   rowList,
@@ -41,19 +43,12 @@ async function loadPeople(): Promise<People> {
   return { speakers, rooms: (await getSalles()) ?? [] };
 }
 
-interface TabData {
-  people: People;
-  programme: ProgrammeSearch;
-}
-
 /**
- * What the rows need: the loads, and meanwhile the programme made ready to search. A tab left
- * before it is ready stops building (and shows nothing).
+ * The programme ready to search, built in slices from the tab's start while the speakers and rooms
+ * load; a tab left before it is ready stops building (and nothing is searched).
  */
-async function loadTab(programs: readonly Program[], signal: AbortSignal): Promise<TabData | null> {
-  const building = ProgrammeSearch.build(programs, { signal }).catch(() => null);
-  const [people, programme] = await Promise.all([loadPeople(), building]);
-  return programme && { people, programme };
+function buildSearch(lists: ProgrammeLists, signal: AbortSignal): Promise<ProgrammeSearch | null> {
+  return ProgrammeSearch.build(lists, { signal }).catch(() => null);
 }
 
 /** One kind of result: its count, and a tap that opens its list (or does nothing). */
@@ -93,18 +88,21 @@ export default function TabProfile({
   programs: Program[];
   changeTab: TabChangeCallback;
 }): ReactElement {
-  const [copied] = useState(() => [...programs]);
+  // The rows count the programme's slots and presentations at once; searching them waits for
+  // their texts in search form, and the speakers' and rooms' for their loads.
+  const [lists] = useState(() => programmeLists([...programs]));
   const [left] = useState(() => new AbortController());
   useEffect(() => () => left.abort(), [left]);
-  const { loading, value } = useLoad(() => loadTab(copied, left.signal), null);
+  const { loading, value: people } = useLoad(loadPeople, nobody);
+  const { value: programme } = useLoad(() => buildSearch(lists, left.signal), null);
   const indexes = useMemo(
     () =>
-      value && {
-        programme: value.programme,
-        speakers: speakerNamesIndex(value.people.speakers),
-        rooms: roomIndex(value.people.rooms),
+      programme && {
+        programme,
+        speakers: speakerNamesIndex(people.speakers),
+        rooms: roomIndex(people.rooms),
       },
-    [value],
+    [programme, people],
   );
   const [field] = useState(() => new TextController());
   const [typed, setTyped] = useState('');
@@ -112,20 +110,21 @@ export default function TabProfile({
     () => (indexes ? searchCongress(typed, indexes) : noResults),
     [typed, indexes],
   );
-  const { programme, people } = value ?? { programme: null, people: nobody };
+  // A search typed before the programme is ready is answered once it is.
+  const searching = typed !== '' && !indexes;
 
   const { sessions, presentations, speakers, rooms } = results;
   const rows = [
     searchItemRow(
       'session.png',
       'Sessions',
-      { found: sessions, all: programme?.slots ?? [], typed },
+      { found: sessions, all: lists.slots, typed },
       (subPrograms) => Constant.sendToNext('/sessionSearchScreen', { subPrograms }),
     ),
     searchItemRow(
       'presentation.png',
       'Présentations',
-      { found: presentations, all: programme?.presentations ?? [], typed },
+      { found: presentations, all: lists.presentations, typed },
       (themes) => Constant.sendToNext('/presentationSearchScreen', { themes }),
     ),
     searchItemRow(
@@ -146,7 +145,11 @@ export default function TabProfile({
       <div className="search-tab__results">
         {listOrPanel(loading, people.speakers.length, 'Aucun conférencier', () => (
           <div className="search-tab__scroll">
-            <nav aria-label="Résultats" className="app-card search-tab__card">
+            <nav
+              aria-label="Résultats"
+              aria-busy={searching || undefined}
+              className="app-card search-tab__card"
+            >
               {rows.map((row, index) => (
                 <div key={index}>
                   {index > 0 ? getDivider(dividerColor, 1) : null}

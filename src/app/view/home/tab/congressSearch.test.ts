@@ -5,6 +5,7 @@ import { Program } from '#/app/modal/Program';
 import { Salle } from '#/app/modal/Salle';
 
 import {
+  programmeLists,
   ProgrammeSearch,
   roomIndex,
   rowList,
@@ -64,7 +65,7 @@ const rooms = [
 ];
 
 async function search(typed: string) {
-  const programme = await ProgrammeSearch.build(programs);
+  const programme = await ProgrammeSearch.build(programmeLists(programs));
   const found = searchCongress(typed, {
     programme,
     speakers: speakerNamesIndex(speakers),
@@ -80,13 +81,13 @@ async function search(typed: string) {
 
 describe('the programme as the search tab lists it', () => {
   it('has every slot, morning before afternoon, and each presentation once', async () => {
-    const programme = await ProgrammeSearch.build(programs);
+    const programme = await ProgrammeSearch.build(programmeLists(programs));
     expect(programme.slots.map((slot) => slot.idProg)).toEqual([101, 102, 201]);
     expect(programme.presentations.map((found) => found.idTheme)).toEqual([11, 12, 21]);
   });
 
   it('gives each presentation, in the shared record, the first slot it stands in', async () => {
-    const programme = await ProgrammeSearch.build(programs);
+    const programme = await ProgrammeSearch.build(programmeLists(programs));
     const [first, , workshop] = programme.presentations;
     expect(first).toBe(programs[0]!.m[0]!.session!.themes[0]);
     expect(first!.subProgram).toBe(programs[0]!.m[0]);

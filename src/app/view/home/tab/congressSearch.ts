@@ -44,6 +44,17 @@ function presentationText(theme: ThemeSession): string {
   return `${theme.libelleTheme ?? ''} ${theme.abstract} ${theme.motsCles} ${authors} `;
 }
 
+/** The programme's slots and presentations, as the search tab counts and lists them. */
+export interface ProgrammeLists {
+  slots: SubProgram[];
+  presentations: ThemeSession[];
+}
+
+export function programmeLists(programs: readonly Program[]): ProgrammeLists {
+  const slots = allSlots(programs);
+  return { slots, presentations: allPresentations(slots) };
+}
+
 /** The programme's slots and presentations, ready to search. */
 export class ProgrammeSearch {
   private constructor(
@@ -53,13 +64,11 @@ export class ProgrammeSearch {
     readonly presentationIndex: SearchIndex<ThemeSession>,
   ) {}
 
-  /** Lists the slots and presentations at once, then puts their texts in search form in slices. */
+  /** Puts the texts of the slots and presentations in search form, in slices. */
   static async build(
-    programs: readonly Program[],
+    { slots, presentations }: ProgrammeLists,
     slicing?: { pause?: Pause; signal?: AbortSignal },
   ): Promise<ProgrammeSearch> {
-    const slots = allSlots(programs);
-    const presentations = allPresentations(slots);
     const sessionIndex = await SearchIndex.inSlices(slots, sessionText, slicing);
     const presentationIndex = await SearchIndex.inSlices(presentations, presentationText, slicing);
     return new ProgrammeSearch(slots, presentations, sessionIndex, presentationIndex);
