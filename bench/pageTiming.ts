@@ -19,7 +19,12 @@ export interface Phone {
 // watched from the start.
 const watchInPage = `(() => {
   const now = () => performance.timeOrigin + performance.now();
-  const painted = (resolve) => requestAnimationFrame(() => setTimeout(() => resolve(now()), 0));
+  // The task right after the frame: a timer could wait long behind a page's own slices.
+  const painted = (resolve) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(now());
+    channel.port2.postMessage(null);
+  });
   window.__shown = (selectors) => Promise.all(selectors.map((selector) => new Promise((resolve) => {
     if (document.querySelector(selector)) return painted(resolve);
     const observer = new MutationObserver(() => {

@@ -22,6 +22,14 @@ export function getDayName(date: string, locale?: string): string {
   return capitalize(weekdayName(year, month - 1, day, locale));
 }
 
+/**
+ * Makes the first weekday name cheap: the platform loads its date data when a formatter is
+ * first used, a tenth of a second on a slow phone, better spent before a list needs it.
+ */
+export function prepareDayNames(): void {
+  getDayName('01/01/2027');
+}
+
 /** Each space-separated word with its first letter upper-cased and the rest lower-cased. */
 function capitalizeWords(text: string): string {
   return text

@@ -6,6 +6,7 @@ import { Constant } from '#/base/constant';
 import { h, initializeScreenSize } from '#/base/screenSize';
 import { getAssetImage } from '#/base/widgets/images';
 import { ScreenScaffold } from '#/base/widgets/screen';
+import { prepareDayNames } from '#/helpers/dateTexts';
 
 const splashDurationMs = 3000;
 // Lets the first-paint benchmark see when the splash text is painted.
@@ -15,10 +16,11 @@ const elementTiming = { elementtiming: 'splash' } as Record<string, string>;
 function useLeaveAfterDelay(): void {
   useEffect(() => {
     // The home screen's programme and code are fetched while the splash shows, once it is
-    // painted.
+    // painted, and the weekday names made ready while they come.
     const preload = setTimeout(() => {
       requestProgrammeEarly();
       Constant.preloadRoutes('/HomeScreen');
+      prepareDayNames();
     }, 500);
     const timer = setTimeout(() => Constant.sendToNext('/HomeScreen'), splashDurationMs);
     return () => {
