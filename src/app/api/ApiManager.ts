@@ -12,7 +12,7 @@ import { decodeBody } from './charset';
 import { send } from './endpointRequest';
 import { routes } from './endpointRoutes';
 import { readSuccess } from './envelope';
-import { type ListAnswer, type ListAnswerOptions, readListAnswer } from './listAnswer';
+import type { ListAnswer, ListAnswerOptions } from './listAnswer';
 import { RequestError } from './RequestError';
 
 export interface ApiManagerSources {
@@ -79,7 +79,11 @@ export class ApiManager {
     reading: ListReading<R>,
   ): Promise<ListAnswer<R>> {
     try {
-      const response = await this.sources.transport(await this.request(method, path, body));
+      // The reader is fetched with the first list, not before the first screen.
+      const [response, { readListAnswer }] = await Promise.all([
+        this.request(method, path, body).then((request) => this.sources.transport(request)),
+        import('./listAnswer'),
+      ]);
       if (!isAcceptedStatus(response)) {
         throw refusal({ ...response, bytes: await wholeBody(response.chunks) });
       }
