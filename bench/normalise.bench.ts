@@ -5,18 +5,10 @@ import { Program } from '#/app/modal/Program';
 import { Salle } from '#/app/modal/Salle';
 import { allPresentations, allSlots } from '#/app/view/home/tab/congressSearch';
 import { formatText, searchFormInFull } from '#/helpers/search/formatText';
-import { answerText } from '#server/answerText';
 
-import { median } from './support';
+import { largeRecords, median } from './support';
 
-const records = <T>(
-  endpoint: Parameters<typeof answerText>[1],
-  reader: { fromMap(map: unknown): T },
-) =>
-  (JSON.parse(answerText('large', endpoint)) as { data: unknown[] }).data.map((map) =>
-    reader.fromMap(map),
-  );
-const slots = allSlots(records('api/programme', Program));
+const slots = allSlots(largeRecords('api/programme', Program));
 
 // The texts the search tab puts in search form, as it builds them.
 const texts = [
@@ -30,11 +22,11 @@ const texts = [
         .map((author) => ` ${author.nomPers} ${author.prenomPers}`)
         .join('')} `,
   ),
-  ...records('api/conferenciers', Conferencier).flatMap((speaker) => [
+  ...largeRecords('api/conferenciers', Conferencier).flatMap((speaker) => [
     speaker.nomPers,
     speaker.prenomPers,
   ]),
-  ...records('api/getsalles', Salle).map((room) => room.libelleSal ?? ''),
+  ...largeRecords('api/getsalles', Salle).map((room) => room.libelleSal ?? ''),
 ];
 
 const runs = 7;

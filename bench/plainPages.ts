@@ -1,6 +1,6 @@
 // Plain HTML pages of the same congress data as four screens of the app: no script, the texts
 // the app's cards show, in the same order. They are the floor the app's screens are held to.
-import { answerText } from '#server/answerText';
+import { largeData } from './support';
 
 type Json = Record<string, unknown>;
 
@@ -44,8 +44,7 @@ function page(title: string, body: string): string {
 const list = (label: string, items: string[]) =>
   `<ul aria-label="${escapeHtml(label)}" data-shown>${items.join('')}</ul>`;
 
-const data = (endpoint: Parameters<typeof answerText>[1]) =>
-  (JSON.parse(answerText('large', endpoint)) as { data: Json[] }).data;
+const data = (endpoint: Parameters<typeof largeData>[0]) => largeData(endpoint) as Json[];
 
 function sessionsPage(): string {
   const items = data('api/sessions').map((session) => {

@@ -17,21 +17,12 @@ import {
   speakerNamesIndex,
 } from '#/app/view/home/tab/congressSearch';
 import { formatText } from '#/helpers/search/formatText';
-import { answerText } from '#server/answerText';
 
-import { median } from './support';
+import { largeRecords, median } from './support';
 
-const records = <T>(
-  endpoint: Parameters<typeof answerText>[1],
-  reader: { fromMap(map: unknown): T },
-) =>
-  (JSON.parse(answerText('large', endpoint)) as { data: unknown[] }).data.map((map) =>
-    reader.fromMap(map),
-  );
-
-const programs = records('api/programme', Program);
-const speakers = records('api/conferenciers', Conferencier);
-const rooms = records('api/getsalles', Salle);
+const programs = largeRecords('api/programme', Program);
+const speakers = largeRecords('api/conferenciers', Conferencier);
+const rooms = largeRecords('api/getsalles', Salle);
 
 // The texts of a few keystrokes: a word of many titles, a name, accents and a miss.
 const typedTexts = ['asthme', 'Dubreuil', 'réadaptation à domicile', 'Lefèvre Sophie', 'zzq'];

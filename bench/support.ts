@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
+import { answerText } from '#server/answerText';
+
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 export const repoRoot = resolve(import.meta.dirname, '..');
@@ -81,4 +83,17 @@ export async function warmAnswers(origin: string): Promise<void> {
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+}
+
+/** The `data` of one of the large congress's answers, as the demo server writes it. */
+export function largeData(endpoint: Parameters<typeof answerText>[1]): unknown[] {
+  return (JSON.parse(answerText('large', endpoint)) as { data: unknown[] }).data;
+}
+
+/** The same, read into records. */
+export function largeRecords<T>(
+  endpoint: Parameters<typeof answerText>[1],
+  reader: { fromMap(map: unknown): T },
+): T[] {
+  return largeData(endpoint).map((map) => reader.fromMap(map));
 }
