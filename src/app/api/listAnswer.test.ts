@@ -305,15 +305,22 @@ describe('readListAnswer, as the answer arrives', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const ids = (records: readonly Lien[]) => records.map((record) => record.id);
 
-  it('hands the first screenful over before the answer ends, and then the whole list', async () => {
-    const body = trickle();
+  /** Links read from `chunks` with a first screenful of `firstCount`, and who is handed it. */
+  function readLinks(chunks: AsyncIterable<Uint8Array>, firstCount: number) {
     const onFirst = vi.fn();
-    const reading = readListAnswer(body.chunks, json, {
+    const reading = readListAnswer(chunks, json, {
       reader: { element: Lien.fromMap },
       emptyBody: 'fails',
-      firstCount: 3,
+      firstCount,
       onFirst,
+      pause: async () => {},
     });
+    return { onFirst, reading };
+  }
+
+  it('hands the first screenful over before the answer ends, and then the whole list', async () => {
+    const body = trickle();
+    const { onFirst, reading } = readLinks(body.chunks, 3);
     body.send(`{"success":true,"data":[${list(0, 2)},`);
     await settle();
     expect(onFirst).not.toHaveBeenCalled();
@@ -337,26 +344,14 @@ describe('readListAnswer, as the answer arrives', () => {
     ],
     ['the list is shorter than a screenful', `{"success":true,"data":[${list(0, 2)}]}`],
   ])('hands nothing over early when %s', async (_, text) => {
-    const onFirst = vi.fn();
-    await readListAnswer(chunked([utf8(text)]), json, {
-      reader: { element: Lien.fromMap },
-      emptyBody: 'fails',
-      firstCount: 3,
-      onFirst,
-      pause: async () => {},
-    }).catch(() => null);
+    const { onFirst, reading } = readLinks(chunked([utf8(text)]), 3);
+    await reading.catch(() => null);
     expect(onFirst).not.toHaveBeenCalled();
   });
 
   it('fails when the answer breaks after the first screenful was handed over', async () => {
     const body = trickle();
-    const onFirst = vi.fn();
-    const reading = readListAnswer(body.chunks, json, {
-      reader: { element: Lien.fromMap },
-      emptyBody: 'fails',
-      firstCount: 2,
-      onFirst,
-    });
+    const { onFirst, reading } = readLinks(body.chunks, 2);
     body.send(`{"success":true,"data":[${list(0, 3)},{"id":`);
     await settle();
     expect(onFirst).toHaveBeenCalledTimes(1);
