@@ -56,6 +56,19 @@ export interface NotificationEventRecord {
   payload: Record<string, string>;
 }
 
+/** A notification that waits for its time. */
+export interface PendingNotification {
+  id: number;
+  /** Null when the platform does not tell. */
+  at: Date | null;
+  title: string;
+  body: string;
+  payload: Record<string, string>;
+}
+
+/** How the platform took a notification for later. */
+export type ScheduleOutcome = 'exact' | 'inexact';
+
 export type EmitNotificationEvent = (
   kind: NotificationEventKind,
   record: NotificationEventRecord,
@@ -68,6 +81,10 @@ export interface NotificationBackend {
   requestPermission(): Promise<boolean>;
   /** Resolves once the platform has taken the notification; rejects when it refuses it. */
   show(content: NotificationContent, smallIcon: string): Promise<void>;
+  /** Keeps the notification for `at`; rejects when the platform refuses it. */
+  schedule(content: NotificationContent, at: Date, smallIcon: string): Promise<ScheduleOutcome>;
+  cancel(ids: readonly number[]): Promise<void>;
+  pending(): Promise<PendingNotification[]>;
   /** Starts reporting the platform's events; called once, at the first subscription. */
   listen(): Promise<void>;
 }

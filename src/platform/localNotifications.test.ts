@@ -37,6 +37,9 @@ function serviceWith(overrides: Partial<NotificationBackend> = {}) {
     isAllowed: vi.fn(async () => true),
     requestPermission: vi.fn(async () => true),
     show: vi.fn(async () => {}),
+    schedule: vi.fn(async () => 'exact' as const),
+    cancel: vi.fn(async () => {}),
+    pending: vi.fn(async () => []),
     listen: vi.fn(async () => {}),
     ...overrides,
   };
@@ -83,6 +86,30 @@ describe('local notifications', () => {
     await service.initialize(settings);
     await expect(service.create(content())).resolves.toBe(false);
     expect(created).not.toHaveBeenCalled();
+  });
+
+  it('keeps a notification for later on a declared channel only', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { service, backend } = serviceWith();
+    const at = new Date('2027-03-17T07:50:00Z');
+    await expect(service.schedule(content(), at)).resolves.toBeNull();
+    await service.initialize(settings);
+    await expect(service.schedule(content('other'), at)).resolves.toBeNull();
+    await expect(service.schedule(content(), at)).resolves.toBe('exact');
+    expect(backend.schedule).toHaveBeenCalledExactlyOnceWith(
+      content(),
+      at,
+      'resource://drawable/res_app_icon',
+    );
+  });
+
+  it('answers null when the platform refuses to keep it, and no waiting ones when it cannot tell', async () => {
+    const refusal = async () => Promise.reject(new Error('no'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { service } = serviceWith({ schedule: vi.fn(refusal), pending: vi.fn(refusal) });
+    await service.initialize(settings);
+    await expect(service.schedule(content(), new Date())).resolves.toBeNull();
+    await expect(service.pending()).resolves.toEqual([]);
   });
 
   it('starts the platform events once and routes each kind to its own listeners', async () => {

@@ -10,7 +10,9 @@ import {
   type NotificationContent,
   type NotificationEventKind,
   type NotificationEventRecord,
+  type PendingNotification,
   recordOf,
+  type ScheduleOutcome,
 } from './localNotificationTypes';
 import { isNativePlatform } from './platformInfo';
 
@@ -25,6 +27,11 @@ export interface LocalNotificationService {
   requestPermission(): Promise<boolean>;
   /** Shows a notification; yields whether it was accepted. */
   create(content: NotificationContent): Promise<boolean>;
+  /** Keeps a notification for `at`; yields how the platform took it, or null when refused. */
+  schedule(content: NotificationContent, at: Date): Promise<ScheduleOutcome | null>;
+  cancel(ids: readonly number[]): Promise<void>;
+  /** The notifications waiting for their time; none when the platform cannot tell. */
+  pending(): Promise<PendingNotification[]>;
   on(kind: NotificationEventKind, listener: (record: NotificationEventRecord) => void): Unsubscribe;
 }
 
@@ -55,6 +62,16 @@ export function createLocalNotifications(
     if (settings?.debug) debugLog('LocalNotifications:', ...parts);
   };
 
+  /** The default icon, once the notification's channel is declared. */
+  const smallIconFor = (content: NotificationContent): string | null => {
+    const declared = settings?.channels.some(
+      (channel) => channel.channelKey === content.channelKey,
+    );
+    if (settings && declared) return settings.defaultIcon;
+    errorLog(`Notification ${content.id} is for the undeclared channel ${content.channelKey}`);
+    return null;
+  };
+
   return {
     async initialize(next) {
       settings = next;
@@ -71,15 +88,10 @@ export function createLocalNotifications(
     isAllowed: () => backend.isAllowed().catch(() => false),
     requestPermission: () => backend.requestPermission().catch(() => false),
     async create(content) {
-      const declared = settings?.channels.some(
-        (channel) => channel.channelKey === content.channelKey,
-      );
-      if (!settings || !declared) {
-        errorLog(`Notification ${content.id} is for the undeclared channel ${content.channelKey}`);
-        return false;
-      }
+      const smallIcon = smallIconFor(content);
+      if (smallIcon === null) return false;
       try {
-        await backend.show(content, settings.defaultIcon);
+        await backend.show(content, smallIcon);
       } catch (error) {
         serviceLog(`notification ${content.id} refused`, error);
         return false;
@@ -88,6 +100,25 @@ export function createLocalNotifications(
       emit('created', recordOf(content));
       return true;
     },
+    async schedule(content, at) {
+      const smallIcon = smallIconFor(content);
+      if (smallIcon === null) return null;
+      try {
+        const outcome = await backend.schedule(content, at, smallIcon);
+        serviceLog(`notification ${content.id} kept for ${at.toISOString()} (${outcome})`);
+        return outcome;
+      } catch (error) {
+        serviceLog(`notification ${content.id} not kept`, error);
+        return null;
+      }
+    },
+    cancel: (ids) =>
+      ids.length === 0 ? Promise.resolve() : backend.cancel(ids).catch((error) => errorLog(error)),
+    pending: () =>
+      backend.pending().catch((error: unknown) => {
+        errorLog('Waiting notifications unknown', error);
+        return [];
+      }),
     on(kind, listener) {
       listening ??= backend.listen().catch((error: unknown) => errorLog(error));
       return events[kind].add(listener);

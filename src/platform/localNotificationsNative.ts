@@ -11,7 +11,9 @@ import type {
   NotificationBackend,
   NotificationChannel,
   NotificationEventRecord,
+  NotificationContent,
   NotificationImportance,
+  PendingNotification,
 } from './localNotificationTypes';
 import { androidDrawableName } from './notificationIcons';
 import { platformName } from './platformInfo';
@@ -62,12 +64,58 @@ function recordOfScheduled(notification: LocalNotificationSchema): NotificationE
   };
 }
 
+function instantOf(value: unknown): Date | null {
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') {
+    return null;
+  }
+  const instant = new Date(value);
+  return Number.isNaN(instant.getTime()) ? null : instant;
+}
+
 // Registered by name: the plugin's own web part is never used.
 export function createNativeNotificationBackend(
   emit: EmitNotificationEvent,
   plugin = registerPlugin<LocalNotificationsPlugin>('LocalNotifications'),
   platform = platformName(),
 ): NotificationBackend {
+  const notificationOf = (
+    content: NotificationContent,
+    smallIcon: string,
+  ): LocalNotificationSchema => ({
+    id: content.id,
+    channelId: content.channelKey,
+    title: content.title,
+    body: content.body,
+    largeBody: content.layout === 'bigText' ? content.body : undefined,
+    extra: content.payload,
+    // Android only; iOS shows the app's icon.
+    largeIcon: content.largeIcon ? androidDrawableName(content.largeIcon) : undefined,
+    smallIcon: androidDrawableName(smallIcon),
+    actionTypeId: platform === 'ios' ? dismissReportingCategory : undefined,
+  });
+
+  // Android 12+ lets the user refuse exact alarms (14+ refuses them until allowed). Asking the
+  // plugin for an exact one then opens the system's settings, so the app asks only when allowed.
+  const exactAlarmsAllowed = async () => {
+    if (platform !== 'android') return true;
+    try {
+      return (await plugin.checkExactNotificationSetting()).exact_alarm === 'granted';
+    } catch {
+      return false;
+    }
+  };
+
+  const scheduleAt = (content: NotificationContent, at: Date, smallIcon: string, exact: boolean) =>
+    plugin.schedule({
+      notifications: [
+        {
+          ...notificationOf(content, smallIcon),
+          schedule: { at, allowWhileIdle: true },
+          isExactNotification: exact,
+        },
+      ],
+    });
+
   return {
     async prepare({ channels }) {
       if (platform === 'ios') {
@@ -82,22 +130,33 @@ export function createNativeNotificationBackend(
     isAllowed: async () => (await plugin.checkPermissions()).display === 'granted',
     requestPermission: async () => (await plugin.requestPermissions()).display === 'granted',
     async show(content, smallIcon) {
-      await plugin.schedule({
-        notifications: [
-          {
-            id: content.id,
-            channelId: content.channelKey,
-            title: content.title,
-            body: content.body,
-            largeBody: content.layout === 'bigText' ? content.body : undefined,
-            extra: content.payload,
-            // Android only; iOS shows the app's icon.
-            largeIcon: content.largeIcon ? androidDrawableName(content.largeIcon) : undefined,
-            smallIcon: androidDrawableName(smallIcon),
-            actionTypeId: platform === 'ios' ? dismissReportingCategory : undefined,
-          },
-        ],
-      });
+      await plugin.schedule({ notifications: [notificationOf(content, smallIcon)] });
+    },
+    async schedule(content, at, smallIcon) {
+      if (await exactAlarmsAllowed()) {
+        try {
+          const { warning } = await scheduleAt(content, at, smallIcon, true);
+          // Allowed when asked, withdrawn since: the plugin kept it inexact.
+          return warning ? 'inexact' : 'exact';
+        } catch {
+          // Withdrawn between the question and the schedule: inexact below.
+        }
+      }
+      await scheduleAt(content, at, smallIcon, false);
+      return 'inexact';
+    },
+    async cancel(ids) {
+      await plugin.cancel({ notifications: ids.map((id) => ({ id })) });
+    },
+    async pending() {
+      const { notifications } = await plugin.getPending();
+      return notifications.map((notification): PendingNotification => ({
+        id: notification.id,
+        at: instantOf(notification.schedule?.at),
+        title: notification.title,
+        body: notification.body,
+        payload: textEntries(notification.extra),
+      }));
     },
     async listen() {
       // Android does not tell the app about dismissals: "dismissed" fires on iOS only.

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+
+import { isTimeZone, readSlotTime, zonedDay } from './slotTime';
+
+const paris = 'Europe/Paris';
+const iso = (date: Date | null | undefined) => date?.toISOString() ?? null;
+
+describe('readSlotTime', () => {
+  // Paris is UTC+1 in winter, UTC+2 from the last Sunday of March to the last Sunday of October.
+  it.each([
+    ['17/03/2027', '08:30', '2027-03-17T07:30:00.000Z', null],
+    ['17/03/2027', '8:30', '2027-03-17T07:30:00.000Z', null],
+    ['17/03/2027', '08h30', '2027-03-17T07:30:00.000Z', null],
+    ['17/03/2027', '8h', '2027-03-17T07:00:00.000Z', null],
+    ['17/03/2027', '08H30', '2027-03-17T07:30:00.000Z', null],
+    ['17/03/2027', ' 08:30 ', '2027-03-17T07:30:00.000Z', null],
+    ['17/03/2027', '08:30 - 10:00', '2027-03-17T07:30:00.000Z', '2027-03-17T09:00:00.000Z'],
+    ['17/03/2027', '08h30-10h00', '2027-03-17T07:30:00.000Z', '2027-03-17T09:00:00.000Z'],
+    ['17/03/2027', '08:30 à 10:00', '2027-03-17T07:30:00.000Z', '2027-03-17T09:00:00.000Z'],
+    ['17/03/2027', '8h – 9H15', '2027-03-17T07:00:00.000Z', '2027-03-17T08:15:00.000Z'],
+    ['17/07/2027', '08:30', '2027-07-17T06:30:00.000Z', null],
+    ['29/02/2028', '00:00', '2028-02-28T23:00:00.000Z', null],
+    // The clocks go forward at 02:00 on 28 March 2027: the day has 23 hours.
+    ['28/03/2027', '01:30 - 03:30', '2027-03-28T00:30:00.000Z', '2027-03-28T01:30:00.000Z'],
+    // They go back at 03:00 on 31 October 2027: 02:30 comes twice, the first one counts.
+    ['31/10/2027', '02:30', '2027-10-31T00:30:00.000Z', null],
+    ['31/10/2027', '01:30 - 03:30', '2027-10-30T23:30:00.000Z', '2027-10-31T02:30:00.000Z'],
+  ])('%s %j', (date, time, start, end) => {
+    const read = readSlotTime(date, time, paris);
+    expect([iso(read?.start), iso(read?.end)]).toEqual([start, end]);
+  });
+
+  it('reads the wall clock of the zone it is given', () => {
+    expect(iso(readSlotTime('17/03/2027', '08:30', 'America/Montreal')?.start)).toBe(
+      '2027-03-17T12:30:00.000Z',
+    );
+    expect(iso(readSlotTime('17/03/2027', '08:30', 'Asia/Kolkata')?.start)).toBe(
+      '2027-03-17T03:00:00.000Z',
+    );
+  });
+
+  it.each([
+    [null, '08:30'],
+    ['17/03/2027', null],
+    [undefined, undefined],
+    ['', '08:30'],
+    ['17/03/2027', ''],
+    ['17/03/2027', 'Matin'],
+    ['17/03/2027', '8'],
+    ['17/03/2027', '0830'],
+    ['17/03/2027', '8:'],
+    ['17/03/2027', '08:3'],
+    ['17/03/2027', '08.30'],
+    ['17/03/2027', '8 h 30'],
+    ['17/03/2027', '08:30 -'],
+    ['17/03/2027', '08:30 / 10:00'],
+    ['17/03/2027', '08:30 - 10:00 - 11:00'],
+    ['17/03/2027', '24:00'],
+    ['17/03/2027', '08:60'],
+    ['17/03/2027', '10:00 - 08:30'],
+    ['17/03/2027', '10:00 - 10:00'],
+    ['17/03/2027', '08:30 - 25:00'],
+    // 02:30 does not exist on the day the clocks go forward.
+    ['28/03/2027', '02:30'],
+    ['28/03/2027', '01:30 - 02:15'],
+    ['31/02/2027', '08:30'],
+    ['29/02/2027', '08:30'],
+    ['00/03/2027', '08:30'],
+    ['17/13/2027', '08:30'],
+    ['7/3/2027', '08:30'],
+    ['2027-03-17', '08:30'],
+    ['17/03/27', '08:30'],
+  ])('gives no time for %j %j', (date, time) => {
+    expect(readSlotTime(date, time, paris)).toBeNull();
+  });
+
+  it('gives no time in a zone the platform does not know', () => {
+    expect(readSlotTime('17/03/2027', '08:30', 'Europe/Atlantis')).toBeNull();
+  });
+});
+
+describe('zonedDay', () => {
+  it.each([
+    ['2027-03-16T22:59:00Z', '16/03/2027'],
+    ['2027-03-16T23:00:00Z', '17/03/2027'],
+    ['2027-07-17T21:59:00Z', '17/07/2027'],
+    ['2027-07-17T22:00:00Z', '18/07/2027'],
+  ])('%s is %s in Paris', (instant, day) => {
+    expect(zonedDay(new Date(instant), paris)).toBe(day);
+  });
+});
+
+describe('isTimeZone', () => {
+  it.each([
+    ['Europe/Paris', true],
+    ['UTC', true],
+    ['Africa/Casablanca', true],
+    ['Europe/Atlantis', false],
+    ['', false],
+    [42, false],
+    [null, false],
+  ])('%j → %s', (name, known) => {
+    expect(isTimeZone(name)).toBe(known);
+  });
+});
