@@ -10,8 +10,8 @@ import type {
   EmitNotificationEvent,
   NotificationBackend,
   NotificationChannel,
-  NotificationEventRecord,
   NotificationContent,
+  NotificationEventRecord,
   NotificationImportance,
   PendingNotification,
 } from './localNotificationTypes';

@@ -3,7 +3,6 @@
 // Paris.
 import { isTimeZone } from '#/helpers/slotTime';
 
-
 export const defaultTimeoutMs = 30_000;
 /** Far above the largest answer of a large congress; a bigger one is refused unread. */
 export const defaultMaxAnswerBytes = 128 * 1024 * 1024;
