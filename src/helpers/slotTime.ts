@@ -86,21 +86,3 @@ export function readSlotTime(
   const end = endClock && zonedInstant(day, endClock, timeZone);
   return end && end > start ? { start, end } : null;
 }
-
-/** The "dd/mm/yyyy" day an instant falls on in `timeZone`. */
-export function zonedDay(instant: Date, timeZone: string): string {
-  const zoned = new TZDateMini(instant.getTime(), timeZone);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(zoned.getDate())}/${two(zoned.getMonth() + 1)}/${zoned.getFullYear()}`;
-}
-
-/** Whether the platform knows the zone by that name (an IANA name such as "Europe/Paris"). */
-export function isTimeZone(name: unknown): name is string {
-  if (typeof name !== 'string' || name === '') return false;
-  try {
-    new Intl.DateTimeFormat('en', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
-}

@@ -1,7 +1,7 @@
 // The sessions under way and the next ones, on a day of the programme that is today in the
 // congress's time zone.
 import type { Program } from '#/app/modal/Program';
-import { zonedDay } from '#/helpers/slotTime';
+import { zonedDay } from '#/helpers/timeZone';
 
 import { type AgendaSlot, agendaSlotsOf } from './agendaSlot';
 

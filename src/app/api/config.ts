@@ -1,7 +1,7 @@
 // Where the congress server is: the run-time config.json beside the app, else the origin given
 // to the build, else the page's own origin. The congress's time zone comes the same way, else
 // Paris.
-import { isTimeZone } from '#/helpers/slotTime';
+import { isTimeZone } from '#/helpers/timeZone';
 
 export const defaultTimeoutMs = 30_000;
 /** Far above the largest answer of a large congress; a bigger one is refused unread. */
