@@ -1,5 +1,5 @@
 import type { User } from '#/app/modal/User';
-import { debugLog } from '#/helpers/debugLog';
+import { debugLog } from '#/lib/debugLog';
 
 import { decodeBody } from './charset';
 import { readSuccess } from './envelope';

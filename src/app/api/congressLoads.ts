@@ -2,7 +2,7 @@
 import { Conferencier } from '#/app/modal/Conferencier';
 import { Note } from '#/app/modal/Note';
 import { Salle } from '#/app/modal/Salle';
-import { debugLog } from '#/helpers/debugLog';
+import { debugLog } from '#/lib/debugLog';
 
 import { apiManager } from './apiManagerInstance';
 import { getCurrentUser } from './currentDevice';

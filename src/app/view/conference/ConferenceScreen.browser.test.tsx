@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { apiManager } from '#/app/api/apiManagerInstance';
-import { type ShownScreen, showScreen } from '#/base/navigation/screenHarness';
+import { type ShownScreen, showScreen } from '#/base/testing/screenHarness';
 import { showErrortoast } from '#/helpers/helper';
 
 import ConferenceScreen from './ConferenceScreen';

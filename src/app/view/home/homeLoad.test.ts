@@ -10,7 +10,7 @@ const debugLog = vi.hoisted(() => vi.fn());
 vi.mock('#/app/api/programmeRequest', () => ({ requestProgramme }));
 vi.mock('#/app/api/apiManagerInstance', () => ({ apiManager: { fetchGet } }));
 vi.mock('#/helpers/helper', () => ({ showErrortoast }));
-vi.mock('#/helpers/debugLog', () => ({ debugLog }));
+vi.mock('#/lib/debugLog', () => ({ debugLog }));
 
 const { loadHome, unreadableProgramme } = await import('./homeLoad');
 

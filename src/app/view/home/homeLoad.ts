@@ -4,8 +4,8 @@ import { failureText, logUnreadable } from '#/app/api/failureText';
 import { loadList } from '#/app/api/loadList';
 import { requestProgramme } from '#/app/api/programmeRequest';
 import { Program } from '#/app/modal/Program';
-import { debugLog } from '#/helpers/debugLog';
 import { showErrortoast } from '#/helpers/helper';
+import { debugLog } from '#/lib/debugLog';
 
 import type { CongressInfo } from './congressInfo';
 

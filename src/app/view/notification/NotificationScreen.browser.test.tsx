@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiManager } from '#/app/api/apiManagerInstance';
 import { News } from '#/app/modal/News';
 import { appNavigator } from '#/base/constant';
-import { type ShownScreen, showScreen } from '#/base/navigation/screenHarness';
+import { type ShownScreen, showScreen } from '#/base/testing/screenHarness';
 import { showErrortoast } from '#/helpers/helper';
 
 import NotificationDetailsScreen from './NotificationDetailsScreen';

@@ -11,8 +11,8 @@ import { Constant } from '#/base/constant';
 import { useStatusBarColor } from '#/base/navigation/RouteContext';
 import { dayContainer } from '#/base/widgets/programContainer';
 import { listIntro, titledToolBar } from '#/base/widgets/screenParts';
-import { debugLog } from '#/helpers/debugLog';
 import { showErrortoast } from '#/helpers/helper';
+import { debugLog } from '#/lib/debugLog';
 
 /** The days of the slots this device saved, as the server keeps them. */
 async function getMyPrograms(): Promise<Program[] | null> {
