@@ -5,7 +5,7 @@ import type { SubProgram } from '#/app/modal/SubProgram';
 import { reminderChannelKey } from '#/app/notifications/channels';
 import { congressLogo } from '#/app/notifications/NotificationUtils';
 import { PrefData, type ReminderLead } from '#/base/pref_data';
-import { debugLog, errorLog } from '#/helpers/debugLog';
+import { debugLog, errorLog } from '#/lib/debugLog';
 import { localNotifications, type LocalNotificationService } from '#/platform/localNotifications';
 
 import { agendaSlotsOf } from './agendaSlot';
