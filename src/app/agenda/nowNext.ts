@@ -1,9 +1,9 @@
 // The sessions under way and the next ones, on a day of the programme that is today in the
 // congress's time zone.
 import type { Program } from '#/app/modal/Program';
-import { zonedDay } from '#/helpers/timeZone';
 
 import { type AgendaSlot, agendaSlotsOf } from './agendaSlot';
+import { congressDayOf } from './congressDay';
 
 /**
  * How long a slot whose end the server does not give counts as under way, at most: until the
@@ -32,8 +32,7 @@ export function nowNextOf(
   now: Date,
   timeZone: string,
 ): NowNext | null {
-  const today = zonedDay(now, timeZone);
-  const day = programs.find((program) => program.dateProg?.trim() === today);
+  const day = congressDayOf(programs, now, timeZone);
   if (!day) return null;
   const slots = agendaSlotsOf([...day.m, ...day.s], timeZone);
   const starts = [...new Set(slots.map((slot) => slot.start.getTime()))].sort((a, b) => a - b);
