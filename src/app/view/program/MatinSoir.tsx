@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 
 import type { Salle } from '#/app/modal/Salle';
+import { shownSlot } from '#/app/modal/shownSlot';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { Constant } from '#/base/constant';
 import { CardList } from '#/base/widgets/CardList';
 
 import { SlotCard } from './SlotCard';
-import { applyRoomMode, shownSlot, slotLocation, slotTypeLine } from './slotView';
+import { applyRoomMode, slotLocation, slotTypeLine } from './slotView';
 
 export interface MatinSoirProps {
   slots: readonly SubProgram[];
