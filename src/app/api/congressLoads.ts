@@ -1,13 +1,14 @@
 // The congress lists that several screens load, each with the default error toast on failure.
 import { Conferencier } from '#/app/modal/Conferencier';
 import { Note } from '#/app/modal/Note';
+import { Program } from '#/app/modal/Program';
 import { Salle } from '#/app/modal/Salle';
 import { debugLog } from '#/lib/debugLog';
 
 import { apiManager } from './apiManagerInstance';
 import { getCurrentUser } from './currentDevice';
-import { loadList } from './loadList';
-import { notesBody, takeSkip } from './requests';
+import { type ListLoad, loadList } from './loadList';
+import { listProgrammeBody, notesBody, takeSkip } from './requests';
 
 /** Every speaker with the speaker's interventions. */
 export function getConferenciers(): Promise<Conferencier[] | null> {
@@ -38,4 +39,18 @@ export async function getNotes(): Promise<Note[] | null> {
     request: () => apiManager.fetchPost('api/notes', notesBody(user.device)),
     read: Note.fromMap,
   });
+}
+
+/** The days of the slots this device saved, as the server keeps them. */
+export async function getMyPrograms(
+  failures: Pick<ListLoad<Program>, 'onRefused' | 'onFailed'> = {},
+): Promise<Program[] | null> {
+  const days = await loadList({
+    request: async () =>
+      apiManager.fetchPost('api/listprogramme', listProgrammeBody(await apiManager.getDeviceId())),
+    read: Program.fromMap,
+    ...failures,
+  });
+  if (days) debugLog('programs.length', days.length);
+  return days;
 }
