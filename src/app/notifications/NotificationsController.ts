@@ -24,8 +24,11 @@ export class NotificationsController {
   }
 
   // A tap brings the app to the front; the page is already running, so there is nothing to start.
-  static async onActionReceivedMethod(_action: NotificationEventRecord): Promise<void> {
+  // A reminder's tap opens its session; its code loads with the first tap.
+  static async onActionReceivedMethod(action: NotificationEventRecord): Promise<void> {
     debugLog('onActionReceivedMethod');
+    const { openReminder } = await import('#/app/agenda/reminderTap');
+    await openReminder(action.payload);
   }
 
   static async onNotificationCreatedMethod(_notification: NotificationEventRecord): Promise<void> {
