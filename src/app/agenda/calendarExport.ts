@@ -5,28 +5,34 @@ import type { SubProgram } from '#/app/modal/SubProgram';
 import type { TextFile } from '#/platform/fileShare';
 
 import { agendaSlotsOf } from './agendaSlot';
-import { calendarEventOf, uidDomainOf } from './calendarEvent';
+import { type CalendarEvent, calendarEventOf, uidDomainOf } from './calendarEvent';
 import { calendarFileOf, calendarMimeType } from './calendarFile';
 
-/** The file of every slot with a readable time; null when none has one. */
-export async function calendarFileOfSlots(
+/** The events of the slots with a readable time, and their file; null when none has one. */
+async function calendarOf(
   slots: readonly SubProgram[],
   name: string,
   title: string,
-  now = new Date(),
-): Promise<TextFile | null> {
+): Promise<{ events: CalendarEvent[]; file: TextFile } | null> {
   const { origin, timeZone } = await congressConfig();
-  const timed = agendaSlotsOf(slots, timeZone);
-  if (timed.length === 0) return null;
-  const events = timed.map((slot) => calendarEventOf(slot, uidDomainOf(origin)));
-  return { name, mimeType: calendarMimeType, text: calendarFileOf(events, timeZone, now), title };
+  const events = agendaSlotsOf(slots, timeZone).map((slot) =>
+    calendarEventOf(slot, uidDomainOf(origin)),
+  );
+  if (events.length === 0) return null;
+  const text = calendarFileOf(events, timeZone, new Date());
+  return { events, file: { name, mimeType: calendarMimeType, text, title } };
 }
 
-export const programmeFileName = 'mon-programme.ics';
+/** Every saved slot that has a time, in one file. */
+export async function programmeFile(saved: readonly SubProgram[]): Promise<TextFile | null> {
+  return (await calendarOf(saved, 'mon-programme.ics', 'Mon programme'))?.file ?? null;
+}
 
-/** The event of one slot for the device's calendar, and its file for a browser. */
-export async function slotCalendarEvent(slot: SubProgram) {
-  const { origin, timeZone } = await congressConfig();
-  const [timed] = agendaSlotsOf([slot], timeZone);
-  return timed ? calendarEventOf(timed, uidDomainOf(origin)) : null;
+/** One slot's event for the device's calendar, and its file for a browser. */
+export async function slotCalendar(
+  slot: SubProgram,
+): Promise<{ event: CalendarEvent; file: TextFile } | null> {
+  const calendar = await calendarOf([slot], `session-${slot.idProg}.ics`, 'Ajouter à mon agenda');
+  const event = calendar?.events[0];
+  return calendar && event ? { event, file: calendar.file } : null;
 }

@@ -1,6 +1,7 @@
 import { type ReactElement, useState } from 'react';
 
 import { DialogFrame } from '#/app/dialog/DialogFrame';
+import { QuestionDialog } from '#/app/dialog/QuestionDialog';
 import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
@@ -11,6 +12,7 @@ import { getSvgImage } from '#/base/widgets/images';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
 
+import { AddToCalendarButton } from './AddToCalendarButton';
 import { NoteDialog } from './NoteDialog';
 import { PresentationCard } from './PresentationCard';
 import { programmeButton } from './programmeButton';
@@ -20,16 +22,38 @@ import { SlotDetailsCard } from './SlotDetailsCard';
 
 type OpenDialog = 'note' | 'removal' | null;
 
+interface Question {
+  text: string;
+  answer: (yes: boolean) => void;
+}
+
 /** One slot: its session, the personal-programme button, the presentations and the note. */
 export default function SessionDetailsScreen(): ReactElement {
   const { subProgram: slot, owner = false } = useRouteArgs('/sessionDetailsScreen');
   const back = useScreenBack();
-  const [controller] = useState(() => new SessionDetailsController(slot, sessionDeps));
+  const [question, setQuestion] = useState<Question | null>(null);
+  const [controller] = useState(
+    () =>
+      new SessionDetailsController(slot, {
+        ...sessionDeps,
+        ask: (text) =>
+          new Promise((resolve) =>
+            setQuestion({
+              text,
+              answer: (yes) => {
+                setQuestion(null);
+                resolve(yes);
+              },
+            }),
+          ),
+      }),
+  );
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const closeDialog = () => setDialog(null);
 
   useBackHandler(() => {
-    if (dialog) closeDialog();
+    if (question) question.answer(false);
+    else if (dialog) closeDialog();
     else Constant.goBack();
   });
 
@@ -70,6 +94,22 @@ export default function SessionDetailsScreen(): ReactElement {
           />
         </DialogFrame>
       ) : null}
+      {question ? (
+        <DialogFrame
+          placement="screen"
+          label="Ajouter à mon programme"
+          onDismiss={() => question.answer(false)}
+        >
+          <QuestionDialog
+            question={question.text}
+            noText="Annuler"
+            yesText="Ajouter"
+            yesColor={accentColor}
+            onNo={() => question.answer(false)}
+            onYes={() => question.answer(true)}
+          />
+        </DialogFrame>
+      ) : null}
       {dialog === 'removal' ? (
         <DialogFrame placement="screen" label="Supprimer de mon programme" onDismiss={closeDialog}>
           <RemoveProgramDialog
@@ -103,6 +143,7 @@ export default function SessionDetailsScreen(): ReactElement {
           buttonHeight: h(56),
           buttonWidth: '100%',
         })}
+        <AddToCalendarButton slot={slot} />
         {sectionHeading('Présentations')}
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(15) }}>
           {themes.map((theme, index) => (

@@ -74,8 +74,8 @@ function Denied(): ReactElement {
 
 async function exportProgramme(saved: readonly SubProgram[]): Promise<void> {
   try {
-    const { calendarFileOfSlots, programmeFileName } = await import('#/app/agenda/calendarExport');
-    const file = await calendarFileOfSlots(saved, programmeFileName, 'Mon programme');
+    const { programmeFile } = await import('#/app/agenda/calendarExport');
+    const file = await programmeFile(saved);
     if (file) await shareTextFile(file);
   } catch {
     void showErrortoast();
