@@ -3,15 +3,9 @@
 import { getMyPrograms } from '#/app/api/congressLoads';
 import type { ListLoad } from '#/app/api/loadList';
 import type { Program } from '#/app/modal/Program';
-import { shownSlot } from '#/app/modal/shownSlot';
-import type { SubProgram } from '#/app/modal/SubProgram';
 
 import { reconcileReminders } from './reminderSchedule';
-
-/** Every saved slot of the days, morning then afternoon, each as the slot it stands for. */
-export function savedSlotsOf(days: readonly Program[]): SubProgram[] {
-  return days.flatMap((day) => [...day.m, ...day.s]).map(shownSlot);
-}
+import { savedSlotsOf } from './savedSlots';
 
 /** The personal programme's days, or null when it could not be loaded (after `failures`). */
 export async function loadPersonalProgramme(

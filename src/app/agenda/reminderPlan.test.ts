@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { agendaSlotsOf } from './agendaSlot';
+import { reminderSlotId } from './reminderPayload';
 import {
   planReminders,
   type Reminder,
   reminderIdOf,
   reminderOf,
-  reminderSlotId,
   type WaitingNotification,
 } from './reminderPlan';
 import { paris, slotOf } from './testSlots';

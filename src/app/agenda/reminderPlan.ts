@@ -3,8 +3,7 @@
 import type { ReminderLead } from '#/base/pref_data';
 
 import { type AgendaSlot, roomOf, sessionTitleOf } from './agendaSlot';
-
-export const reminderPayloadType = 'reminder';
+import { reminderPayloadType, reminderSlotId } from './reminderPayload';
 
 export interface Reminder {
   id: number;
@@ -46,12 +45,6 @@ export function reminderOf({ slot, id, start }: AgendaSlot, leadMinutes: number)
     body: [roomOf(slot), slot.heureProg ?? ''].filter((part) => part !== '').join(' · '),
     payload: { type: reminderPayloadType, slot: String(id) },
   };
-}
-
-/** The slot a reminder's payload names; null for any other notification. */
-export function reminderSlotId(payload: Record<string, string>): number | null {
-  if (payload.type !== reminderPayloadType || !/^\d+$/.test(payload.slot ?? '')) return null;
-  return Number(payload.slot);
 }
 
 const sameReminder = (waiting: WaitingNotification, wanted: Reminder) =>

@@ -4,8 +4,9 @@ import { HomeController } from '#/app/controller/HomeController';
 import { appNavigator, Constant } from '#/base/constant';
 import type { Navigator } from '#/base/navigation/navigator';
 
-import { loadPersonalProgramme, quietly, savedSlotsOf } from './personalProgramme';
-import { reminderSlotId } from './reminderPlan';
+import { loadPersonalProgramme, quietly } from './personalProgramme';
+import { reminderSlotId } from './reminderPayload';
+import { savedSlotsOf } from './savedSlots';
 
 const homeRoute = '/HomeScreen';
 const myProgrammeTab = 2;

@@ -15,10 +15,19 @@ export interface MatinSoirProps {
   owner: boolean;
   salle: Salle | null;
   label: string;
+  /** The slots of the day that overlap another one of it. */
+  overlapping: ReadonlySet<number>;
 }
 
 /** One half of a day: its slots in the server's order; a tap opens the session. */
-export function MatinSoir({ slots, isSalle, owner, salle, label }: MatinSoirProps): ReactElement {
+export function MatinSoir({
+  slots,
+  isSalle,
+  owner,
+  salle,
+  label,
+  overlapping,
+}: MatinSoirProps): ReactElement {
   const open = (slot: SubProgram) => {
     if (isSalle) applyRoomMode(slot, salle);
     Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot, owner });
@@ -41,6 +50,9 @@ export function MatinSoir({ slots, isSalle, owner, salle, label }: MatinSoirProp
             time={slot.heureProg ?? ''}
             place={slotLocation(slot, isSalle, salle)}
             onTap={() => open(slot)}
+            mark={
+              slot.idProg !== null && overlapping.has(slot.idProg) ? 'Chevauchement' : undefined
+            }
           />
         );
       }}

@@ -1,4 +1,5 @@
-import { loadPersonalProgramme, quietly, savedSlotsOf } from '#/app/agenda/personalProgramme';
+import { loadPersonalProgramme, quietly } from '#/app/agenda/personalProgramme';
+import { savedSlotsOf } from '#/app/agenda/savedSlots';
 import { apiManager } from '#/app/api/apiManagerInstance';
 import { congressConfig } from '#/app/api/config';
 import { getCurrentUser } from '#/app/api/currentDevice';

@@ -1,6 +1,7 @@
 import { type ReactElement, useState } from 'react';
 
-import { loadPersonalProgramme, savedSlotsOf } from '#/app/agenda/personalProgramme';
+import { loadPersonalProgramme } from '#/app/agenda/personalProgramme';
+import { savedSlotsOf } from '#/app/agenda/savedSlots';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
 import type { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
