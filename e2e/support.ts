@@ -14,6 +14,8 @@ export interface RecordedNotification {
 declare global {
   interface Window {
     __notifications: RecordedNotification[];
+    /** The taps on the recorded notifications, in the same order. */
+    __notificationTaps: (() => void)[];
   }
 }
 
@@ -31,6 +33,7 @@ export async function recordNotifications(
   await page.addInitScript(
     ({ permission, grantDelayMs }) => {
       window.__notifications = [];
+      window.__notificationTaps = [];
       let current = permission;
       class RecordingNotification extends EventTarget {
         static get permission() {
@@ -55,6 +58,7 @@ export async function recordNotifications(
             data: options.data as Record<string, string> | undefined,
             icon: options.icon,
           });
+          window.__notificationTaps.push(() => this.onclick?.());
           setTimeout(() => this.onshow?.(), 0);
         }
         close() {
@@ -68,6 +72,11 @@ export async function recordNotifications(
     },
     { permission, grantDelayMs },
   );
+}
+
+/** Taps the `index`-th notification the app showed, as on the system's own. */
+export async function tapNotification(page: Page, index: number): Promise<void> {
+  await page.evaluate((at) => window.__notificationTaps[at]?.(), index);
 }
 
 /** Waits past the splash screen for the home screen's first tab. */
