@@ -232,6 +232,27 @@ test('with notifications refused, the setting says so and nothing fails', async 
   await screenshot(page, 'day-notifications-refused');
 });
 
+test('a slot whose time cannot be read is left out, without a word', async ({ page }) => {
+  await recordNotifications(page);
+  await page.route('**/velmora/api/programme', async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    for (const day of body.data) {
+      for (const slot of day.M) {
+        if (slot.ID_PROG === 105) slot.HEURE_PROG = 'Après la pause';
+        if (slot.ID_PROG === 106) slot.HEURE_PROG = '25:00';
+      }
+    }
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.clock.install({ time: paris(17, '11:30') });
+  await openHome(page);
+  const now = page.getByRole('region', { name: 'En ce moment' });
+  await expect(now.getByRole('button')).toHaveText([/BPCO/, /Télésurveillance/]);
+  await expect(now).not.toContainText('autre');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
 test.describe('on a small phone', () => {
   test.use({ viewport: smallPhone });
 
@@ -239,14 +260,35 @@ test.describe('on a small phone', () => {
     await recordNotifications(page);
     await page.clock.install({ time: paris(17, '11:30') });
     const device = await openRegisteredHome(page);
-    await save(page, device, 105, 106);
-    await page.getByRole('region', { name: "Aujourd'hui" }).scrollIntoViewIfNeeded();
+    await save(page, device, 105);
+    const card = page.getByRole('region', { name: "Aujourd'hui" });
+    await card.scrollIntoViewIfNeeded();
     await screenshot(page, 'day-now-next');
+
+    await card.getByRole('button', { name: /Explorations fonctionnelles/ }).click();
+    await expect(button(page, 'Ajouter à mon agenda')).toBeVisible();
+    await screenshot(page, 'day-session-details');
+    await button(page, 'Ajouter à mon programme').click();
+    await expect(page.getByRole('dialog')).toContainText('Cette session chevauche');
+    await screenshot(page, 'day-overlap-question');
+    await page.getByRole('dialog').getByRole('button', { name: 'Ajouter' }).click();
+    await expect(page.locator('ion-toast')).toHaveText(/Ajouté avec succès/);
+    await button(page, 'Retour').click();
+
     await openMyProgramme(page);
     await expect(button(page, /Mercredi\s*17\/03\/2027/)).toBeVisible();
     await screenshot(page, 'day-my-programme-tools');
     await button(page, /Mercredi\s*17\/03\/2027/).click();
     await expect(button(page, /Asthme sévère/)).toContainText('Chevauchement');
     await screenshot(page, 'day-overlap-marks');
+  });
+
+  test('refused notifications fit', async ({ page }) => {
+    await recordNotifications(page, { permission: 'denied' });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Later' }).click();
+    await homeTile(page, 'Mon programme').click();
+    await expect(page.getByText('Notifications désactivées')).toBeVisible();
+    await screenshot(page, 'day-notifications-refused');
   });
 });
