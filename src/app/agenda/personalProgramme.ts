@@ -1,7 +1,6 @@
 // The personal programme as the server sends it, read again at each use: every load also sets
 // the reminders to match it.
-import { getMyPrograms } from '#/app/api/congressLoads';
-import type { ListLoad } from '#/app/api/loadList';
+import { getMyPrograms, type LoadFailures } from '#/app/api/congressLoads';
 import type { Program } from '#/app/modal/Program';
 
 import { reconcileReminders } from './reminderSchedule';
@@ -9,7 +8,7 @@ import { savedSlotsOf } from './savedSlots';
 
 /** The personal programme's days, or null when it could not be loaded (after `failures`). */
 export async function loadPersonalProgramme(
-  failures: Pick<ListLoad<Program>, 'onRefused' | 'onFailed'> = {},
+  failures: LoadFailures = {},
 ): Promise<Program[] | null> {
   const days = await getMyPrograms(failures);
   if (days) void reconcileReminders(savedSlotsOf(days));
@@ -17,7 +16,7 @@ export async function loadPersonalProgramme(
 }
 
 /** Loaded without a word to the attendee: a failure only leaves the caller without it. */
-export const quietly: Pick<ListLoad<Program>, 'onRefused' | 'onFailed'> = {
+export const quietly: LoadFailures = {
   onRefused: () => {},
   onFailed: () => {},
 };

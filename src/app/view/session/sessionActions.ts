@@ -1,7 +1,7 @@
 import { agendaSlotOf, agendaSlotsOf, roomOf, sessionTitleOf } from '#/app/agenda/agendaSlot';
 import { firstOverlap } from '#/app/agenda/overlaps';
-import { isCarriedOut } from '#/app/api/envelope';
-import { programmeItemBody, saveNoteBody } from '#/app/api/requests';
+import { type ActionEndpoint, carryOut } from '#/app/api/endpointRequest';
+import { endpoints } from '#/app/api/endpoints';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { TextController } from '#/base/widgets/textField';
 
@@ -57,9 +57,7 @@ export class SessionDetailsController {
       if (!(await deps.ask(overlapQuestion(overlapping)))) return;
       await deps.showProgress();
     }
-    const ok = await this.send('api/saveprogramme', () =>
-      programmeItemBody(device, this.slot.idProg),
-    );
+    const ok = await this.carriedOut(endpoints.saveprogramme, device, this.slot.idProg);
     await deps.hideProgress();
     if (!ok) {
       deps.showErrortoast();
@@ -82,7 +80,7 @@ export class SessionDetailsController {
   async removeProgram(): Promise<void> {
     const { deps } = this;
     await deps.showProgress();
-    let answer: unknown;
+    let done: boolean;
     try {
       const device = await deps.getDeviceId();
       if (device == null) {
@@ -90,10 +88,7 @@ export class SessionDetailsController {
         deps.showErrortoast();
         return;
       }
-      answer = await deps.fetchPost(
-        'api/deleteprogramme',
-        programmeItemBody(device, this.slot.idProg),
-      );
+      done = await carryOut(deps, endpoints.deleteprogramme, device, this.slot.idProg);
     } catch {
       await deps.hideProgress();
       deps.showErrortoast();
@@ -101,7 +96,7 @@ export class SessionDetailsController {
     }
     await deps.hideProgress();
     // The server may refuse: the slot is then still there, and the attendee must know it.
-    if (!isCarriedOut(answer)) deps.showErrortoast();
+    if (!done) deps.showErrortoast();
     deps.openHome();
   }
 
@@ -113,8 +108,11 @@ export class SessionDetailsController {
     const text = this.note.text;
     const ok =
       device != null &&
-      (await this.send('api/savenote', () =>
-        saveNoteBody(this.slot.session?.idSession ?? null, text, device),
+      (await this.carriedOut(
+        endpoints.savenote,
+        this.slot.session?.idSession ?? null,
+        text,
+        device,
       ));
     await deps.hideProgress();
     if (!ok) {
@@ -127,9 +125,12 @@ export class SessionDetailsController {
   }
 
   /** Whether the server carried the request out; a failed request is not. */
-  private async send(path: string, body: () => string): Promise<boolean> {
+  private async carriedOut<A extends unknown[]>(
+    endpoint: ActionEndpoint<A>,
+    ...args: A
+  ): Promise<boolean> {
     try {
-      return isCarriedOut(await this.deps.fetchPost(path, body()));
+      return await carryOut(this.deps, endpoint, ...args);
     } catch {
       return false;
     }
