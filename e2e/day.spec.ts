@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
 import { expect, test } from './fixtures';
@@ -8,6 +8,7 @@ import {
   expectAccessible,
   homeTile,
   openHome,
+  openRegisteredHome,
   recordNotifications,
   screenshot,
   smallPhone,
@@ -24,15 +25,6 @@ const heading = (page: Page, name: string | RegExp) =>
   topScreen(page).getByRole('heading', typeof name === 'string' ? { name, exact: true } : { name });
 const shown = (page: Page) => page.evaluate(() => window.__notifications);
 
-/** Opens the home screen once the device is registered; yields the device identifier. */
-async function openRegisteredHome(page: Page): Promise<string> {
-  const registration: Promise<Request> = page.waitForRequest('**/velmora/api/savetoken');
-  await openHome(page);
-  const request = await registration;
-  await request.response();
-  return request.postDataJSON().device as string;
-}
-
 /** Saves slots in the device's personal programme, as another screen would have. */
 async function save(page: Page, device: string, ...slots: number[]): Promise<void> {
   for (const slot of slots) {
@@ -41,6 +33,14 @@ async function save(page: Page, device: string, ...slots: number[]): Promise<voi
     });
     expect(await answer.json()).toMatchObject({ success: true });
   }
+}
+
+/** Starts the app with notifications refused, answers "Later", opens the personal programme. */
+async function openRefusedProgramme(page: Page): Promise<void> {
+  await recordNotifications(page, { permission: 'denied' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Later' }).click();
+  await homeTile(page, 'Mon programme').click();
 }
 
 async function openMyProgramme(page: Page): Promise<void> {
@@ -219,10 +219,7 @@ test('adding a session that overlaps a saved one asks first; the day page marks 
 });
 
 test('with notifications refused, the setting says so and nothing fails', async ({ page }) => {
-  await recordNotifications(page, { permission: 'denied' });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Later' }).click();
-  await homeTile(page, 'Mon programme').click();
+  await openRefusedProgramme(page);
   await expect(
     topScreen(page).getByRole('status').filter({ hasText: 'Notifications désactivées' }),
   ).toHaveText(/Notifications désactivées\s*Autorisez-les dans les réglages du navigateur\./);
@@ -284,10 +281,7 @@ test.describe('on a small phone', () => {
   });
 
   test('refused notifications fit', async ({ page }) => {
-    await recordNotifications(page, { permission: 'denied' });
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Later' }).click();
-    await homeTile(page, 'Mon programme').click();
+    await openRefusedProgramme(page);
     await expect(page.getByText('Notifications désactivées')).toBeVisible();
     await screenshot(page, 'day-notifications-refused');
   });

@@ -85,6 +85,15 @@ export async function openHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Programme', exact: true }).waitFor({ timeout: 15_000 });
 }
 
+/** Opens the home screen once the device is registered; yields the device identifier. */
+export async function openRegisteredHome(page: Page): Promise<string> {
+  const registration = page.waitForRequest('**/velmora/api/savetoken');
+  await openHome(page);
+  const request = await registration;
+  await request.response();
+  return request.postDataJSON().device as string;
+}
+
 /**
  * Fails on any serious or critical accessibility violation of the screen as shown. Colour
  * contrast is left out: the palette is the congress's own.

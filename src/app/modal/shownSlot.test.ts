@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { shownSlot } from './shownSlot';
+import { slotEntry, slotRoom, slotSession } from './slotMaps';
 import { SubProgram } from './SubProgram';
 
-const entry = {
-  ID_PROG: 42,
-  ID_SAL: '3',
-  ID_SESSION: '7',
-  DATE_PROG: '17/03/2027',
-  HEURE_PROG: '10:30',
-};
-const session = {
-  ID_SESSION: 7,
-  LIBELLE_SESSION: 'Asthme sévère',
-  type_session: { LIBELLE_TYPE_FR: 'Symposium' },
-};
-const room = { ID_SAL: 3, LIBELLE_SAL: 'Salle Pasteur' };
+const [entry, session, room] = [slotEntry, slotSession, slotRoom];
 
 describe('slot substitution', () => {
   it.each([

@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { Salle } from '#/app/modal/Salle';
+import { slotEntry, slotRoom, slotSession } from '#/app/modal/slotMaps';
 import { SubProgram } from '#/app/modal/SubProgram';
 
 import { applyRoomMode, slotLocation, slotTypeLine } from './slotView';
 
-const entry = {
-  ID_PROG: 42,
-  ID_SAL: '3',
-  ID_SESSION: '7',
-  DATE_PROG: '17/03/2027',
-  HEURE_PROG: '10:30',
-};
-const session = {
-  ID_SESSION: 7,
-  LIBELLE_SESSION: 'Asthme sévère',
-  type_session: { LIBELLE_TYPE_FR: 'Symposium' },
-};
-const room = { ID_SAL: 3, LIBELLE_SAL: 'Salle Pasteur' };
+const [entry, session, room] = [slotEntry, slotSession, slotRoom];
 
 describe('slot type line', () => {
   it.each([
