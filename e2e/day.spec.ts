@@ -25,6 +25,15 @@ const heading = (page: Page, name: string | RegExp) =>
   topScreen(page).getByRole('heading', typeof name === 'string' ? { name, exact: true } : { name });
 const shown = (page: Page) => page.evaluate(() => window.__notifications);
 
+/** The events of an iCalendar file, read by an independent parser with the file's own zones. */
+function readCalendar(text: string): ICAL.Event[] {
+  const calendar = new ICAL.Component(ICAL.parse(text));
+  for (const zone of calendar.getAllSubcomponents('vtimezone')) {
+    ICAL.TimezoneService.register(new ICAL.Timezone(zone));
+  }
+  return calendar.getAllSubcomponents('vevent').map((vevent) => new ICAL.Event(vevent));
+}
+
 /** Saves slots in the device's personal programme, as another screen would have. */
 async function save(page: Page, device: string, ...slots: number[]): Promise<void> {
   for (const slot of slots) {
@@ -94,11 +103,7 @@ test('the programme exported as one calendar file, and reminders turned off', as
   await button(page, 'Exporter mon programme').click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('mon-programme.ics');
-  const calendar = new ICAL.Component(ICAL.parse(await readFile(await file.path(), 'utf8')));
-  for (const zone of calendar.getAllSubcomponents('vtimezone')) {
-    ICAL.TimezoneService.register(new ICAL.Timezone(zone));
-  }
-  const events = calendar.getAllSubcomponents('vevent').map((vevent) => new ICAL.Event(vevent));
+  const events = readCalendar(await readFile(await file.path(), 'utf8'));
   expect(
     events.map((event) => [
       event.uid,
@@ -154,8 +159,15 @@ test('the home tab tells what is under way and what is next on a congress day', 
 
   await now.getByRole('button', { name: /BPCO/ }).click();
   await expect(heading(page, 'Détails de la session')).toBeVisible();
-  await expect(button(page, 'Ajouter à mon agenda')).toBeVisible();
   await screenshot(page, 'day-session-details');
+  const download = page.waitForEvent('download');
+  await button(page, 'Ajouter à mon agenda').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('session-107.ics');
+  const events = readCalendar(await readFile(await file.path(), 'utf8'));
+  expect(events.map((event) => [event.uid, event.summary])).toEqual([
+    ['slot-107@localhost', 'BPCO : phénotypes et exacerbations'],
+  ]);
   await button(page, 'Retour').click();
 
   await card.getByRole('button', { name: /Aujourd'hui/ }).click();
