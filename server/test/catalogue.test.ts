@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BodyArgs, type EndpointName, routes } from '#/app/api/endpointRoutes';
 
 import { answerText } from '../answerText';
-import { type TestServer, testServer } from './harness';
+import { jsonBody, type TestServer, testServer } from './harness';
 
 const text = expect.any(String);
 const integer = expect.any(Number);
@@ -244,7 +244,11 @@ describe('the congress catalogue', () => {
 
   it('gives the benchmark the exact text it answers', async () => {
     const { path, body } = routes.programme;
-    const response = await server.app.request(`/velmora/${path}`, { method: 'POST', body: body() });
+    const response = await server.app.request(`/velmora/${path}`, {
+      method: 'POST',
+      body: body(),
+      headers: jsonBody,
+    });
     expect(await response.text()).toBe(answerText('sample', path, 'http://localhost'));
   });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { HomeController } from '#/app/controller/HomeController';
+import { HomeController, tabIndex } from '#/app/controller/HomeController';
 import { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { appNavigator } from '#/base/constant';
@@ -58,7 +58,7 @@ describe('a tapped reminder', () => {
     appNavigator.push('/NotificationScreen');
     const home = appNavigator.controllers.put(HomeController.key, 0, () => new HomeController());
     await openReminder(tapOn(plenary));
-    expect(home.index).toBe(2);
+    expect(home.index).toBe(tabIndex('myProgramme'));
     expect(names()).toEqual(['/', '/HomeScreen', '/NotificationScreen', '/HomeScreen']);
   });
 

@@ -1,6 +1,6 @@
 // A tapped reminder opens its slot's session details, read afresh from the personal programme:
 // a slot no longer in it opens the personal programme tab instead.
-import { HomeController } from '#/app/controller/HomeController';
+import { HomeController, tabIndex } from '#/app/controller/HomeController';
 import { appNavigator, Constant } from '#/base/constant';
 import type { Navigator } from '#/base/navigation/navigator';
 
@@ -9,7 +9,6 @@ import { reminderSlotId } from './reminderPayload';
 import { savedSlotsOf } from './savedSlots';
 
 const homeRoute = '/HomeScreen';
-const myProgrammeTab = 2;
 
 /** Resolves once start-up has shown the home screen (at once if it has). */
 function homeShown(navigator: Navigator): Promise<void> {
@@ -26,7 +25,7 @@ function homeShown(navigator: Navigator): Promise<void> {
 
 function openMyProgrammeTab(navigator: Navigator): void {
   const home = navigator.controllers.find<HomeController>(HomeController.key);
-  if (home) home.index = myProgrammeTab;
+  if (home) home.index = tabIndex('myProgramme');
   // A home screen pushed on top takes over the registered controller, so it shows that tab.
   if (navigator.top?.name !== homeRoute) Constant.sendToNext(homeRoute);
 }

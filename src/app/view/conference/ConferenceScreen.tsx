@@ -7,6 +7,7 @@ import { h } from '#/base/screenSize';
 import { useListLoad } from '#/base/useLoad';
 import { PillTabBar } from '#/base/widgets/PillTabBar';
 import { TitledScreen } from '#/base/widgets/screen';
+import { getVerSpace } from '#/base/widgets/spacing';
 import { Pager } from '#/platform/pager';
 
 import { TabConference } from './TabConference';
@@ -29,9 +30,9 @@ export default function ConferenceScreen(): ReactElement {
     <TitledScreen title="Conférence">
       {listOrPanel(loading, items.length, 'Aucune données', () => (
         <>
-          <div style={{ height: h(20), flexShrink: 0 }} />
+          {getVerSpace(h(20))}
           <PillTabBar labels={labels} selected={page} onSelect={setPage} fullyRounded />
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="app-grow">
             <Pager index={page} onIndexChange={setPage}>
               {pages.map(({ label, code }) => (
                 <TabConference

@@ -1,4 +1,4 @@
-import './slotCard.css';
+import './program.css';
 
 import type { ReactElement } from 'react';
 
@@ -7,6 +7,7 @@ import { h } from '#/base/screenSize';
 import { ArrowCard } from '#/base/widgets/ArrowCard';
 import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
+import { Row } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
 
 export interface SlotCardProps {
@@ -35,23 +36,16 @@ export function SlotCard({
       pictureBackground={lightColor}
     >
       {typeLine || mark ? (
-        <span className="slot-card__top">
+        <Row as="span" justify="between" align="center" gap={8}>
           {typeLine ? getCustomFont(typeLine, 12, accentColor, 1, { fontWeight: 600 }) : <span />}
-          {mark ? <span className="slot-card__mark">{mark}</span> : null}
-        </span>
+          {mark ? <span className="slot-card__mark app-text-size">{mark}</span> : null}
+        </Row>
       ) : null}
       {getCustomFont(title, 16, '#000000', 3, { fontWeight: 600, txtHeight: 1.3 })}
-      <span
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          gap: h(10),
-        }}
-      >
+      <Row as="span" justify="between" align="center" gap={10}>
         {iconText('time', time)}
         {iconText('place', place)}
-      </span>
+      </Row>
     </ArrowCard>
   );
 }

@@ -10,6 +10,7 @@ import { h } from '#/base/screenSize';
 import { ArrowCard } from '#/base/widgets/ArrowCard';
 import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
+import { Row } from '#/base/widgets/layout';
 import { TitledScreen } from '#/base/widgets/screen';
 import { getHorSpace } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
@@ -33,13 +34,13 @@ function SessionCard({ session }: { session: Session }): ReactElement {
         txtHeight: 1.3,
       })}
       {firstDay ? (
-        <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <Row as="span" align="center" shrinkable>
           {iconText('time', getDayName(date))}
           {getHorSpace(h(5))}
           {greyLine(date)}
           {getHorSpace(h(10))}
           {greyLine(firstDay.heureProg)}
-        </span>
+        </Row>
       ) : null}
       {greyLine(session.moderateur)}
       {greyLine(session.rapporteur)}

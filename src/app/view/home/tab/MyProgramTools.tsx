@@ -1,5 +1,3 @@
-import './myProgramTools.css';
-
 import { type ReactElement, useEffect, useState } from 'react';
 
 import { agendaSlotsOf } from '#/app/agenda/agendaSlot';
@@ -10,6 +8,7 @@ import { accentColor, errorColor, greyColor } from '#/base/color_data';
 import { PrefData, type ReminderLead, reminderLeads } from '#/base/pref_data';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
+import { Column, Row } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
 import { showErrortoast } from '#/helpers/helper';
 import { shareTextFile } from '#/platform/fileShare';
@@ -53,12 +52,12 @@ function useReminderState(): [ReminderState | null, (lead: ReminderLead) => void
 
 function Denied(): ReactElement {
   return (
-    <div className="my-tools__denied" role="status">
+    <Column gap={6} align="start" role="status">
       {getCustomFont('Notifications désactivées', 15, errorColor, 1, { fontWeight: 700 })}
       {hasNotificationSettings() ? (
         <button
           type="button"
-          className="my-tools__link"
+          className="my-tools__link app-text-size"
           onClick={() => void openNotificationSettings()}
         >
           Ouvrir les réglages
@@ -68,7 +67,7 @@ function Denied(): ReactElement {
           fontWeight: 500,
         })
       )}
-    </div>
+    </Column>
   );
 }
 
@@ -100,15 +99,22 @@ export function MyProgramTools({ saved }: { saved: SubProgram[] | null }): React
     saved !== null && timeZone !== null && agendaSlotsOf(saved, timeZone).length > 0;
 
   return (
-    <section className="my-tools" aria-label="Rappels et agenda">
-      <div className="my-tools__row">
+    <Column
+      as="section"
+      gap={10}
+      padding={[14, 16]}
+      rigid
+      className="my-tools"
+      aria-label="Rappels et agenda"
+    >
+      <Row align="center" justify="between" gap={12}>
         <label htmlFor={state.allowed ? 'reminder-lead' : undefined}>
           {getCustomFont('Rappel avant chaque session', 15, '#000000', 2, { fontWeight: 600 })}
         </label>
         {state.allowed ? (
           <select
             id="reminder-lead"
-            className="my-tools__select"
+            className="my-tools__select app-text-size"
             value={leadValue(state.lead)}
             onChange={(event) => {
               const chosen = reminderLeads.find((lead) => leadValue(lead) === event.target.value);
@@ -122,7 +128,7 @@ export function MyProgramTools({ saved }: { saved: SubProgram[] | null }): React
             ))}
           </select>
         ) : null}
-      </div>
+      </Row>
       {state.allowed ? null : <Denied />}
       {exportable
         ? getButton(
@@ -141,6 +147,6 @@ export function MyProgramTools({ saved }: { saved: SubProgram[] | null }): React
             },
           )
         : null}
-    </section>
+    </Column>
   );
 }

@@ -1,5 +1,3 @@
-import './nowNext.css';
-
 import { type ReactElement, useEffect, useState } from 'react';
 
 import { type AgendaSlot, roomOf, sessionTitleOf } from '#/app/agenda/agendaSlot';
@@ -9,6 +7,7 @@ import { accentColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
 import { getSvgImage } from '#/base/widgets/images';
+import { Column } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
 import { getDayName } from '#/helpers/dateTexts';
 
@@ -34,14 +33,14 @@ function useNow(): Date {
 function SlotList({ heading, slots }: { heading: string; slots: AgendaSlot[] }): ReactElement {
   const others = othersLine(slots.length);
   return (
-    <section className="now-next__section" aria-label={heading}>
+    <Column as="section" gap={6} aria-label={heading}>
       {getCustomFont(heading, 14, accentColor, 1, { fontWeight: 700 })}
-      <ul className="now-next__list">
+      <Column as="ul" gap={6} className="now-next__list">
         {slots.slice(0, shownPerList).map(({ slot, id }) => (
           <li key={id}>
             <button
               type="button"
-              className="now-next__slot"
+              className="now-next__slot app-column"
               onClick={() => Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot })}
             >
               {getCustomFont(sessionTitleOf(slot), 15, '#000000', 2, { fontWeight: 600 })}
@@ -55,9 +54,9 @@ function SlotList({ heading, slots }: { heading: string; slots: AgendaSlot[] }):
             </button>
           </li>
         ))}
-      </ul>
+      </Column>
       {others ? getCustomFont(others, 13, greyColor, 1, { fontWeight: 500 }) : null}
-    </section>
+    </Column>
   );
 }
 
@@ -68,10 +67,10 @@ export default function NowNextCard({ programs, timeZone }: NowNextCardProps): R
   const { day, current, next } = found;
   const date = day.dateProg ?? '';
   return (
-    <section className="now-next" aria-label="Aujourd'hui">
+    <Column as="section" gap={12} padding={16} rigid className="now-next" aria-label="Aujourd'hui">
       <button
         type="button"
-        className="now-next__day"
+        className="now-next__day app-row app-align-center app-justify-between"
         onClick={() => Constant.sendToNext('/ProgramDayScreen', { program: day, programs })}
       >
         {getCustomFont(`Aujourd'hui · ${getDayName(date)} ${date}`, 16, '#000000', 1, {
@@ -81,6 +80,6 @@ export default function NowNextCard({ programs, timeZone }: NowNextCardProps): R
       </button>
       {current.length > 0 ? <SlotList heading="En ce moment" slots={current} /> : null}
       {next.length > 0 ? <SlotList heading="À suivre" slots={next} /> : null}
-    </section>
+    </Column>
   );
 }

@@ -3,6 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { loadPersonalProgramme } from '#/app/agenda/personalProgramme';
 import { savedSlotsOf } from '#/app/agenda/savedSlots';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
+import { tabIndex } from '#/app/controller/HomeController';
 import type { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
@@ -41,7 +42,7 @@ export default function TabMyProgram({
   });
   return (
     <div className="home-tab">
-      {titledToolBar(() => changeTab({ index: 0 }), 'Mon programme')}
+      {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mon programme')}
       <MyProgramTools saved={saved} />
       {listIntro('Mon programme des journées')}
       <LoadedCardList
