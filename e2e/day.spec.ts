@@ -282,6 +282,7 @@ test.describe('on a small phone', () => {
     await screenshot(page, 'day-overlap-question');
     await page.getByRole('dialog').getByRole('button', { name: 'Ajouter' }).click();
     await expect(page.locator('ion-toast')).toHaveText(/Ajouté avec succès/);
+    await page.locator('ion-toast').waitFor({ state: 'detached' });
     await button(page, 'Retour').click();
 
     await openMyProgramme(page);
