@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 
-import { htmlToText } from './html';
+import { htmlToText } from './htmlToText';
 
 describe('htmlToText', () => {
   it.each([

@@ -81,12 +81,18 @@ export interface NotificationBackend {
   requestPermission(): Promise<boolean>;
   /** Resolves once the platform has taken the notification; rejects when it refuses it. */
   show(content: NotificationContent, smallIcon: string): Promise<void>;
+  /** Starts reporting the platform's events; called once, at the first subscription. */
+  listen(): Promise<void>;
+  /** The platform's notifications for later; their code loads with the first use. */
+  loadScheduler(): Promise<NotificationScheduler>;
+}
+
+/** One platform's way of keeping notifications for later. */
+export interface NotificationScheduler {
   /** Keeps the notification for `at`; rejects when the platform refuses it. */
   schedule(content: NotificationContent, at: Date, smallIcon: string): Promise<ScheduleOutcome>;
   cancel(ids: readonly number[]): Promise<void>;
   pending(): Promise<PendingNotification[]>;
-  /** Starts reporting the platform's events; called once, at the first subscription. */
-  listen(): Promise<void>;
 }
 
 export function recordOf({

@@ -10,6 +10,7 @@ import {
   type NotificationContent,
   type NotificationEventKind,
   type NotificationEventRecord,
+  type NotificationScheduler,
   type PendingNotification,
   recordOf,
   type ScheduleOutcome,
@@ -57,6 +58,8 @@ export function createLocalNotifications(
   const backend = makeBackend(emit);
   let settings: LocalNotificationSettings | null = null;
   let listening: Promise<void> | null = null;
+  let scheduler: Promise<NotificationScheduler> | null = null;
+  const loadScheduler = () => (scheduler ??= backend.loadScheduler());
 
   const serviceLog = (...parts: unknown[]) => {
     if (settings?.debug) debugLog('LocalNotifications:', ...parts);
@@ -104,7 +107,7 @@ export function createLocalNotifications(
       const smallIcon = smallIconFor(content);
       if (smallIcon === null) return null;
       try {
-        const outcome = await backend.schedule(content, at, smallIcon);
+        const outcome = await (await loadScheduler()).schedule(content, at, smallIcon);
         serviceLog(`notification ${content.id} kept for ${at.toISOString()} (${outcome})`);
         return outcome;
       } catch (error) {
@@ -112,13 +115,22 @@ export function createLocalNotifications(
         return null;
       }
     },
-    cancel: (ids) =>
-      ids.length === 0 ? Promise.resolve() : backend.cancel(ids).catch((error) => errorLog(error)),
-    pending: () =>
-      backend.pending().catch((error: unknown) => {
+    async cancel(ids) {
+      if (ids.length === 0) return;
+      try {
+        await (await loadScheduler()).cancel(ids);
+      } catch (error) {
+        errorLog(error);
+      }
+    },
+    async pending() {
+      try {
+        return await (await loadScheduler()).pending();
+      } catch (error) {
         errorLog('Waiting notifications unknown', error);
         return [];
-      }),
+      }
+    },
     on(kind, listener) {
       listening ??= backend.listen().catch((error: unknown) => errorLog(error));
       return events[kind].add(listener);

@@ -137,14 +137,16 @@ describe('native local notifications', () => {
       payload: { type: 'reminder', slot: '101' },
     };
     const at = new Date('2027-03-17T06:50:00Z');
+    const schedulerOn = (typed: LocalNotificationsPlugin, platform: 'android' | 'ios') =>
+      createNativeNotificationBackend(() => {}, typed, platform).loadScheduler();
     const exactness = (plugin: ReturnType<typeof fakePlugin>['plugin']) =>
       plugin.schedule.mock.calls.map(([options]) => options.notifications[0]?.isExactNotification);
 
     it('asks for an exact alarm, while idle too, when Android allows it', async () => {
       const { plugin, typed } = fakePlugin();
-      const backend = createNativeNotificationBackend(() => {}, typed, 'android');
+      const scheduler = await schedulerOn(typed, 'android');
       await expect(
-        backend.schedule(reminder, at, 'resource://drawable/res_app_icon'),
+        scheduler.schedule(reminder, at, 'resource://drawable/res_app_icon'),
       ).resolves.toBe('exact');
       expect(plugin.schedule).toHaveBeenCalledWith({
         notifications: [
@@ -170,8 +172,8 @@ describe('native local notifications', () => {
       async (_case, answer, asked) => {
         const { plugin, typed } = fakePlugin();
         plugin.checkExactNotificationSetting.mockImplementation(answer as never);
-        const backend = createNativeNotificationBackend(() => {}, typed, 'android');
-        await expect(backend.schedule(reminder, at, '')).resolves.toBe('inexact');
+        const scheduler = await schedulerOn(typed, 'android');
+        await expect(scheduler.schedule(reminder, at, '')).resolves.toBe('inexact');
         expect(exactness(plugin)).toEqual(asked);
       },
     );
@@ -179,22 +181,22 @@ describe('native local notifications', () => {
     it('schedules again inexact when the exact alarm is refused on the way', async () => {
       const { plugin, typed } = fakePlugin();
       plugin.schedule.mockRejectedValueOnce(new Error('exact alarm permission required'));
-      const backend = createNativeNotificationBackend(() => {}, typed, 'android');
-      await expect(backend.schedule(reminder, at, '')).resolves.toBe('inexact');
+      const scheduler = await schedulerOn(typed, 'android');
+      await expect(scheduler.schedule(reminder, at, '')).resolves.toBe('inexact');
       expect(exactness(plugin)).toEqual([true, false]);
     });
 
     it('reports the plugin downgrading it to inexact', async () => {
       const { plugin, typed } = fakePlugin();
       plugin.schedule.mockResolvedValueOnce({ notifications: [], warning: { code: 'inexact' } });
-      const backend = createNativeNotificationBackend(() => {}, typed, 'android');
-      await expect(backend.schedule(reminder, at, '')).resolves.toBe('inexact');
+      const scheduler = await schedulerOn(typed, 'android');
+      await expect(scheduler.schedule(reminder, at, '')).resolves.toBe('inexact');
     });
 
     it('needs no exact-alarm question on iOS', async () => {
       const { plugin, typed } = fakePlugin();
-      const backend = createNativeNotificationBackend(() => {}, typed, 'ios');
-      await expect(backend.schedule(reminder, at, '')).resolves.toBe('exact');
+      const scheduler = await schedulerOn(typed, 'ios');
+      await expect(scheduler.schedule(reminder, at, '')).resolves.toBe('exact');
       expect(plugin.checkExactNotificationSetting).not.toHaveBeenCalled();
     });
 
@@ -208,7 +210,7 @@ describe('native local notifications', () => {
           { id: 4, title: 'D', body: 'd' },
         ],
       });
-      const pending = await createNativeNotificationBackend(() => {}, typed, 'android').pending();
+      const pending = await (await schedulerOn(typed, 'android')).pending();
       expect(pending).toEqual([
         { id: 1, at, title: 'A', body: 'a', payload: {} },
         { id: 2, at, title: 'B', body: 'b', payload: { slot: '7' } },
@@ -219,7 +221,7 @@ describe('native local notifications', () => {
 
     it('cancels by identifier', async () => {
       const { plugin, typed } = fakePlugin();
-      await createNativeNotificationBackend(() => {}, typed, 'android').cancel([4, 5]);
+      await (await schedulerOn(typed, 'android')).cancel([4, 5]);
       expect(plugin.cancel).toHaveBeenCalledWith({ notifications: [{ id: 4 }, { id: 5 }] });
     });
   });

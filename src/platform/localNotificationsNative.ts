@@ -13,7 +13,6 @@ import type {
   NotificationContent,
   NotificationEventRecord,
   NotificationImportance,
-  PendingNotification,
 } from './localNotificationTypes';
 import { androidDrawableName } from './notificationIcons';
 import { platformName } from './platformInfo';
@@ -45,7 +44,7 @@ export function androidChannelOf(channel: NotificationChannel): Channel {
   };
 }
 
-function textEntries(extra: unknown): Record<string, string> {
+export function textEntries(extra: unknown): Record<string, string> {
   if (typeof extra !== 'object' || extra === null) return {};
   return Object.fromEntries(
     Object.entries(extra).filter(
@@ -62,14 +61,6 @@ function recordOfScheduled(notification: LocalNotificationSchema): NotificationE
     body: notification.body,
     payload: textEntries(notification.extra),
   };
-}
-
-function instantOf(value: unknown): Date | null {
-  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') {
-    return null;
-  }
-  const instant = new Date(value);
-  return Number.isNaN(instant.getTime()) ? null : instant;
 }
 
 // Registered by name: the plugin's own web part is never used.
@@ -94,28 +85,6 @@ export function createNativeNotificationBackend(
     actionTypeId: platform === 'ios' ? dismissReportingCategory : undefined,
   });
 
-  // Android 12+ lets the user refuse exact alarms (14+ refuses them until allowed). Asking the
-  // plugin for an exact one then opens the system's settings, so the app asks only when allowed.
-  const exactAlarmsAllowed = async () => {
-    if (platform !== 'android') return true;
-    try {
-      return (await plugin.checkExactNotificationSetting()).exact_alarm === 'granted';
-    } catch {
-      return false;
-    }
-  };
-
-  const scheduleAt = (content: NotificationContent, at: Date, smallIcon: string, exact: boolean) =>
-    plugin.schedule({
-      notifications: [
-        {
-          ...notificationOf(content, smallIcon),
-          schedule: { at, allowWhileIdle: true },
-          isExactNotification: exact,
-        },
-      ],
-    });
-
   return {
     async prepare({ channels }) {
       if (platform === 'ios') {
@@ -132,32 +101,6 @@ export function createNativeNotificationBackend(
     async show(content, smallIcon) {
       await plugin.schedule({ notifications: [notificationOf(content, smallIcon)] });
     },
-    async schedule(content, at, smallIcon) {
-      if (await exactAlarmsAllowed()) {
-        try {
-          const { warning } = await scheduleAt(content, at, smallIcon, true);
-          // Allowed when asked, withdrawn since: the plugin kept it inexact.
-          return warning ? 'inexact' : 'exact';
-        } catch {
-          // Withdrawn between the question and the schedule: inexact below.
-        }
-      }
-      await scheduleAt(content, at, smallIcon, false);
-      return 'inexact';
-    },
-    async cancel(ids) {
-      await plugin.cancel({ notifications: ids.map((id) => ({ id })) });
-    },
-    async pending() {
-      const { notifications } = await plugin.getPending();
-      return notifications.map((notification): PendingNotification => ({
-        id: notification.id,
-        at: instantOf(notification.schedule?.at),
-        title: notification.title,
-        body: notification.body,
-        payload: textEntries(notification.extra),
-      }));
-    },
     async listen() {
       // Android does not tell the app about dismissals: "dismissed" fires on iOS only.
       await plugin.addListener('localNotificationActionPerformed', ({ actionId, notification }) =>
@@ -167,5 +110,11 @@ export function createNativeNotificationBackend(
         emit('displayed', recordOfScheduled(notification)),
       );
     },
+    loadScheduler: async () =>
+      (await import('./localNotificationsNativeSchedule')).createNativeScheduler(
+        plugin,
+        platform,
+        notificationOf,
+      ),
   };
 }

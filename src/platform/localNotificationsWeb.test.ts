@@ -69,14 +69,14 @@ describe('web local notifications', () => {
 
     afterEach(() => vi.useRealTimers());
 
-    function backendAtNow() {
+    function schedulerAtNow() {
       vi.useFakeTimers({ now });
       vi.stubGlobal('Notification', FakeNotification);
-      return createWebNotificationBackend(() => {});
+      return createWebNotificationBackend(() => {}).loadScheduler();
     }
 
     it('shows it at its time, and lists it as waiting until then', async () => {
-      const backend = backendAtNow();
+      const backend = await schedulerAtNow();
       await expect(backend.schedule(content, minutes(50), '')).resolves.toBe('exact');
       expect(await backend.pending()).toEqual([
         { id: 5, at: minutes(50), title: 'Titre', body: 'Texte', payload: { type: 'info' } },
@@ -89,7 +89,7 @@ describe('web local notifications', () => {
     });
 
     it('keeps one notification per identifier, the last one given, until cancelled', async () => {
-      const backend = backendAtNow();
+      const backend = await schedulerAtNow();
       await backend.schedule(content, minutes(10), '');
       await backend.schedule({ ...content, title: 'Déplacée' }, minutes(20), '');
       await backend.schedule({ ...content, id: 6 }, minutes(30), '');
@@ -99,7 +99,7 @@ describe('web local notifications', () => {
     });
 
     it('waits past the longest browser timer instead of firing at once', async () => {
-      const backend = backendAtNow();
+      const backend = await schedulerAtNow();
       const inSixtyDays = minutes(60 * 24 * 60);
       await backend.schedule(content, inSixtyDays, '');
       vi.advanceTimersByTime(59 * 24 * 60 * 60_000);
@@ -109,7 +109,7 @@ describe('web local notifications', () => {
     });
 
     it('refuses while the browser does not allow notifications, and drops it if refused later', async () => {
-      const backend = backendAtNow();
+      const backend = await schedulerAtNow();
       FakeNotification.permission = 'denied';
       await expect(backend.schedule(content, minutes(5), '')).rejects.toThrow();
       FakeNotification.permission = 'granted';
