@@ -1,4 +1,4 @@
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -30,8 +30,8 @@ function demoServer(serverPort: number, dataset: string) {
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 2,
+  fullyParallel: true,
+  workers: Math.min(availableParallelism(), 8),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
