@@ -35,7 +35,11 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [[process.env.CI ? 'line' : 'list'], ['./e2e/faultMatrixReporter.ts']],
+  reporter: [
+    [process.env.CI ? 'line' : 'list'],
+    ['./e2e/faultMatrixReporter.ts'],
+    ['./e2e/retryReporter.ts'],
+  ],
   use: {
     baseURL: `http://localhost:${port}/`,
     viewport: { width: 414, height: 896 },
