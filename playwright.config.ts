@@ -55,7 +55,10 @@ export default defineConfig({
     timezoneId: 'Europe/Paris',
     reducedMotion: 'reduce',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
-    trace: { mode: 'retain-on-failure', screenshots: false },
+    // Recording every test costs a good part of the run: a failure keeps its screenshot, a retry
+    // its trace (`--trace on` records them all).
+    screenshot: 'only-on-failure',
+    trace: 'on-first-retry',
   },
   projects: [
     { name: 'sample', testIgnore: onRealServer },
