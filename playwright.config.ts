@@ -8,7 +8,7 @@ const port = Number(process.env.E2E_PORT ?? 8199);
 // A second demo server, shaped like a real congress server, for the tests that run on it.
 const realPort = Number(process.env.E2E_REAL_PORT ?? port + 1);
 // The demo server's push sender needs its secret; the tests send with this one.
-process.env.PUSH_SECRET ??= 'e2e-push-secret';
+process.env.PUSH_SECRET ??= 'e2e-push-sender-secret';
 
 // A test spends most of its time waiting on the app (its splash, its transitions), so half again
 // as many workers as cores keep the cores busy; past 12 they mostly queue for the same cores.
@@ -30,6 +30,8 @@ function demoServer(serverPort: number, dataset: string) {
       PORT: String(serverPort),
       CONGRESS_DATASET: dataset,
       CONGRESS_DB: ':memory:',
+      // Every browser context is a new device, all from this machine: hundreds in a run.
+      NEW_DEVICES_PER_ADDRESS_PER_HOUR: '100000',
     },
   };
 }

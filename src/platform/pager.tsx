@@ -4,7 +4,7 @@ import { Children, type ReactElement, type ReactNode, useEffect, useState } from
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
-import { afterFirstPaint } from '#/helpers/afterFirstPaint';
+import { afterFirstPaint } from '#/lib/afterFirstPaint';
 
 /** How long a page change asked for by code (e.g. a tab tap) takes to slide. */
 const pageSlideMs = 400;

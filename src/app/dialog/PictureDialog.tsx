@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { lightColor } from '#/base/color_data';
+import { accentButton } from '#/base/demoWidgets/formParts';
 import { h } from '#/base/screenSize';
-import { accentButton } from '#/base/widgets/formParts';
 import { getAssetImage } from '#/base/widgets/images';
 import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
 

@@ -1,6 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 
-import { ListenerSet } from '#/helpers/listenerSet';
+import { ListenerSet } from '#/lib/listenerSet';
 import { BackPriority, onSystemBack } from '#/platform/systemBack';
 
 import { DialogFrame } from './DialogFrame';

@@ -1,9 +1,8 @@
 import { type ReactElement, useState } from 'react';
 
-import { apiManager } from '#/app/api/apiManagerInstance';
-import { loadList } from '#/app/api/loadList';
+import { endpoints } from '#/app/api/endpoints';
+import { loadData } from '#/app/api/loadData';
 import { listOrPanel } from '#/app/components/StatusPanel';
-import { Conference } from '#/app/modal/Conference';
 import { h } from '#/base/screenSize';
 import { useListLoad } from '#/base/useLoad';
 import { PillTabBar } from '#/base/widgets/PillTabBar';
@@ -20,11 +19,7 @@ const pages = [
 
 const labels = pages.map((page) => page.label);
 
-const getConferences = () =>
-  loadList({
-    request: () => apiManager.fetchGet('api/messageconference'),
-    read: Conference.fromMap,
-  });
+const getConferences = () => loadData(endpoints.messageconference);
 
 /** The congress's own pages, the welcome and the committees, under two tabs. */
 export default function ConferenceScreen(): ReactElement {

@@ -6,7 +6,7 @@ import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
 import { sessionCard } from '#/base/widgets/sessionCard';
 import { getCustomFont } from '#/base/widgets/text';
-import { isJsonObject } from '#/helpers/json';
+import { isJsonObject } from '#/lib/json';
 
 /** A text of an intervention as the server sent it; the empty text when absent. */
 function field(intervention: unknown, key: string): string {

@@ -8,10 +8,10 @@ import { DataFile } from '#/app/data/DataFile';
 import type { ModalFeatureEvent } from '#/app/modal/ModalFeatureEvent';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
+import { aboveStretchedTap, StretchedCard } from '#/base/demoWidgets/stretchedCard';
 import { useController } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
-import { aboveStretchedTap, StretchedCard } from '#/base/widgets/stretchedCard';
 import { assetUrl } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';
 

@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 
 import { greyColor, lightColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
+import { ExpandableText } from '#/base/demoWidgets/expandableText';
+import { accentButton, outlinedButton } from '#/base/demoWidgets/formParts';
 import { useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
-import { ExpandableText } from '#/base/widgets/expandableText';
-import { accentButton, outlinedButton } from '#/base/widgets/formParts';
 import { iconButton } from '#/base/widgets/iconButton';
 import { getAssetImage, getSvgImage } from '#/base/widgets/images';
 import { ScreenScaffold } from '#/base/widgets/screen';

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { apiManager } from '#/app/api/apiManagerInstance';
-import { loadList } from '#/app/api/loadList';
+import { endpoints } from '#/app/api/endpoints';
+import { loadData } from '#/app/api/loadData';
 import { listOrPanel } from '#/app/components/StatusPanel';
-import { Gallery } from '#/app/modal/Gallery';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
 import { useListLoad } from '#/base/useLoad';
@@ -12,8 +11,7 @@ import { NetworkImage } from '#/base/widgets/NetworkImage';
 import { TitledScreen } from '#/base/widgets/screen';
 import { cardStyle } from '#/base/widgets/style';
 
-const getGallery = () =>
-  loadList({ request: () => apiManager.fetchGet('api/galleries'), read: Gallery.fromMap });
+const getGallery = () => loadData(endpoints.galleries);
 
 /** The congress photos as square cards; any of them opens the viewer on the first photo. */
 export default function GalleryScreen(): ReactElement {

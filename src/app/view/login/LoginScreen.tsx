@@ -3,17 +3,17 @@ import type { ReactElement } from 'react';
 import { LoginController } from '#/app/controller/LoginController';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
-import { useBackHandler, useController } from '#/base/navigation/RouteContext';
-import { PrefData } from '#/base/pref_data';
-import { h } from '#/base/screenSize';
-import { AccountScreen, endAligned, footSpacer } from '#/base/widgets/accountLayout';
+import { AccountScreen, endAligned, footSpacer } from '#/base/demoWidgets/accountLayout';
 import {
   accentButton,
   passwordFieldWithLabel,
   requiredText,
   textFieldWithLabel,
   twoPartLink,
-} from '#/base/widgets/formParts';
+} from '#/base/demoWidgets/formParts';
+import { useBackHandler, useController } from '#/base/navigation/RouteContext';
+import { PrefData } from '#/base/pref_data';
+import { h } from '#/base/screenSize';
 import { getCustomFont } from '#/base/widgets/text';
 
 /** Log in: moves on to the interests whatever the fields hold. */

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { ResetController } from '#/app/controller/ResetController';
 import { PassChangeDialog } from '#/app/dialog/PassChangeDialog';
 import { useScreenDialog } from '#/app/dialog/screenDialog';
+import { AccountScreen } from '#/base/demoWidgets/accountLayout';
+import { accentButton, passwordFieldWithLabel, requiredText } from '#/base/demoWidgets/formParts';
 import { useController } from '#/base/navigation/RouteContext';
-import { AccountScreen } from '#/base/widgets/accountLayout';
-import { accentButton, passwordFieldWithLabel, requiredText } from '#/base/widgets/formParts';
 
 /** Old, new and confirmed passwords; "Submit" tells the password was changed. */
 export default function ResetPassword(): ReactElement {

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 
 import { EditCardController } from '#/app/controller/EditCardController';
 import { Constant } from '#/base/constant';
+import { FootedBody } from '#/base/demoWidgets/footedBody';
+import { accentButton, textFieldWithLabel } from '#/base/demoWidgets/formParts';
 import { useController } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
-import { FootedBody } from '#/base/widgets/footedBody';
-import { accentButton, textFieldWithLabel } from '#/base/widgets/formParts';
 import { TitledScreen } from '#/base/widgets/screen';
 
 import { cardNumberFormatters, cvvFormatters, expiryFormatters } from './cardFields';

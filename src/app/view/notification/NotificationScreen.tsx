@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { apiManager } from '#/app/api/apiManagerInstance';
-import { loadList } from '#/app/api/loadList';
+import { endpoints } from '#/app/api/endpoints';
+import { loadData } from '#/app/api/loadData';
 import { CustomCircularIndicator } from '#/app/components/CustomCircularIndicator';
-import { News } from '#/app/modal/News';
+import type { News } from '#/app/modal/News';
 import { accentColor, dividerColor, greyColor, lightColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
@@ -16,8 +16,7 @@ import { getCustomFont } from '#/base/widgets/text';
 
 import { newsAge } from './newsDates';
 
-const getNews = () =>
-  loadList({ request: () => apiManager.fetchGet('api/news'), read: News.fromMap });
+const getNews = () => loadData(endpoints.news);
 
 function NewsRow({ news, first }: { news: News; first: boolean }): ReactElement {
   return (

@@ -2,11 +2,11 @@ import { type ReactElement, useState } from 'react';
 
 import { EditProfileController } from '#/app/controller/EditProfileController';
 import { Constant } from '#/base/constant';
+import { DropDown } from '#/base/demoWidgets/dropDown';
+import { FootedBody } from '#/base/demoWidgets/footedBody';
+import { accentButton, labelledField, textFieldWithLabel } from '#/base/demoWidgets/formParts';
 import { useController, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
-import { DropDown } from '#/base/widgets/dropDown';
-import { FootedBody } from '#/base/widgets/footedBody';
-import { accentButton, labelledField, textFieldWithLabel } from '#/base/widgets/formParts';
 import { getAssetImage } from '#/base/widgets/images';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';

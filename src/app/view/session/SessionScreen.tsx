@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { apiManager } from '#/app/api/apiManagerInstance';
-import { loadList } from '#/app/api/loadList';
-import { emptyBody } from '#/app/api/requests';
+import { endpoints } from '#/app/api/endpoints';
+import { loadData } from '#/app/api/loadData';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
-import { Session } from '#/app/modal/Session';
+import type { Session } from '#/app/modal/Session';
 import { greyColor, lightColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
@@ -16,11 +15,7 @@ import { getHorSpace } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
 import { getDayName } from '#/helpers/helper';
 
-const getSessions = () =>
-  loadList({
-    request: () => apiManager.fetchPost('api/sessions', emptyBody()),
-    read: Session.fromMap,
-  });
+const getSessions = () => loadData(endpoints.sessions);
 
 function SessionCard({ session }: { session: Session }): ReactElement {
   const firstDay = session.programme[0];

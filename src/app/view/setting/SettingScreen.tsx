@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 
 import { accentColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
+import { FootedBody } from '#/base/demoWidgets/footedBody';
+import { settingContainer } from '#/base/demoWidgets/settingContainer';
 import { PrefData } from '#/base/pref_data';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
-import { FootedBody } from '#/base/widgets/footedBody';
-import { settingContainer } from '#/base/widgets/settingContainer';
 import { getCustomFont } from '#/base/widgets/text';
 
 import { SettingsFrame } from './SettingsFrame';

@@ -2,18 +2,18 @@ import type { ReactElement } from 'react';
 
 import { SignUpController } from '#/app/controller/SignUpController';
 import { Constant } from '#/base/constant';
-import { useBackHandler, useController } from '#/base/navigation/RouteContext';
-import { useObservable } from '#/base/observable';
-import { h, sp } from '#/base/screenSize';
-import { AccountScreen, footSpacer } from '#/base/widgets/accountLayout';
-import { checkBoxMark } from '#/base/widgets/choice';
+import { AccountScreen, footSpacer } from '#/base/demoWidgets/accountLayout';
+import { checkBoxMark } from '#/base/demoWidgets/choice';
 import {
   accentButton,
   passwordFieldWithLabel,
   requiredText,
   textFieldWithLabel,
   twoPartLink,
-} from '#/base/widgets/formParts';
+} from '#/base/demoWidgets/formParts';
+import { useBackHandler, useController } from '#/base/navigation/RouteContext';
+import { useObservable } from '#/base/observable';
+import { h, sp } from '#/base/screenSize';
 import { flagPicture, getSvgImage } from '#/base/widgets/images';
 import { fontFamily } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';

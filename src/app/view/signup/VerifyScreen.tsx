@@ -2,10 +2,10 @@ import { type ReactElement, useState } from 'react';
 
 import { AccountCreateDialog } from '#/app/dialog/AccountCreateDialog';
 import { useScreenDialog } from '#/app/dialog/screenDialog';
+import { AccountScreen, footSpacer } from '#/base/demoWidgets/accountLayout';
+import { accentButton, twoPartLink } from '#/base/demoWidgets/formParts';
+import { PinCodeInput } from '#/base/demoWidgets/pinCodeInput';
 import { h } from '#/base/screenSize';
-import { AccountScreen, footSpacer } from '#/base/widgets/accountLayout';
-import { accentButton, twoPartLink } from '#/base/widgets/formParts';
-import { PinCodeInput } from '#/base/widgets/pinCodeInput';
 
 /** The four-digit code sent by SMS; "Verify" accepts whatever was typed. */
 export default function VerifyScreen(): ReactElement {

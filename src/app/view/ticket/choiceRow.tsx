@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { accentColor, borderColor } from '#/base/color_data';
+import { RadioChoice } from '#/base/demoWidgets/choice';
 import { h } from '#/base/screenSize';
-import { RadioChoice } from '#/base/widgets/choice';
 
 export interface ChoiceGroupProps<T> {
   label: string;

@@ -9,12 +9,12 @@ import type { ModalEventCategory } from '#/app/modal/ModalEventCategory';
 import type { ModalTrendingEvent } from '#/app/modal/ModalTrendingEvent';
 import { accentColor, darkShadow, greyColor, lightColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
+import { aboveStretchedTap, StretchedCard } from '#/base/demoWidgets/stretchedCard';
 import { useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { getAssetImage } from '#/base/widgets/images';
-import { aboveStretchedTap, StretchedCard } from '#/base/widgets/stretchedCard';
 import { assetUrl, cardStyle } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';
 

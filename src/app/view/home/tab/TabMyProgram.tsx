@@ -1,25 +1,23 @@
 import type { ReactElement } from 'react';
 
 import { apiManager } from '#/app/api/apiManagerInstance';
-import { loadList } from '#/app/api/loadList';
-import { listProgrammeBody } from '#/app/api/requests';
+import { endpoints } from '#/app/api/endpoints';
+import { loadData } from '#/app/api/loadData';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
-import { Program } from '#/app/modal/Program';
+import type { Program } from '#/app/modal/Program';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useStatusBarColor } from '#/base/navigation/RouteContext';
 import { dayContainer } from '#/base/widgets/programContainer';
 import { listIntro, titledToolBar } from '#/base/widgets/screenParts';
-import { debugLog } from '#/helpers/debugLog';
 import { showErrortoast } from '#/helpers/helper';
+import { debugLog } from '#/lib/debugLog';
 
 /** The days of the slots this device saved, as the server keeps them. */
 async function getMyPrograms(): Promise<Program[] | null> {
-  const days = await loadList({
-    request: async () =>
-      apiManager.fetchPost('api/listprogramme', listProgrammeBody(await apiManager.getDeviceId())),
-    read: Program.fromMap,
+  const days = await loadData(endpoints.listprogramme, {
+    args: async () => [await apiManager.getDeviceId()],
     onRefused: () => void showErrortoast('erreur success'),
     onFailed: () => void showErrortoast('erreur catch'),
   });

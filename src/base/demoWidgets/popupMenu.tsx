@@ -3,10 +3,9 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
 import { h } from '#/base/screenSize';
+import { cardStyle } from '#/base/widgets/style';
+import { getCustomFont } from '#/base/widgets/text';
 import { BackPriority, onSystemBack } from '#/platform/systemBack';
-
-import { cardStyle } from './style';
-import { getCustomFont } from './text';
 
 export interface PopupMenuItem {
   text: string;

@@ -1,4 +1,4 @@
-import { formatText } from '#/helpers/extensions';
+import { formatText } from './formatText';
 
 export type TextsOf<T> = (item: T) => string | readonly string[];
 

@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 
 import { borderColor } from '#/base/color_data';
 import { h, sp } from '#/base/screenSize';
-
-import { getSvgImage } from './images';
-import { fontFamily } from './style';
+import { getSvgImage } from '#/base/widgets/images';
+import { fontFamily } from '#/base/widgets/style';
 
 export interface DropDownProps<T extends string> {
   value: T;

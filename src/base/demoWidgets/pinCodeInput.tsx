@@ -2,8 +2,7 @@ import { type ReactElement, useState } from 'react';
 
 import { accentColor, borderColor } from '#/base/color_data';
 import { h, sp } from '#/base/screenSize';
-
-import { fontFamily } from './style';
+import { fontFamily } from '#/base/widgets/style';
 
 export interface PinCodeInputProps {
   value: string;

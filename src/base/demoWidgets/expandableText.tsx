@@ -2,8 +2,7 @@ import { type CSSProperties, type ReactElement, useLayoutEffect, useRef, useStat
 
 import { accentColor, type Color } from '#/base/color_data';
 import { sp } from '#/base/screenSize';
-
-import { fontFamily } from './style';
+import { fontFamily } from '#/base/widgets/style';
 
 export interface ExpandableTextProps {
   text: string;

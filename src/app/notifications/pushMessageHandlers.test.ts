@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { NotificationContent } from './platform/localNotifications';
-import type { PushMessage } from './platform/pushMessaging';
+import type { NotificationContent } from '#/platform/localNotifications';
+import type { PushMessage } from '#/platform/pushMessaging';
 
 const created = vi.hoisted(() => [] as NotificationContent[]);
 const initializeApp = vi.hoisted(() => vi.fn(async () => {}));
 
-vi.mock('./platform/localNotifications', () => ({
+vi.mock('#/platform/localNotifications', () => ({
   localNotifications: {
     create: vi.fn(async (content: NotificationContent) => {
       created.push(content);
@@ -14,8 +14,8 @@ vi.mock('./platform/localNotifications', () => ({
     }),
   },
 }));
-vi.mock('./platform/pushMessaging', () => ({ pushMessaging: { initializeApp } }));
-vi.mock('./app/notifications/GetNotifiedDialog', () => ({ showGetNotifiedDialog: vi.fn() }));
+vi.mock('#/platform/pushMessaging', () => ({ pushMessaging: { initializeApp } }));
+vi.mock('./GetNotifiedDialog', () => ({ showGetNotifiedDialog: vi.fn() }));
 
 const { foregroundMessageHandler, backgroundMessageHandler, displayNotification } =
   await import('./pushMessageHandlers');

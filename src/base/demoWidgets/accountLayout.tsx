@@ -3,11 +3,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { bgColor, greyColor } from '#/base/color_data';
 import { useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
-
-import { getSvgImage } from './images';
-import { ScreenScaffold } from './screen';
-import { dividedToolBar } from './screenParts';
-import { getCustomFont, getMultilineCustomFont } from './text';
+import { getSvgImage } from '#/base/widgets/images';
+import { ScreenScaffold } from '#/base/widgets/screen';
+import { dividedToolBar } from '#/base/widgets/screenParts';
+import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
 
 export interface AccountScreenProps {
   heading: string;

@@ -6,11 +6,10 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import { appNavigator } from '#/base/constant';
+import type { RouteEntry } from '#/base/navigation/navigator';
+import { RouteContext } from '#/base/navigation/RouteContext';
+import type { RouteArgumentsParameter, RouteName } from '#/base/navigation/routes';
 import { initializeScreenSize } from '#/base/screenSize';
-
-import type { RouteEntry } from './navigator';
-import { RouteContext } from './RouteContext';
-import type { RouteArgumentsParameter, RouteName } from './routes';
 
 export interface Shown {
   container: HTMLElement;

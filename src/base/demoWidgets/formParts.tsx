@@ -2,15 +2,14 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { accentColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
-
-import { getButton } from './button';
-import { type ColorLike } from './style';
-import { getCustomFont, getRichText } from './text';
+import { getButton } from '#/base/widgets/button';
+import { type ColorLike } from '#/base/widgets/style';
+import { getCustomFont, getRichText } from '#/base/widgets/text';
 import {
   getDefaultTextFiledWithLabel,
   type TextController,
   type TextFieldOptions,
-} from './textField';
+} from '#/base/widgets/textField';
 
 /** A semi-bold label above its field. */
 export function labelledField(label: string, field: ReactNode): ReactElement {

@@ -4,8 +4,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
 import { accentColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
-
-import { getSvgImage } from './images';
+import { getSvgImage } from '#/base/widgets/images';
 
 /** The radio mark: the accent tick when selected, the empty circle otherwise. */
 export function radioMark(selected: boolean): ReactElement {

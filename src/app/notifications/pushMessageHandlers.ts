@@ -1,6 +1,7 @@
-import { NotificationUtils } from './app/notifications/NotificationUtils';
-import { debugLog, errorLog } from './helpers/debugLog';
-import { type PushMessage, pushMessaging } from './platform/pushMessaging';
+import { debugLog, errorLog } from '#/lib/debugLog';
+import { type PushMessage, pushMessaging } from '#/platform/pushMessaging';
+
+import { NotificationUtils } from './NotificationUtils';
 
 export const displayDelayMs = 1000;
 

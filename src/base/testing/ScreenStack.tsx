@@ -1,6 +1,5 @@
 import { type ReactElement, Suspense, useEffect, useReducer } from 'react';
 
-import { AppPages } from '#/app/routes/AppPages';
 import { appNavigator } from '#/base/constant';
 import type { RouteTable } from '#/base/navigation/AppNavigator';
 import { RouteContext } from '#/base/navigation/RouteContext';
@@ -10,7 +9,7 @@ import type { RouteName } from '#/base/navigation/routes';
  * The app's navigation stack without the platform's page transitions, for component tests:
  * every screen on the stack stays mounted, and all but the top one are hidden.
  */
-export function ScreenStack({ routes = AppPages.routes }: { routes?: RouteTable }): ReactElement {
+export function ScreenStack({ routes }: { routes: RouteTable }): ReactElement {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     appNavigator.attach({
@@ -41,7 +40,7 @@ export function ScreenStack({ routes = AppPages.routes }: { routes?: RouteTable 
 }
 
 /** Starts the stack afresh on `route`, with no controller left from an earlier test. */
-export async function startStackAt(route: RouteName, routes: RouteTable = AppPages.routes) {
+export async function startStackAt(route: RouteName, routes: RouteTable) {
   for (const entry of appNavigator.stack) appNavigator.controllers.releaseOwner(entry.id);
   appNavigator.start(route);
   await routes.get(route)?.preload?.();

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { h } from '#/base/screenSize';
-
-import { getSvgImage } from './images';
-import { pictureBox, PictureRow } from './pictureRow';
-import { getCustomFont } from './text';
+import { getSvgImage } from '#/base/widgets/images';
+import { pictureBox, PictureRow } from '#/base/widgets/pictureRow';
+import { getCustomFont } from '#/base/widgets/text';
 
 // The row icons come in several stroke colours; in their light box they all read dark.
 const iconColor = '#1E1E1E';
