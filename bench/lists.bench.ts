@@ -11,12 +11,15 @@ import {
   type Tapped,
   tapPlainLink,
   type Target,
+  tracingLongest,
 } from './pageTiming';
 import { type PlainPageName } from './plainPages';
 import { startPlainServer } from './plainServer';
 import { benchPort, launchChromium, median, startServer, warmAnswers } from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// The network-shaped runs take longest: fewer of them may be asked for.
+const networkRuns = Number(process.env.BENCH_NETWORK_RUNS ?? runs);
 const networks = [false, true] as const;
 const where = (network: boolean) => (network ? 'network' : 'loopback');
 
@@ -91,6 +94,7 @@ const plain = new Map<string, Tapped[]>();
 const record = (into: Map<string, Tapped[]>, key: string, tapped: Tapped) =>
   into.set(key, [...(into.get(key) ?? []), tapped]);
 const homeMs = { loopback: [] as number[], network: [] as number[] };
+const splashTaskMs = { loopback: [] as number[], network: [] as number[] };
 const heapBytes: number[] = [];
 const rendererKb: number[] = [];
 
@@ -101,20 +105,25 @@ await warmAnswers(server.origin);
 const plainServer = await startPlainServer(benchPort(6));
 const browser = await launchChromium();
 
-/** A fresh phone on the app, its home screen shown. */
+/** A fresh phone on the app, its home screen shown; the longest task meanwhile, if watched. */
 async function appPhone(network: boolean, watchHome: boolean) {
   const device = await phone(browser, network);
   if (watchHome) await device.page.addInitScript(`(${watchHomeInPage})()`);
-  await device.page.goto(`${server.origin}/`);
-  await device.page.getByRole('button', { name: 'Sessions', exact: true }).waitFor({
-    timeout: 180_000,
-  });
+  const launch = async () => {
+    await device.page.goto(`${server.origin}/`);
+    await device.page.getByRole('button', { name: 'Sessions', exact: true }).waitFor({
+      timeout: 180_000,
+    });
+  };
+  if (!watchHome) await launch();
+  else splashTaskMs[where(network)].push((await tracingLongest(device.cdp, launch)).longestTaskMs);
   return device;
 }
 
 try {
   for (let run = 0; run < runs; run++) {
     for (const network of networks) {
+      if (network && run >= networkRuns) continue;
       for (const [index, screen] of screens.entries()) {
         const device = await appPhone(network, index === 0);
         if (index === 0) {
@@ -156,10 +165,16 @@ const ratios = (ours: Tapped[], floor: Tapped[]) =>
   ours.map((tapped, run) => tapped.shownMs[0]! / floor[run]!.shownMs[0]!);
 
 console.log(
-  `Large congress on a phone (headless Chromium, 4× CPU slowdown, ${runs} runs: min / median / max)`,
+  `Large congress on a phone (headless Chromium, 4× CPU slowdown, ${runs} runs, ${Math.min(runs, networkRuns)} of them on the network: min / median / max)`,
 );
 console.log(`  home push → tiles shown, loopback:          ${range(homeMs.loopback)} ms`);
 console.log(`  home push → tiles shown, 10 Mbit/s, 50 ms:  ${range(homeMs.network)} ms`);
+console.log(
+  `  longest task, launch → home shown, loopback:          ${range(splashTaskMs.loopback)} ms`,
+);
+console.log(
+  `  longest task, launch → home shown, 10 Mbit/s, 50 ms:  ${range(splashTaskMs.network)} ms`,
+);
 for (const screen of screens) {
   for (const network of networks) {
     const key = `${screen.name} ${where(network)}`;

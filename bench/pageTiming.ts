@@ -84,7 +84,7 @@ interface TraceEvent {
  * text DevTools makes of an answer's body when it ends, to show it (the Network domain the
  * bench drives the page with does that for bodies up to 10 MB; the app never decodes one there).
  */
-async function tracingLongest<T>(
+export async function tracingLongest<T>(
   cdp: CDPSession,
   during: () => Promise<T>,
 ): Promise<{ result: T; longestTaskMs: number }> {
