@@ -55,8 +55,10 @@ export function yieldToPage(): Promise<void> {
 }
 
 /** Bytes decoded at once: a few milliseconds of work at most, also on a slow phone. */
-const pieceBytes = 64 * 1024;
-const defaultSliceMs = 12;
+const pieceBytes = 32 * 1024;
+// Timed on this device: on one four times slower, a slice and its last piece still stay well
+// under 50 ms.
+const defaultSliceMs = 6;
 
 /** What the envelope said so far, and the records of its `data`. */
 class EnvelopeReading<R> {
