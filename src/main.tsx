@@ -11,6 +11,7 @@ import { MyApp } from './app/MyApp';
 import { NotificationsController } from './app/notifications/NotificationsController';
 import { AppPages } from './app/routes/AppPages';
 import { appNavigator } from './base/constant';
+import { followContrastPreference } from './base/paletteMode';
 import { initializeLocalization } from './platform/i18n';
 import { launchRouteName } from './platform/launchAddress';
 import { pushMessaging, setWebPushEventsUrl } from './platform/pushMessaging';
@@ -38,6 +39,7 @@ function styleSheetsLoaded(): Promise<unknown> {
 async function main(): Promise<void> {
   setupIonicReact({ hardwareBackButton: true, animated: !prefersReducedMotion });
   enableHardwareBackButton();
+  followContrastPreference();
 
   await initializeLocalization();
 

@@ -1,12 +1,12 @@
 import { type ReactElement, useRef } from 'react';
 
 import { type CloseDialog, showDialog } from '#/app/dialog/dialogHost';
+import { dimGrey } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { getAssetImage } from '#/base/widgets/images';
 import { getCustomFont } from '#/base/widgets/text';
 
-const laterGrey = '#9E9E9E';
 const allowPurple = '#673AB7';
 const invitation = 'Autorisez les notifications pour recevoir les annonces du congrès.';
 
@@ -35,7 +35,7 @@ function GetNotifiedDialog({ allow, close }: GetNotifiedDialogProps): ReactEleme
       </div>
       {getCustomFont(invitation, 16, '#000000', 4, { textAlign: 'center' })}
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: h(8), width: '100%' }}>
-        {getButton('transparent', 'Later', laterGrey, close, 16, h(4), 400, {
+        {getButton('transparent', 'Later', dimGrey, close, 16, h(4), 400, {
           insetsGeometrypadding: buttonPadding,
         })}
         {getButton('transparent', 'Allow', allowPurple, onAllow, 16, h(4), 700, {

@@ -6,6 +6,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import { appNavigator } from '#/base/constant';
+import { followContrastPreference } from '#/base/paletteMode';
 import { initializeScreenSize } from '#/base/screenSize';
 
 import type { RouteEntry } from './navigator';
@@ -17,9 +18,13 @@ export interface Shown {
   close: () => void;
 }
 
-/** Draws `element` in a 414 × 896 frame at the design scale. */
+let followingContrast = false;
+
+/** Draws `element` in a 414 × 896 frame at the design scale, in the palette the browser asks for. */
 export function showElement(element: ReactElement): Shown {
   initializeScreenSize(414, 896);
+  if (!followingContrast) followContrastPreference();
+  followingContrast = true;
   const container = document.createElement('div');
   Object.assign(container.style, {
     position: 'fixed',

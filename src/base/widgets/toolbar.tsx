@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { useStatusBarColor } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
-import { applyStatusBarColor } from '#/platform/statusBar';
+import { showSystemBarColor } from '#/base/systemBarColor';
 
 import { getSvgImage } from './images';
 import { type ColorLike, cssColor } from './style';
@@ -98,5 +98,5 @@ export function getColorStatusBar(color: ColorLike): ReactElement {
 
 /** Sets the system bar colour for the whole app, at once. */
 export function setStatusBarColor(color: ColorLike): void {
-  applyStatusBarColor(cssColor(color));
+  showSystemBarColor(cssColor(color));
 }

@@ -3,7 +3,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import type { Program } from '#/app/modal/Program';
 import { type CongressInfo, infoText } from '#/app/view/home/congressInfo';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
-import { accentColor, dividerColor, lightColor } from '#/base/color_data';
+import { accentColor, dividerColor, greyColor, lightColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useStatusBarColor } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
@@ -94,7 +94,7 @@ export function TabHome({ changeTab, programs, info }: TabHomeProps): ReactEleme
       {getDivider(dividerColor, 1)}
       <div className="home-tab__scroll">
         <button type="button" className="home-search" onClick={() => changeTab({ index: 4 })}>
-          {getSvgImage('search.svg', { width: h(24), height: h(24), color: '#7C8788' })}
+          {getSvgImage('search.svg', { width: h(24), height: h(24), color: greyColor })}
           <span>Rechercher</span>
         </button>
         <Banner info={state.info} />
