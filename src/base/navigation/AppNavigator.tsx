@@ -27,13 +27,37 @@ function FailedScreen(): ReactElement {
   return <ScreenScaffold statusBarColor="#FFFFFF" toolbar={getToolBar(back)} />;
 }
 
-function RouteView({ entry, routes }: { entry: RouteEntry; routes: RouteTable }): ReactElement {
+/** Tells, once committed, that the screen around it is drawn (not its loading fallback). */
+function Drawn({ onDrawn }: { onDrawn: (() => void) | undefined }): null {
+  useEffect(() => onDrawn?.(), [onDrawn]);
+  return null;
+}
+
+function RouteView({
+  entry,
+  routes,
+  onDrawn,
+}: {
+  entry: RouteEntry;
+  routes: RouteTable;
+  onDrawn?: () => void;
+}): ReactElement {
   const build = routes.get(entry.name);
   if (!build) throw new Error(`Unknown route ${entry.name}`);
   return (
     <RouteContext.Provider value={entry}>
-      <ScreenErrorBoundary fallback={<FailedScreen />}>
-        <Suspense fallback={<div className="app-screen" />}>{build()}</Suspense>
+      <ScreenErrorBoundary
+        fallback={
+          <>
+            <FailedScreen />
+            <Drawn onDrawn={onDrawn} />
+          </>
+        }
+      >
+        <Suspense fallback={<div className="app-screen" />}>
+          {build()}
+          <Drawn onDrawn={onDrawn} />
+        </Suspense>
       </ScreenErrorBoundary>
     </RouteContext.Provider>
   );
@@ -73,9 +97,14 @@ export function AppNavigator({
             .get(entry.name)
             ?.preload?.()
             .catch(() => {});
-          await nav.push(() => <RouteView entry={entry} routes={routes} />);
-          const screen = shownScreen();
-          if (appNavigator.top === entry && screen) focusScreenTitle(screen);
+          let drawn: () => void = () => {};
+          const isDrawn = new Promise<void>((resolve) => (drawn = resolve));
+          await nav.push(() => <RouteView entry={entry} routes={routes} onDrawn={drawn} />);
+          // The title, once the screen is drawn and still on top; the stack goes on meanwhile.
+          void isDrawn.then(() => {
+            const screen = shownScreen();
+            if (appNavigator.top === entry && screen) focusScreenTitle(screen);
+          });
         });
       },
       pop: (removed) => {
