@@ -100,6 +100,12 @@ export const smallPhone = { width: 360, height: 640 };
  * and the slides are over and the pictures on screen have loaded or failed.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await page.screenshot({ path: `test-results/${name}-${page.viewportSize()?.width ?? 0}.png` });
+}
+
+/** Waits for the page transition and the slides to end and the pictures on screen to load or fail. */
+export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-image="loading"]')].every((box) => {
@@ -116,7 +122,6 @@ export async function screenshot(page: Page, name: string): Promise<void> {
           animation.effect?.getComputedTiming().endTime === Infinity,
       ),
   );
-  await page.screenshot({ path: `test-results/${name}-${page.viewportSize()?.width ?? 0}.png` });
 }
 
 /**

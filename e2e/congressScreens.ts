@@ -1,0 +1,437 @@
+// Every congress screen, reached the way an attendee reaches it: walks from the home screen,
+// each step opening one screen from the one before.
+import { expect, type Page, type Request } from '@playwright/test';
+
+import { homeTile, topScreen } from './support';
+
+export interface Step {
+  screen: string;
+  reach: (page: Page) => Promise<void>;
+}
+
+export interface Walk {
+  name: string;
+  /** What the browser answers when the app asks to show notifications. */
+  permission?: NotificationPermission;
+  steps: Step[];
+}
+
+const byName = (name: string | RegExp) =>
+  typeof name === 'string' ? { name, exact: true } : { name };
+const tap = (page: Page, name: string | RegExp) =>
+  topScreen(page).getByRole('button', byName(name)).first().click();
+const tab = (page: Page, name: string) => page.getByRole('tab', byName(name)).click();
+const heading = (page: Page, name: string | RegExp) =>
+  expect(topScreen(page).getByRole('heading', byName(name))).toBeVisible();
+const back = (page: Page) => tap(page, 'Retour');
+const firstDay = /Mercredi\s*17\/03\/2027/;
+const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Rechercher' });
+const searchRow = (page: Page, label: string) =>
+  page
+    .getByRole('navigation', { name: 'Résultats' })
+    .getByRole('button', { name: new RegExp(`^${label} : \\d+$`) });
+
+/** The splash screen, then the home screen once the device is registered. */
+async function startRegistered(page: Page): Promise<void> {
+  const registration: Promise<Request> = page.waitForRequest('**/velmora/api/savetoken');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Programme', exact: true }).waitFor({ timeout: 15_000 });
+  await (await registration).response();
+}
+
+const home: Step = {
+  screen: 'home',
+  reach: async (page) => {
+    await startRegistered(page);
+    await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
+  },
+};
+
+/** Puts the slot "Explorations fonctionnelles" of the first day in this device's programme. */
+async function saveSlot(page: Page): Promise<void> {
+  const device = await page.evaluate(() => localStorage.getItem('_capuid'));
+  const saved = await page.request.post('/velmora/api/saveprogramme', {
+    data: { device, ID_PROG: '106' },
+  });
+  expect(saved.ok()).toBe(true);
+}
+
+export const congressWalks: Walk[] = [
+  {
+    name: 'start and the home tabs',
+    steps: [
+      {
+        screen: 'splash',
+        reach: async (page) => {
+          await page.goto('/');
+          await expect(page.getByText('Powered by Velmora')).toBeVisible({ timeout: 10_000 });
+        },
+      },
+      {
+        screen: 'home',
+        reach: async (page) => {
+          await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible({
+            timeout: 15_000,
+          });
+        },
+      },
+      {
+        screen: 'speakers tab',
+        reach: async (page) => {
+          await tab(page, 'Orateurs');
+          await expect(page.getByRole('button', { name: /Dubreuil Claire/ })).toBeVisible();
+        },
+      },
+      {
+        screen: 'personal programme tab, empty',
+        reach: async (page) => {
+          await tab(page, 'Mon programme');
+          await expect(page.getByText('Aucune données')).toBeVisible();
+        },
+      },
+      {
+        screen: 'notes tab, empty',
+        reach: async (page) => {
+          await tab(page, 'Mes notes');
+          await expect(page.getByText('Aucune note')).toBeVisible();
+        },
+      },
+      {
+        screen: 'search tab',
+        reach: async (page) => {
+          await tab(page, 'Rechercher');
+          await expect(searchRow(page, 'Sessions')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'the programme, a session, a presentation, a note',
+    steps: [
+      home,
+      {
+        screen: 'programme',
+        reach: async (page) => {
+          await homeTile(page, 'Programme').click();
+          await expect(page.getByText('Programme des journées')).toBeVisible();
+        },
+      },
+      {
+        screen: 'day, morning',
+        reach: async (page) => {
+          await tap(page, firstDay);
+          await expect(topScreen(page).getByRole('button', { name: /Accueil/ })).toBeVisible();
+        },
+      },
+      {
+        screen: 'day, afternoon',
+        reach: async (page) => {
+          await tab(page, 'Après midi');
+          await expect(
+            topScreen(page).getByRole('button', { name: /Cancer bronchique/ }),
+          ).toBeInViewport();
+        },
+      },
+      {
+        screen: 'session details',
+        reach: async (page) => {
+          await tab(page, 'Matin');
+          await tap(page, /Santé respiratoire et environnement/);
+          await heading(page, 'Détails de la session');
+        },
+      },
+      {
+        screen: 'note dialog',
+        reach: async (page) => {
+          await tap(page, 'Ajouter une note');
+          await page.getByLabel('Prendre une note...').fill('Relire les cohortes citées');
+        },
+      },
+      {
+        screen: 'presentation details',
+        reach: async (page) => {
+          await page.getByRole('dialog').getByRole('button', { name: 'Enregistrer' }).click();
+          await expect(page.locator('ion-toast')).toHaveText(/Enregistré avec succès/);
+          await tap(page, /Pollution atmosphérique et exacerbations/);
+          await heading(page, /Pollution atmosphérique et exacerbations/);
+        },
+      },
+      {
+        screen: 'notes tab',
+        reach: async (page) => {
+          for (let screens = 0; screens < 4; screens += 1) await back(page);
+          await homeTile(page, 'Notes').click();
+          await expect(page.getByText('Relire les cohortes citées')).toBeVisible();
+        },
+      },
+      {
+        screen: 'note details',
+        reach: async (page) => {
+          await page.getByText('Relire les cohortes citées').click();
+          await heading(page, /Santé respiratoire et environnement/);
+        },
+      },
+    ],
+  },
+  {
+    name: 'the personal programme',
+    steps: [
+      home,
+      {
+        screen: 'personal programme tab',
+        reach: async (page) => {
+          await saveSlot(page);
+          await homeTile(page, 'Mon programme').click();
+          await expect(page.getByText('Mon programme des journées')).toBeVisible();
+        },
+      },
+      {
+        screen: 'personal programme day',
+        reach: async (page) => {
+          await tap(page, firstDay);
+          await expect(
+            topScreen(page).getByRole('button', { name: /Explorations fonctionnelles/ }),
+          ).toBeVisible();
+        },
+      },
+      {
+        screen: 'personal programme session',
+        reach: async (page) => {
+          await tap(page, /Explorations fonctionnelles/);
+          await expect(
+            topScreen(page).getByRole('button', { name: 'Supprimer de mon programme' }),
+          ).toBeVisible();
+        },
+      },
+      {
+        screen: 'removal dialog',
+        reach: async (page) => {
+          await tap(page, 'Supprimer de mon programme');
+          await expect(page.getByRole('dialog')).toContainText('Suprimer cette session');
+        },
+      },
+    ],
+  },
+  {
+    name: 'rooms, sessions and speakers',
+    steps: [
+      home,
+      {
+        screen: 'rooms',
+        reach: async (page) => {
+          await homeTile(page, 'Salles').click();
+          await heading(page, 'Salles');
+          await expect(
+            topScreen(page).getByRole('button', { name: 'Salle Pasteur' }),
+          ).toBeVisible();
+        },
+      },
+      {
+        screen: "a room's days",
+        reach: async (page) => {
+          await tap(page, 'Salle Pasteur');
+          await expect(topScreen(page).getByRole('button', { name: firstDay })).toBeVisible();
+        },
+      },
+      {
+        screen: "a room's day",
+        reach: async (page) => {
+          await tap(page, firstDay);
+          await expect(
+            topScreen(page).getByRole('button', { name: /Explorations fonctionnelles/ }),
+          ).toBeVisible();
+        },
+      },
+      {
+        screen: 'sessions',
+        reach: async (page) => {
+          for (let screens = 0; screens < 3; screens += 1) await back(page);
+          await homeTile(page, 'Sessions').click();
+          await heading(page, 'Sessions');
+          await expect(
+            topScreen(page).getByRole('button', { name: /Santé respiratoire et environnement/ }),
+          ).toBeVisible();
+        },
+      },
+      {
+        screen: "a session's days",
+        reach: async (page) => {
+          await tap(page, /Santé respiratoire et environnement/);
+          await heading(page, 'Programme');
+        },
+      },
+      {
+        screen: "a session's day",
+        reach: async (page) => {
+          await tap(page, firstDay);
+          await heading(page, /^Mercredi\s*17\/03\/2027$/);
+        },
+      },
+      {
+        screen: 'speakers',
+        reach: async (page) => {
+          for (let screens = 0; screens < 3; screens += 1) await back(page);
+          await homeTile(page, 'Orateurs').click();
+          await heading(page, 'Orateurs');
+          await expect(
+            topScreen(page).getByRole('button', { name: /Dubreuil Claire/ }),
+          ).toBeVisible();
+        },
+      },
+      {
+        screen: 'speaker details',
+        reach: async (page) => {
+          await tap(page, /Dubreuil Claire/);
+          await heading(page, 'Pr Claire Dubreuil');
+        },
+      },
+    ],
+  },
+  {
+    name: 'search results',
+    steps: [
+      home,
+      {
+        screen: 'search, sessions found',
+        reach: async (page) => {
+          await tab(page, 'Rechercher');
+          await searchField(page).fill('Perret');
+          await searchRow(page, 'Sessions').click();
+          await heading(page, 'Résultats - Sessions');
+        },
+      },
+      {
+        screen: 'search, presentations found',
+        reach: async (page) => {
+          await back(page);
+          await searchField(page).fill('Lecœur');
+          await searchRow(page, 'Présentations').click();
+          await heading(page, 'Résultats - Présentation');
+        },
+      },
+      {
+        screen: 'search, speakers found',
+        reach: async (page) => {
+          await back(page);
+          await searchField(page).fill('bensaid');
+          await searchRow(page, 'Orateurs').click();
+          await heading(page, 'Orateurs');
+        },
+      },
+      {
+        screen: 'search, rooms found',
+        reach: async (page) => {
+          await back(page);
+          await searchField(page).fill('SAÔNE');
+          await searchRow(page, 'Salles').click();
+          await heading(page, 'Salles');
+        },
+      },
+    ],
+  },
+  {
+    name: 'news, the congress, links, partners and gallery',
+    steps: [
+      home,
+      {
+        screen: 'news',
+        reach: async (page) => {
+          await homeTile(page, 'News').click();
+          await heading(page, 'News');
+          await expect(page.getByText('Remise des prix des communications')).toBeVisible();
+        },
+      },
+      {
+        screen: 'news details',
+        reach: async (page) => {
+          await tap(page, /Remise des prix des communications/);
+          await expect(topScreen(page).locator('article img')).toBeVisible();
+        },
+      },
+      {
+        screen: 'congress, welcome',
+        reach: async (page) => {
+          await back(page);
+          await back(page);
+          await page
+            .getByRole('navigation', { name: 'Rubriques' })
+            .getByRole('button')
+            .nth(6)
+            .click();
+          await heading(page, 'Conférence');
+          await expect(page.getByRole('heading', { name: 'Bienvenue à Lyon' })).toBeInViewport();
+        },
+      },
+      {
+        screen: 'congress, committees',
+        reach: async (page) => {
+          await tab(page, 'Comités');
+          await expect(page.getByRole('heading', { name: 'Comité scientifique' })).toBeInViewport();
+        },
+      },
+      {
+        screen: 'links',
+        reach: async (page) => {
+          await back(page);
+          await homeTile(page, 'Liens').click();
+          await heading(page, 'Liens des salles');
+          await expect(
+            topScreen(page).getByRole('button', { name: 'Amphithéâtre Lumière' }),
+          ).toBeVisible();
+        },
+      },
+      {
+        screen: "a room's links",
+        reach: async (page) => {
+          await tap(page, 'Amphithéâtre Lumière');
+          await heading(page, 'Amphithéâtre Lumière');
+        },
+      },
+      {
+        screen: 'partners',
+        reach: async (page) => {
+          await back(page);
+          await back(page);
+          await homeTile(page, 'Partenaires').click();
+          await heading(page, 'Partenaires');
+          await expect(
+            page.getByRole('list', { name: 'Partenaires' }).getByRole('listitem'),
+          ).not.toHaveCount(0);
+        },
+      },
+      {
+        screen: 'gallery',
+        reach: async (page) => {
+          await back(page);
+          await homeTile(page, 'Galerie').click();
+          await heading(page, 'Galerie');
+          await expect(
+            page.getByRole('list', { name: 'Galerie' }).getByRole('listitem'),
+          ).not.toHaveCount(0);
+        },
+      },
+      {
+        screen: 'gallery viewer',
+        reach: async (page) => {
+          await tap(page, 'Photo 1');
+          await expect(topScreen(page).getByRole('img', { name: 'Photo 1 sur 12' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'the first launch',
+    permission: 'denied',
+    steps: [
+      {
+        screen: 'notification permission dialog',
+        reach: async (page) => {
+          await page.goto('/');
+          await expect(page.getByRole('dialog', { name: 'Get Notified!' })).toBeVisible({
+            timeout: 10_000,
+          });
+        },
+      },
+    ],
+  },
+];

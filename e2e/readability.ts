@@ -1,0 +1,78 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import axe from 'axe-core';
+
+// Every rule axe knows, the experimental ones and the best practices included.
+const everyRule = Object.fromEntries(
+  axe.getRules().map(({ ruleId }) => [ruleId, { enabled: true }]),
+);
+
+/** The rules the page breaks, each with the elements that break it. */
+export async function axeViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).options({ rules: everyRule }).analyze();
+  return violations.map(
+    (violation) =>
+      `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
+}
+
+/** The name of the rule a violation line of `axeViolations` is about. */
+export const ruleOf = (violation: string): string => violation.split(':')[0] ?? violation;
+
+/**
+ * The browser's default font size as a share of 16 px, the way an attendee sets a larger text
+ * in the browser (set before the page loads).
+ */
+export async function setTextSize(page: Page, percent: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', {
+    fontSizes: { standard: (16 * percent) / 100, fixed: (13 * percent) / 100 },
+  });
+}
+
+export interface TextProblems {
+  /** Texts drawn below the legible floor, with their size. */
+  small: string[];
+  /** Boxes of text taller than what they show: lines cut off or clamped away. */
+  clipped: string[];
+}
+
+/**
+ * The texts of the screen on top (and of what is shown over it) that are drawn below
+ * `floorPx`, or cut by their box.
+ */
+export function textProblems(page: Page, floorPx = 12): Promise<TextProblems> {
+  return page.evaluate((floor) => {
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
+    const covered = pages.slice(0, -1);
+    const shown = (element: Element) =>
+      !covered.some((screen) => screen.contains(element)) &&
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    const excerpt = (text: string) => text.replace(/\s+/g, ' ').trim().slice(0, 40);
+
+    const small: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = excerpt(node.textContent ?? '');
+      if (!parent || !text || !shown(parent)) continue;
+      const size = Number.parseFloat(getComputedStyle(parent).fontSize);
+      if (size < floor) small.push(`${size.toFixed(1)} px: ${text}`);
+    }
+
+    const clipped: string[] = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      const text = excerpt(element.textContent ?? '');
+      if (!text || !shown(element)) continue;
+      const style = getComputedStyle(element);
+      const clamps =
+        style.overflowY === 'hidden' ||
+        style.overflowY === 'clip' ||
+        style.webkitLineClamp !== 'none';
+      if (clamps && element.scrollHeight > element.clientHeight + 1) {
+        clipped.push(`${element.scrollHeight} > ${element.clientHeight}: ${text}`);
+      }
+    }
+    return { small, clipped };
+  }, floorPx);
+}
