@@ -6,8 +6,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Imports a layer may not make. The layers point one way: app → base → helpers; the platform
-// layer stands beside them and knows none of them but the helpers.
+// Imports a layer may not make. The layers point one way: app → base → helpers → platform → lib,
+// each importing only the layers below it; lib, the pure utilities, imports nothing of ours.
 const plugins = {
   group: ['@capacitor/*', '@capacitor-firebase/*', '!@capacitor/core'],
   message: 'Capacitor plugins are used through src/platform only.',
@@ -16,8 +16,6 @@ const parentPaths = {
   group: ['../*'],
   message: 'Import from another folder through "#/…".',
 };
-// The toasts, the progress dialog and the date texts are drawn or formatted by the platform.
-const platformHelpers = 'src/helpers/{helper,dateTexts,progressDialog}*.ts';
 const layer = (folders, message) => ({
   group: folders.map((folder) => `\\#/${folder}/**`),
   message,
@@ -31,6 +29,29 @@ const ownArea = (area) => ({
   regex: `^#/app/view/(?!${area}/)`,
   message: "A screen area does not import another area's pieces: open it by its route.",
 });
+
+// The demonstration screens (built-in sample data, no congress server) and the pieces only they
+// use: their own widgets stay out of the congress screens and the shared pieces.
+const demoAreas = [
+  'intro',
+  'login',
+  'signup',
+  'select_interset',
+  'trending',
+  'featured_event',
+  'popular_event',
+  'create_event',
+  'ticket',
+  'my_card',
+  'setting',
+  'profile',
+];
+const demoWidgets = {
+  group: ['\\#/base/demoWidgets/**'],
+  message: 'Demonstration widgets serve the demonstration screens only.',
+};
+const baseLayer = layer(['app'], 'The base layer knows nothing of the app.');
+const congressOnly = (area) => (demoAreas.includes(area) ? [] : [demoWidgets]);
 
 /** `no-restricted-imports` with the rules every source file keeps and the given ones. */
 function restrictedImports(...patterns) {
@@ -65,43 +86,43 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': restrictedImports(plugins),
+      'no-restricted-imports': restrictedImports(plugins, demoWidgets),
       'no-restricted-globals': [
         'error',
-        { name: 'fetch', message: 'Server requests go through src/app/api.' },
+        { name: 'fetch', message: 'HTTP goes through src/platform/http.ts.' },
       ],
       'no-restricted-properties': [
         'error',
-        { object: 'window', property: 'fetch', message: 'Server requests go through src/app/api.' },
+        { object: 'window', property: 'fetch', message: 'HTTP goes through src/platform/http.ts.' },
       ],
       'no-console': 'error',
     },
   },
+  {
+    // The demonstration screens' own dialogs and controllers.
+    files: [
+      'src/app/dialog/{AccountCreate,Confirmation,DeleteCard,PassChange,Picture}Dialog.tsx',
+      'src/app/controller/**/*.ts',
+    ],
+    ignores: ['src/app/controller/HomeController.ts'],
+    rules: { 'no-restricted-imports': restrictedImports(plugins) },
+  },
   ...viewAreas.map((area) => ({
     files: [`src/app/view/${area}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': restrictedImports(plugins, ownArea(area)) },
+    rules: {
+      'no-restricted-imports': restrictedImports(plugins, ownArea(area), ...congressOnly(area)),
+    },
   })),
   {
     files: ['src/base/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': restrictedImports(
-        plugins,
-        layer(['app'], 'The base layer knows nothing of the app.'),
-      ),
-    },
+    rules: { 'no-restricted-imports': restrictedImports(plugins, baseLayer, demoWidgets) },
+  },
+  {
+    files: ['src/base/demoWidgets/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(plugins, baseLayer) },
   },
   {
     files: ['src/helpers/**/*.{ts,tsx}'],
-    ignores: [platformHelpers],
-    rules: {
-      'no-restricted-imports': restrictedImports(
-        plugins,
-        layer(['app', 'base', 'platform'], 'Helpers are small pure utilities.'),
-      ),
-    },
-  },
-  {
-    files: [platformHelpers],
     rules: {
       'no-restricted-imports': restrictedImports(
         plugins,
@@ -113,17 +134,27 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictedImports(
-        layer(['app', 'base'], 'The platform layer knows nothing of the app or the base layer.'),
+        layer(['app', 'base', 'helpers'], 'The platform layer knows only lib below it.'),
+      ),
+    },
+  },
+  {
+    files: ['src/lib/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        plugins,
+        layer(['app', 'base', 'helpers', 'platform'], 'lib holds pure utilities only.'),
       ),
     },
   },
   {
     // The one logging module.
-    files: ['src/helpers/debugLog.ts'],
+    files: ['src/lib/debugLog.ts'],
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['src/app/api/**/*.{ts,tsx}'],
+    // The one module that sends HTTP requests.
+    files: ['src/platform/http.ts'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   {
@@ -135,6 +166,22 @@ export default tseslint.config(
       '*.config.{js,ts}',
     ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['e2e/**/*.ts', 'bench/**/*.{ts,mjs}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../src/*', '../server/*'],
+              message: 'Import the app through "#/…" and the demo server through "#server/…".',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     rules: {

@@ -1,15 +1,8 @@
 // How much reading the programme into records adds to parsing its JSON, on the large congress.
-import { answerText } from '../server/answerText';
+import { Program } from '#/app/modal/Program';
+import { answerText } from '#server/answerText';
+
 import { median } from './support';
-
-interface ProgramReader {
-  fromMap(map: unknown): unknown;
-}
-
-// The reader belongs to the app's project; loading it at run time keeps it out of this one's
-// compilation.
-const programModule = new URL('../src/app/modal/Program.ts', import.meta.url).href;
-const { Program } = (await import(programModule)) as { Program: ProgramReader };
 
 const warmUps = 2;
 const runs = 7;

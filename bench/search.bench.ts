@@ -2,84 +2,35 @@
 // search tab and the speaker screen: the app's search over texts normalised once, against
 // (a) the same search normalising every text on each keystroke and (b) the floor, one
 // `includes` scan over the already normalised texts.
-import { answerText } from '../server/answerText';
+import { Conferencier } from '#/app/modal/Conferencier';
+import { Program } from '#/app/modal/Program';
+import { Salle } from '#/app/modal/Salle';
+import type { SubProgram } from '#/app/modal/SubProgram';
+import type { ThemeSession } from '#/app/modal/ThemeSession';
+import { shownSpeakers, speakerIndex } from '#/app/view/conferencier/speakerSearch';
+import {
+  ProgrammeSearch,
+  roomIndex,
+  searchCongress,
+  type SearchResults,
+  speakerNamesIndex,
+} from '#/app/view/home/tab/congressSearch';
+import { formatText } from '#/helpers/search/formatText';
+import { answerText } from '#server/answerText';
+
 import { median } from './support';
 
-interface Record {
-  fromMap(map: unknown): unknown;
-}
-
-// The app's modules belong to its own project; loading them at run time keeps them out of this
-// one's compilation.
-const load = (path: string) => import(new URL(`../src/${path}`, import.meta.url).href);
-
-type Programs = unknown[];
-type Speakers = unknown[];
-
-interface Results {
-  sessions: unknown[];
-  presentations: unknown[];
-  speakers: unknown[];
-  rooms: unknown[];
-}
-
-interface Indexes {
-  programme: {
-    slots: SlotLike[];
-    presentations: ThemeLike[];
-  };
-}
-
-interface SlotLike {
-  session: {
-    libelleSession: string | null;
-    moderateur: string | null;
-    rapporteur: string | null;
-  } | null;
-}
-
-interface ThemeLike {
-  libelleTheme: string | null;
-  abstract: string;
-  motsCles: string;
-  auteurs: { nomPers: string; prenomPers: string }[];
-}
-
-interface SpeakerLike {
-  nomPers: string;
-  prenomPers: string;
-}
-
-const { Program } = (await load('app/modal/Program.ts')) as { Program: Record };
-const { Conferencier } = (await load('app/modal/Conferencier.ts')) as { Conferencier: Record };
-const { Salle } = (await load('app/modal/Salle.ts')) as { Salle: Record };
-const { formatText } = (await load('helpers/extensions.ts')) as {
-  formatText: (text: string) => string;
-};
-const congressSearch = (await load('app/view/home/tab/congressSearch.ts')) as {
-  ProgrammeSearch: {
-    build(
-      programs: Programs,
-      slicing?: { pause?: () => Promise<void> },
-    ): Promise<Indexes['programme']>;
-  };
-  speakerNamesIndex: (speakers: Speakers) => unknown;
-  roomIndex: (rooms: unknown[]) => unknown;
-  searchCongress: (typed: string, indexes: unknown) => Results;
-};
-const speakerSearch = (await load('app/view/conferencier/speakerSearch.ts')) as {
-  speakerIndex: (speakers: Speakers) => unknown;
-  shownSpeakers: (index: unknown, typed: string) => unknown[];
-};
-
-const records = (endpoint: Parameters<typeof answerText>[1], reader: Record) =>
+const records = <T>(
+  endpoint: Parameters<typeof answerText>[1],
+  reader: { fromMap(map: unknown): T },
+) =>
   (JSON.parse(answerText('large', endpoint)) as { data: unknown[] }).data.map((map) =>
     reader.fromMap(map),
   );
 
 const programs = records('api/programme', Program);
-const speakers = records('api/conferenciers', Conferencier) as SpeakerLike[];
-const rooms = records('api/getsalles', Salle) as { libelleSal: string | null }[];
+const speakers = records('api/conferenciers', Conferencier);
+const rooms = records('api/getsalles', Salle);
 
 // The texts of a few keystrokes: a word of many titles, a name, accents and a miss.
 const typedTexts = ['asthme', 'Dubreuil', 'réadaptation à domicile', 'Lefèvre Sophie', 'zzq'];
@@ -103,30 +54,30 @@ function medianPerKeystroke(search: (typed: string) => unknown, runs: number): n
 // The search tab. Its build runs in slices between which the page goes on; here nothing else
 // waits, so the total is the work itself.
 const builds: number[] = [];
-let programme: Indexes['programme'] | null = null;
+let programme: ProgrammeSearch | null = null;
 for (let run = 0; run < 3; run += 1) {
   const start = performance.now();
-  programme = await congressSearch.ProgrammeSearch.build(programs, { pause: async () => {} });
+  programme = await ProgrammeSearch.build(programs, { pause: async () => {} });
   builds.push(performance.now() - start);
 }
 const buildMs = median(builds);
 const indexes = {
   programme: programme!,
-  speakers: congressSearch.speakerNamesIndex(speakers),
-  rooms: congressSearch.roomIndex(rooms),
+  speakers: speakerNamesIndex(speakers),
+  rooms: roomIndex(rooms),
 };
 const { slots, presentations } = programme!;
 // The first keystroke after the build: nothing may be left over for it to do.
-const firstKeystrokeMs = timeMs(() => congressSearch.searchCongress(typedTexts[0]!, indexes));
+const firstKeystrokeMs = timeMs(() => searchCongress(typedTexts[0]!, indexes));
 
-const sessionText = (slot: SlotLike) =>
+const sessionText = (slot: SubProgram) =>
   `${slot.session?.libelleSession ?? ''} ${slot.session?.moderateur ?? ''} ${slot.session?.rapporteur ?? ''}`;
-const presentationText = (theme: ThemeLike) =>
+const presentationText = (theme: ThemeSession) =>
   `${theme.libelleTheme ?? ''} ${theme.abstract} ${theme.motsCles} ${theme.auteurs
     .map((author) => ` ${author.nomPers} ${author.prenomPers}`)
     .join('')} `;
 
-function naiveTabSearch(typed: string): Results {
+function naiveTabSearch(typed: string): SearchResults {
   const query = formatText(typed);
   const has = (text: string) => formatText(text).includes(query);
   return {
@@ -153,7 +104,7 @@ function scan(texts: string[], typed: string): number {
 
 // Same answers, or the comparison means nothing.
 for (const typed of typedTexts) {
-  const app = congressSearch.searchCongress(typed, indexes);
+  const app = searchCongress(typed, indexes);
   const naive = naiveTabSearch(typed);
   for (const kind of ['sessions', 'presentations', 'speakers', 'rooms'] as const) {
     if (app[kind].length !== naive[kind].length) throw new Error(`${typed}: ${kind} differ`);
@@ -161,17 +112,17 @@ for (const typed of typedTexts) {
 }
 
 const tab = {
-  app: medianPerKeystroke((typed) => congressSearch.searchCongress(typed, indexes), 15),
+  app: medianPerKeystroke((typed) => searchCongress(typed, indexes), 15),
   naive: medianPerKeystroke(naiveTabSearch, 2),
   floor: medianPerKeystroke((typed) => scan(tabTexts, typed), 15),
 };
 
 // The speaker screen.
-const speakerIndex = speakerSearch.speakerIndex(speakers);
-const speakerName = (speaker: SpeakerLike) => `${speaker.nomPers} ${speaker.prenomPers}`;
+const speakersByName = speakerIndex(speakers);
+const speakerName = (speaker: Conferencier) => `${speaker.nomPers} ${speaker.prenomPers}`;
 const speakerTexts = speakers.map((speaker) => formatText(speakerName(speaker)));
 const speakerScreen = {
-  app: medianPerKeystroke((typed) => speakerSearch.shownSpeakers(speakerIndex, typed), 50),
+  app: medianPerKeystroke((typed) => shownSpeakers(speakersByName, typed), 50),
   naive: medianPerKeystroke((typed) => {
     const query = formatText(typed);
     return speakers.filter((speaker) => formatText(speakerName(speaker)).includes(query));

@@ -1,10 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import type { NotificationContent } from '#/platform/localNotifications';
+
 export interface RecordedNotification {
   title: string;
   body?: string;
-  data?: Record<string, string>;
+  /** The web notification's data: the app's payload. */
+  data?: NotificationContent['payload'];
   icon?: string;
 }
 

@@ -1,6 +1,10 @@
-// "#/app/…" is "src/app/…" for the bundler and the test runner, as tsconfig's paths say.
+// "#/app/…" is "src/app/…" and "#server/…" is "server/…" for the bundler and the test runner, as
+// tsconfig's paths say.
 import { resolve } from 'node:path';
 
+const root = resolve(import.meta.dirname, '..');
+
 export const sourceAlias = [
-  { find: /^#\//, replacement: `${resolve(import.meta.dirname, '..', 'src')}/` },
+  { find: /^#\//, replacement: `${root}/src/` },
+  { find: /^#server\//, replacement: `${root}/server/` },
 ];

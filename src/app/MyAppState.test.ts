@@ -19,7 +19,7 @@ const handleNotification = vi.fn();
 
 vi.mock('#/platform/pushMessaging', () => ({ pushMessaging: messaging }));
 vi.mock('#/platform/platformInfo', () => ({ platformName: () => platform }));
-vi.mock('#/pushMessageHandlers', () => ({
+vi.mock('./notifications/pushMessageHandlers', () => ({
   _handleNotification: handleNotification,
   backgroundMessageHandler: vi.fn(),
   foregroundMessageHandler: vi.fn(),

@@ -1,14 +1,14 @@
-import { debugLog } from '#/helpers/debugLog';
+import { debugLog } from '#/lib/debugLog';
 import { platformName } from '#/platform/platformInfo';
 import { pushMessaging, type Unsubscribe } from '#/platform/pushMessaging';
+
+import { NotificationsController } from './notifications/NotificationsController';
+import { NotificationUtils } from './notifications/NotificationUtils';
 import {
   _handleNotification,
   backgroundMessageHandler,
   foregroundMessageHandler,
-} from '#/pushMessageHandlers';
-
-import { NotificationsController } from './notifications/NotificationsController';
-import { NotificationUtils } from './notifications/NotificationUtils';
+} from './notifications/pushMessageHandlers';
 import { onNewPushToken } from './tokenRefresh';
 
 export type RootStatus = 'loading' | 'ready' | 'failed';

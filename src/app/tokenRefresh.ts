@@ -1,5 +1,5 @@
 import { apiManager } from '#/app/api/apiManagerInstance';
-import { debugLog, redact } from '#/helpers/debugLog';
+import { debugLog, redact } from '#/lib/debugLog';
 
 import { getCurrentUser } from './api/currentDevice';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 
-import { showElement, type Shown } from '#/base/navigation/screenHarness';
+import { showElement, type Shown } from '#/base/testing/screenHarness';
 
 import { focusScreenTitle, keepTabInside } from './focus';
 

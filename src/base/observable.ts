@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { ListenerSet } from '#/helpers/listenerSet';
+import { ListenerSet } from '#/lib/listenerSet';
 
 /** A value that tells its observers when it is set. */
 export class ObservableValue<T> {

@@ -1,5 +1,5 @@
 import { contrastingColors } from '#/base/color_data';
-import { ListenerSet } from '#/helpers/listenerSet';
+import { ListenerSet } from '#/lib/listenerSet';
 import { onContrastPreferenceChange, prefersMoreContrast } from '#/platform/contrastPreference';
 
 let moreContrast = false;

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 
-import { showElement, type Shown } from '#/base/navigation/screenHarness';
+import { showElement, type Shown } from '#/base/testing/screenHarness';
 
 import { fontSizeCss } from './textSize';
 

@@ -1,5 +1,5 @@
 import { sp } from '#/base/screenSize';
-import { ListenerSet } from '#/helpers/listenerSet';
+import { ListenerSet } from '#/lib/listenerSet';
 import { onTextZoomMaybeChanged, preferredTextZoom } from '#/platform/textZoom';
 
 /** No text is drawn smaller than this, in CSS px, whatever the screen. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterFirstPaint } from '#/helpers/afterFirstPaint';
+import { afterFirstPaint } from '#/lib/afterFirstPaint';
 
 /** False on the first drawing of the component, true once that drawing is on screen. */
 export function usePainted(): boolean {

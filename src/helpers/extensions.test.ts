@@ -1,21 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { capitalize, formatText } from './extensions';
-
-describe('formatText', () => {
-  it.each([
-    ['Salle B-2 Été', 'salleb2ete'],
-    ['Éko Marie-Anne', 'ekomarieanne'],
-    ['Œdème aigu, ÇA VA ?', 'oedemeaigucava'],
-    ['Søren Ødegård', 'sorenodegard'],
-    ['Straße Łódź Đorđe', 'strasselodzdorde'],
-    ['Ærø', 'aero'],
-    ['line\tbreak\nkept', 'line\tbreak\nkept'],
-    ['...  ', ''],
-  ])('%j → %j', (text, expected) => {
-    expect(formatText(text)).toBe(expected);
-  });
-});
+import { capitalize } from './extensions';
 
 describe('capitalize', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Device } from '@capacitor/device';
 
-import { keepOutOfLogs } from '#/helpers/debugLog';
+import { keepOutOfLogs } from '#/lib/debugLog';
 
 /** This device's identifier (on the web, a stable per-installation one), or null. */
 export async function getDeviceIdentifier(): Promise<string | null> {

@@ -1,5 +1,5 @@
-import { debugLog, errorLog } from '#/helpers/debugLog';
-import { ListenerSet, type Unsubscribe } from '#/helpers/listenerSet';
+import { debugLog, errorLog } from '#/lib/debugLog';
+import { ListenerSet, type Unsubscribe } from '#/lib/listenerSet';
 
 import { createNativeNotificationBackend } from './localNotificationsNative';
 import { createWebNotificationBackend } from './localNotificationsWeb';

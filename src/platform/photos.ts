@@ -1,6 +1,6 @@
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
 
-import { debugLog } from '#/helpers/debugLog';
+import { debugLog } from '#/lib/debugLog';
 
 import { isNativePlatform } from './platformInfo';
 

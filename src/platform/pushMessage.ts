@@ -1,6 +1,6 @@
 // One push message, as the messaging layers hand it to the application.
 
-import { isJsonObject } from '#/helpers/json';
+import { isJsonObject } from '#/lib/json';
 
 export interface PushNotificationPart {
   title?: string;

@@ -1,5 +1,5 @@
-import { keepOutOfLogs } from '#/helpers/debugLog';
-import type { Unsubscribe } from '#/helpers/listenerSet';
+import { keepOutOfLogs } from '#/lib/debugLog';
+import type { Unsubscribe } from '#/lib/listenerSet';
 
 import { isNativePlatform } from './platformInfo';
 import type { PushMessage } from './pushMessage';
@@ -10,7 +10,7 @@ import { createWebPushMessaging } from './pushMessagingWeb';
 
 export type { PushMessage, PushNotificationPart } from './pushMessage';
 export { setWebPushEventsUrl } from './pushMessagingWeb';
-export type { Unsubscribe } from '#/helpers/listenerSet';
+export type { Unsubscribe } from '#/lib/listenerSet';
 
 export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
 

@@ -4,8 +4,8 @@ import type {
   Notification as ReceivedNotification,
 } from '@capacitor-firebase/messaging';
 
-import { errorLog } from '#/helpers/debugLog';
-import { ListenerSet } from '#/helpers/listenerSet';
+import { errorLog } from '#/lib/debugLog';
+import { ListenerSet } from '#/lib/listenerSet';
 
 import { type PushMessage, toPushMessage } from './pushMessage';
 import type { PushMessaging, PushPermissionStatus } from './pushMessaging';

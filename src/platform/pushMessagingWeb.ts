@@ -1,5 +1,5 @@
-import { errorLog } from '#/helpers/debugLog';
-import { ListenerSet } from '#/helpers/listenerSet';
+import { errorLog } from '#/lib/debugLog';
+import { ListenerSet } from '#/lib/listenerSet';
 
 import { getDeviceIdentifier } from './device';
 import { parsePushMessage, type PushMessage } from './pushMessage';

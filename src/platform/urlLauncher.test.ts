@@ -8,7 +8,7 @@ const errorLog = vi.hoisted(() => vi.fn());
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: native.open } }));
 vi.mock('./platformInfo', () => ({ isNativePlatform: () => native.on }));
-vi.mock('#/helpers/debugLog', () => ({ errorLog }));
+vi.mock('#/lib/debugLog', () => ({ errorLog }));
 
 const { launchUrl } = await import('./urlLauncher');
 

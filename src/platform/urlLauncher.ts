@@ -1,6 +1,6 @@
 import { Browser } from '@capacitor/browser';
 
-import { errorLog } from '#/helpers/debugLog';
+import { errorLog } from '#/lib/debugLog';
 
 import { isNativePlatform } from './platformInfo';
 

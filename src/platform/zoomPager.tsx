@@ -1,5 +1,6 @@
 import 'swiper/css';
 import 'swiper/css/zoom';
+import './pager.css';
 
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { Zoom } from 'swiper/modules';
@@ -27,10 +28,10 @@ export function ZoomPager({ children, ariaLabel }: ZoomPagerProps): ReactElement
       resistanceRatio={0.85}
       slidesPerView={1}
       aria-label={ariaLabel}
-      style={{ width: '100%', height: '100%' }}
+      className="app-pager"
     >
       {Children.map(children, (page) => (
-        <SwiperSlide style={{ height: '100%', overflow: 'hidden' }}>
+        <SwiperSlide className="app-pager__page app-pager__page--zoomable">
           <div className="swiper-zoom-container">{page}</div>
         </SwiperSlide>
       ))}

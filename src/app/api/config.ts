@@ -1,5 +1,6 @@
 // Where the congress server is: the run-time config.json beside the app, else the origin given
 // to the build, else the page's own origin.
+import { webTransport } from '#/platform/http';
 
 export const defaultTimeoutMs = 30_000;
 /** Far above the largest answer of a large congress; a bigger one is refused unread. */
@@ -20,21 +21,27 @@ interface ConfigFile {
 const positiveNumber = (value: unknown, fallback: number) =>
   typeof value === 'number' && value > 0 ? value : fallback;
 
+const configTimeoutMs = 5000;
+/** A config file is a few lines; anything longer is not one. */
+const configMaxBytes = 1024 * 1024;
+
+/** The file beside the app: read by the web view, wherever the app runs. */
 async function readConfigFile(): Promise<ConfigFile> {
   try {
-    const response = await fetch(`${import.meta.env.BASE_URL}config.json`, {
-      cache: 'no-store',
-      signal: AbortSignal.timeout(configTimeoutMs),
+    const { status, bytes } = await webTransport({
+      method: 'GET',
+      url: `${import.meta.env.BASE_URL}config.json`,
+      headers: {},
+      timeoutMs: configTimeoutMs,
+      maxBytes: configMaxBytes,
     });
-    if (!response.ok) return {};
-    const file: unknown = await response.json();
+    if (status < 200 || status > 299) return {};
+    const file: unknown = JSON.parse(new TextDecoder().decode(bytes));
     return typeof file === 'object' && file !== null ? (file as ConfigFile) : {};
   } catch {
     return {};
   }
 }
-
-const configTimeoutMs = 5000;
 
 /** Only an http(s) origin is taken; anything else falls back to the next source. */
 export function httpOrigin(candidate: unknown): string | null {

@@ -1,5 +1,5 @@
 import { listOf, RecordError } from '#/app/modal/read';
-import { isJsonObject } from '#/helpers/json';
+import { isJsonObject } from '#/lib/json';
 
 // Every answer is an envelope {"success": …, "data": …}; `success` is read first.
 

@@ -1,5 +1,5 @@
 import { RecordError } from '#/app/modal/read';
-import { debugLog } from '#/helpers/debugLog';
+import { debugLog } from '#/lib/debugLog';
 
 /**
  * Writes where an unreadable answer went wrong (its key path) to the debug log: the attendee is

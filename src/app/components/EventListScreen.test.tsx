@@ -5,13 +5,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataFile } from '#/app/data/DataFile';
 
 vi.mock('#/platform/appExit', () => ({ exitApp: vi.fn() }));
-const { ScreenStack, startStackAt } = await import('#/app/testing/ScreenStack');
+const { ScreenStack, startStackAt } = await import('#/base/testing/ScreenStack');
+const { routes } = (await import('#/app/routes/AppPages')).AppPages;
 
 afterEach(cleanup);
 
 async function open(route: '/TrendingScreen' | '/FeatureEventList' | '/PopularEventList') {
-  await startStackAt(route);
-  render(<ScreenStack />);
+  await startStackAt(route, routes);
+  render(<ScreenStack routes={routes} />);
   return screen.findByLabelText('Search events...');
 }
 

@@ -2,7 +2,7 @@
 // fields as a schema of [field, JSON key, reader]; any mismatch throws one `RecordError` that
 // names the key path (e.g. "M[2].session.ID_SESSION").
 
-import { isJsonObject } from '#/helpers/json';
+import { isJsonObject } from '#/lib/json';
 
 export type JsonMap = Record<string, unknown>;
 

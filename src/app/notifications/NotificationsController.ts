@@ -1,4 +1,4 @@
-import { debugLog } from '#/helpers/debugLog';
+import { debugLog } from '#/lib/debugLog';
 import { localNotifications, type NotificationEventRecord } from '#/platform/localNotifications';
 
 import { notificationChannelGroups, notificationChannels } from './channels';

@@ -1,4 +1,4 @@
-import { ListenerSet } from '#/helpers/listenerSet';
+import { ListenerSet } from '#/lib/listenerSet';
 
 import {
   type Animation,

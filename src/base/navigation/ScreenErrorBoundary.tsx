@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { errorLog } from '#/helpers/debugLog';
+import { errorLog } from '#/lib/debugLog';
 
 interface Props {
   /** What the route shows instead of a screen that failed to draw. */

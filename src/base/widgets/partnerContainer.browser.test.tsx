@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 
-import { showElement, type Shown } from '#/base/navigation/screenHarness';
+import { showElement, type Shown } from '#/base/testing/screenHarness';
 
 import { partnerContainer } from './partnerContainer';
 

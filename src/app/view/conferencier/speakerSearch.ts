@@ -1,5 +1,5 @@
-import { SearchIndex } from '#/app/components/searchIndex';
 import type { Conferencier } from '#/app/modal/Conferencier';
+import { SearchIndex } from '#/helpers/search/searchIndex';
 
 /** The speakers searched by "surname first name" as one text: "eko marie" finds Éko Marie-Anne. */
 export function speakerIndex(speakers: readonly Conferencier[]): SearchIndex<Conferencier> {

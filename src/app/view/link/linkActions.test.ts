@@ -5,7 +5,7 @@ const toasts = vi.hoisted(() => ({ seen: [] as string[] }));
 
 vi.mock('#/platform/clipboard', () => ({ copyText }));
 vi.mock('#/platform/urlLauncher', () => ({ launchUrl: vi.fn() }));
-vi.mock('#/helpers/debugLog', () => ({ errorLog: vi.fn() }));
+vi.mock('#/lib/debugLog', () => ({ errorLog: vi.fn() }));
 vi.mock('#/helpers/helper', () => ({
   showtoast: async (text: string) => void toasts.seen.push(text),
   showErrortoast: async () => void toasts.seen.push('error'),

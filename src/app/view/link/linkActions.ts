@@ -1,5 +1,5 @@
-import { errorLog } from '#/helpers/debugLog';
 import { showErrortoast, showtoast } from '#/helpers/helper';
+import { errorLog } from '#/lib/debugLog';
 import { copyText } from '#/platform/clipboard';
 import { launchUrl } from '#/platform/urlLauncher';
 

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 
 import { ForgotController } from '#/app/controller/ForgotController';
 import { Constant } from '#/base/constant';
+import { AccountScreen } from '#/base/demoWidgets/accountLayout';
+import { accentButton, requiredText, textFieldWithLabel } from '#/base/demoWidgets/formParts';
 import { useController } from '#/base/navigation/RouteContext';
-import { AccountScreen } from '#/base/widgets/accountLayout';
-import { accentButton, requiredText, textFieldWithLabel } from '#/base/widgets/formParts';
 
 /** The registration e-mail, then on to the new password. */
 export default function ForgotPassword(): ReactElement {

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const exitApp = vi.fn(async () => {});
 vi.mock('#/platform/appExit', () => ({ exitApp }));
-const { ScreenStack, stackNames, startStackAt } = await import('#/app/testing/ScreenStack');
+const { ScreenStack, stackNames, startStackAt } = await import('#/base/testing/ScreenStack');
+const { routes } = (await import('#/app/routes/AppPages')).AppPages;
 const { appNavigator } = await import('#/base/constant');
 const { prefKeyPrefix } = await import('#/base/pref_data');
 
@@ -15,8 +16,8 @@ afterEach(() => {
 });
 
 async function open(route: '/LoginScreen' | '/SelectInterestScreen', heading: string) {
-  await startStackAt(route);
-  render(<ScreenStack />);
+  await startStackAt(route, routes);
+  render(<ScreenStack routes={routes} />);
   await screen.findByRole('heading', { name: heading });
 }
 

@@ -5,6 +5,7 @@ import { h } from '#/base/screenSize';
 import { ArrowCard } from '#/base/widgets/ArrowCard';
 import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
+import { Row } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
 
 export interface SlotCardProps {
@@ -25,17 +26,10 @@ export function SlotCard({ typeLine, title, time, place, onTap }: SlotCardProps)
     >
       {typeLine ? getCustomFont(typeLine, 12, accentColor, 1, { fontWeight: 600 }) : null}
       {getCustomFont(title, 16, '#000000', 3, { fontWeight: 600, txtHeight: 1.3 })}
-      <span
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          gap: h(10),
-        }}
-      >
+      <Row as="span" justify="between" align="center" gap={10}>
         {iconText('time', time)}
         {iconText('place', place)}
-      </span>
+      </Row>
     </ArrowCard>
   );
 }

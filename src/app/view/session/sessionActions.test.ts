@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { endpoints } from '#/app/api/endpoints';
 import { SubProgram } from '#/app/modal/SubProgram';
 
 import { programmeButton } from './programmeButton';
@@ -55,7 +56,7 @@ describe('saveProgram', () => {
     const { deps, seen, sent } = fakeDeps(accepted);
     await new SessionDetailsController(slot, deps).saveProgram();
     expect(sent).toEqual([
-      { path: 'api/saveprogramme', body: { device: 'device-1', ID_PROG: '105' } },
+      { path: endpoints.saveprogramme.path, body: { device: 'device-1', ID_PROG: '105' } },
     ]);
     expect(seen).toEqual(['progress', 'hide', 'toast Ajouté avec succès']);
   });
@@ -83,7 +84,7 @@ describe('removeProgram', () => {
     const { deps, seen, sent } = fakeDeps(accepted);
     await new SessionDetailsController(slot, deps).removeProgram();
     expect(sent).toEqual([
-      { path: 'api/deleteprogramme', body: { device: 'device-1', ID_PROG: '105' } },
+      { path: endpoints.deleteprogramme.path, body: { device: 'device-1', ID_PROG: '105' } },
     ]);
     expect(seen).toEqual(['progress', 'hide', 'home']);
   });
@@ -114,7 +115,7 @@ describe('saveNote', () => {
     await controller.saveNote(close);
     expect(sent).toEqual([
       {
-        path: 'api/savenote',
+        path: endpoints.savenote.path,
         body: { ID_SESSION: '5', note: '  Relire la diapo 3 ', device: 'device-1' },
       },
     ]);

@@ -1,5 +1,5 @@
-import { isCarriedOut } from '#/app/api/envelope';
-import { programmeItemBody, saveNoteBody } from '#/app/api/requests';
+import { type ActionEndpoint, carryOut } from '#/app/api/endpointRequest';
+import { endpoints } from '#/app/api/endpoints';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { TextController } from '#/base/widgets/textField';
 
@@ -31,8 +31,7 @@ export class SessionDetailsController {
     await deps.showProgress();
     const device = deps.registeredDevice();
     const ok =
-      device != null &&
-      (await this.send('api/saveprogramme', () => programmeItemBody(device, this.slot.idProg)));
+      device != null && (await this.carriedOut(endpoints.saveprogramme, device, this.slot.idProg));
     await deps.hideProgress();
     if (ok) deps.showtoast('Ajouté avec succès');
     else deps.showErrortoast();
@@ -42,7 +41,7 @@ export class SessionDetailsController {
   async removeProgram(): Promise<void> {
     const { deps } = this;
     await deps.showProgress();
-    let answer: unknown;
+    let done: boolean;
     try {
       const device = await deps.getDeviceId();
       if (device == null) {
@@ -50,10 +49,7 @@ export class SessionDetailsController {
         deps.showErrortoast();
         return;
       }
-      answer = await deps.fetchPost(
-        'api/deleteprogramme',
-        programmeItemBody(device, this.slot.idProg),
-      );
+      done = await carryOut(deps, endpoints.deleteprogramme, device, this.slot.idProg);
     } catch {
       await deps.hideProgress();
       deps.showErrortoast();
@@ -61,7 +57,7 @@ export class SessionDetailsController {
     }
     await deps.hideProgress();
     // The server may refuse: the slot is then still there, and the attendee must know it.
-    if (!isCarriedOut(answer)) deps.showErrortoast();
+    if (!done) deps.showErrortoast();
     deps.openHome();
   }
 
@@ -73,8 +69,11 @@ export class SessionDetailsController {
     const text = this.note.text;
     const ok =
       device != null &&
-      (await this.send('api/savenote', () =>
-        saveNoteBody(this.slot.session?.idSession ?? null, text, device),
+      (await this.carriedOut(
+        endpoints.savenote,
+        this.slot.session?.idSession ?? null,
+        text,
+        device,
       ));
     await deps.hideProgress();
     if (!ok) {
@@ -87,9 +86,12 @@ export class SessionDetailsController {
   }
 
   /** Whether the server carried the request out; a failed request is not. */
-  private async send(path: string, body: () => string): Promise<boolean> {
+  private async carriedOut<A extends unknown[]>(
+    endpoint: ActionEndpoint<A>,
+    ...args: A
+  ): Promise<boolean> {
     try {
-      return isCarriedOut(await this.deps.fetchPost(path, body()));
+      return await carryOut(this.deps, endpoint, ...args);
     } catch {
       return false;
     }

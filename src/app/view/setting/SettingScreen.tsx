@@ -1,19 +1,21 @@
+import './setting.css';
+
 import type { ReactElement } from 'react';
 
 import { accentColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
+import { FootedBody } from '#/base/demoWidgets/footedBody';
+import { settingContainer } from '#/base/demoWidgets/settingContainer';
 import { PrefData } from '#/base/pref_data';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
-import { FootedBody } from '#/base/widgets/footedBody';
-import { settingContainer } from '#/base/widgets/settingContainer';
 import { getCustomFont } from '#/base/widgets/text';
 
 import { SettingsFrame } from './SettingsFrame';
 
 function heading(text: string): ReactElement {
   return (
-    <h2 style={{ margin: `${h(10)}px 0 0` }}>
+    <h2 className="settings__heading">
       {getCustomFont(text, 16, greyColor, 1, { fontWeight: 500, txtHeight: 1.5 })}
     </h2>
   );

@@ -3,11 +3,12 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/appExit', () => ({ exitApp: vi.fn() }));
-const { ScreenStack, stackNames, startStackAt } = await import('#/app/testing/ScreenStack');
+const { ScreenStack, stackNames, startStackAt } = await import('#/base/testing/ScreenStack');
+const { routes } = (await import('#/app/routes/AppPages')).AppPages;
 
 beforeEach(async () => {
-  await startStackAt('/SignUpScreen');
-  render(<ScreenStack />);
+  await startStackAt('/SignUpScreen', routes);
+  render(<ScreenStack routes={routes} />);
   await screen.findByRole('heading', { name: 'Sign Up' });
 });
 afterEach(cleanup);

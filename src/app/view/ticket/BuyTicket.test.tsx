@@ -3,11 +3,12 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/appExit', () => ({ exitApp: vi.fn() }));
-const { ScreenStack, stackNames, startStackAt } = await import('#/app/testing/ScreenStack');
+const { ScreenStack, stackNames, startStackAt } = await import('#/base/testing/ScreenStack');
+const { routes } = (await import('#/app/routes/AppPages')).AppPages;
 
 beforeEach(async () => {
-  await startStackAt('/BuyTicket');
-  render(<ScreenStack />);
+  await startStackAt('/BuyTicket', routes);
+  render(<ScreenStack routes={routes} />);
   await screen.findByRole('heading', { name: 'Buy Ticket' });
 });
 afterEach(cleanup);

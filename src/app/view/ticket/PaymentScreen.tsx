@@ -2,15 +2,15 @@ import type { ReactElement } from 'react';
 
 import { PaymentController } from '#/app/controller/PaymentController';
 import { ConfirmationDialog } from '#/app/dialog/ConfirmationDialog';
-import { useScreenDialog } from '#/app/dialog/screenDialog';
+import { useDialog } from '#/app/dialog/screenDialog';
 import { lightAccent } from '#/base/color_data';
 import { Constant } from '#/base/constant';
+import { radioMark } from '#/base/demoWidgets/choice';
+import { FootedBody } from '#/base/demoWidgets/footedBody';
+import { accentButton, outlinedButton } from '#/base/demoWidgets/formParts';
 import { useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
 import { h } from '#/base/screenSize';
-import { radioMark } from '#/base/widgets/choice';
-import { FootedBody } from '#/base/widgets/footedBody';
-import { accentButton, outlinedButton } from '#/base/widgets/formParts';
 import { getAssetImage } from '#/base/widgets/images';
 import { pictureBox } from '#/base/widgets/pictureRow';
 import { TitledScreen } from '#/base/widgets/screen';
@@ -28,21 +28,22 @@ const methods = [
 export default function PaymentScreen(): ReactElement {
   const controller = useController(PaymentController.key, () => new PaymentController());
   const method = useObservable(controller.method);
-  const dialog = useScreenDialog<'confirmed'>();
-
-  return (
-    <TitledScreen
-      title="Payment"
-      overlay={dialog.frame(
-        'Ticket Confirmed!',
+  const dialog = useDialog();
+  const confirm = () =>
+    void dialog.show(
+      () => (
         <ConfirmationDialog
           title="Ticket Confirmed!"
           text="Your ticket successfully confirmed."
           onView={() => Constant.sendToNext('/TicketDetail')}
-        />,
-      )}
-    >
-      <FootedBody foot={accentButton('Continue', () => dialog.show('confirmed'))}>
+        />
+      ),
+      { label: 'Ticket Confirmed!' },
+    );
+
+  return (
+    <TitledScreen title="Payment" overlay={dialog.layer}>
+      <FootedBody foot={accentButton('Continue', confirm)}>
         {sectionHeading('Payment Method')}
         <ChoiceGroup
           label="Payment Method"

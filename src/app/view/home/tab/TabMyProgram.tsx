@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { apiManager } from '#/app/api/apiManagerInstance';
-import { loadList } from '#/app/api/loadList';
-import { listProgrammeBody } from '#/app/api/requests';
+import { endpoints } from '#/app/api/endpoints';
+import { loadData } from '#/app/api/loadData';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
+import { tabIndex } from '#/app/controller/HomeController';
 import { Program } from '#/app/modal/Program';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { accentColor } from '#/base/color_data';
@@ -11,15 +12,13 @@ import { Constant } from '#/base/constant';
 import { useStatusBarColor } from '#/base/navigation/RouteContext';
 import { dayContainer } from '#/base/widgets/programContainer';
 import { listIntro, titledToolBar } from '#/base/widgets/screenParts';
-import { debugLog } from '#/helpers/debugLog';
 import { showErrortoast } from '#/helpers/helper';
+import { debugLog } from '#/lib/debugLog';
 
 /** The days of the slots this device saved, as the server keeps them. */
 async function getMyPrograms(): Promise<Program[] | null> {
-  const days = await loadList({
-    request: async () =>
-      apiManager.fetchPost('api/listprogramme', listProgrammeBody(await apiManager.getDeviceId())),
-    read: Program.fromMap,
+  const days = await loadData(endpoints.listprogramme, {
+    args: async () => [await apiManager.getDeviceId()],
     onRefused: () => void showErrortoast('erreur success'),
     onFailed: () => void showErrortoast('erreur catch'),
   });
@@ -40,7 +39,7 @@ export default function TabMyProgram({
   useStatusBarColor(accentColor.css);
   return (
     <div className="home-tab">
-      {titledToolBar(() => changeTab({ index: 0 }), 'Mon programme')}
+      {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mon programme')}
       {listIntro('Mon programme des journées')}
       <LoadedCardList
         load={getMyPrograms}

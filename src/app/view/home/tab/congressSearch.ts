@@ -1,12 +1,12 @@
 // The search tab's one text over four kinds of things. Every searchable text is put in search
 // form once, when the lists are built; a keystroke costs one substring test per text.
-import { type Pause, SearchIndex } from '#/app/components/searchIndex';
 import type { Conferencier } from '#/app/modal/Conferencier';
 import type { Program } from '#/app/modal/Program';
 import type { Salle } from '#/app/modal/Salle';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import type { ThemeSession } from '#/app/modal/ThemeSession';
-import { formatText } from '#/helpers/extensions';
+import { formatText } from '#/helpers/search/formatText';
+import { type Pause, SearchIndex } from '#/helpers/search/searchIndex';
 
 /** Every slot of the programme: day by day, its morning slots then its afternoon slots. */
 export function allSlots(programs: readonly Program[]): SubProgram[] {

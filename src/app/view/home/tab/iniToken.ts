@@ -1,7 +1,7 @@
 import { apiManager } from '#/app/api/apiManagerInstance';
 import { getCurrentUser, setCurrentUser } from '#/app/api/currentDevice';
 import { User } from '#/app/modal/User';
-import { errorLog } from '#/helpers/debugLog';
+import { errorLog } from '#/lib/debugLog';
 
 type Registrar = Pick<typeof apiManager, 'getUserFcmToken' | 'getDeviceId' | 'updateToken'>;
 

@@ -1,0 +1,30 @@
+import { debugLog, errorLog } from '#/lib/debugLog';
+import { type PushMessage, pushMessaging } from '#/platform/pushMessaging';
+
+import { NotificationUtils } from './NotificationUtils';
+
+export const displayDelayMs = 1000;
+
+export async function foregroundMessageHandler(message: PushMessage): Promise<void> {
+  await pushMessaging.initializeApp();
+  debugLog(`foregroundMessageHandler ${JSON.stringify(message.data)}`);
+  displayNotification(message).catch((error: unknown) => errorLog(error));
+}
+
+// May run where the app's start-up has not: it relies on the channels an earlier start declared.
+export async function backgroundMessageHandler(message: PushMessage): Promise<void> {
+  debugLog(`backgroundMessageHandler ${JSON.stringify(message.data)}`);
+  displayNotification(message).catch((error: unknown) => errorLog(error));
+}
+
+/** Shows the message's title and body one second after it arrived; other messages show nothing. */
+export async function displayNotification(message: PushMessage): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, displayDelayMs));
+  const title = message.notification?.title;
+  const body = message.notification?.body;
+  if (title === undefined || body === undefined) return;
+  await NotificationUtils.showInfoNotification(title, body);
+}
+
+/** A tapped push message opens no particular screen. */
+export function _handleNotification(_data: Record<string, unknown>): void {}

@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+
+import { h } from '#/base/screenSize';
+import { getSvgImage } from '#/base/widgets/images';
+import { pictureBox, PictureRow } from '#/base/widgets/pictureRow';
+import { getCustomFont } from '#/base/widgets/text';
+
+// The row icons come in several stroke colours; in their light box they all read dark.
+const iconColor = '#1E1E1E';
+
+/** A settings row: the icon in a light box, the title, the arrow; a tap anywhere runs `action`. */
+export function settingContainer(action: () => void, title: string, icon: string): ReactElement {
+  return (
+    <PictureRow
+      onTap={action}
+      padding={[3, 18, 3, 3]}
+      gap={16}
+      picture={pictureBox(getSvgImage(icon, { width: h(24), height: h(24), color: iconColor }), {
+        radius: 22,
+      })}
+      end={getSvgImage('arrow_right.svg', { width: h(24), height: h(24) })}
+    >
+      {getCustomFont(title, 16, '#000000', 1, { fontWeight: 500 })}
+    </PictureRow>
+  );
+}
