@@ -12,6 +12,7 @@ import { NotificationsController } from './app/notifications/NotificationsContro
 import { AppPages } from './app/routes/AppPages';
 import { appNavigator } from './base/constant';
 import { followContrastPreference } from './base/paletteMode';
+import { followTextZoom } from './base/textSize';
 import { initializeLocalization } from './platform/i18n';
 import { launchRouteName } from './platform/launchAddress';
 import { pushMessaging, setWebPushEventsUrl } from './platform/pushMessaging';
@@ -40,6 +41,7 @@ async function main(): Promise<void> {
   setupIonicReact({ hardwareBackButton: true, animated: !prefersReducedMotion });
   enableHardwareBackButton();
   followContrastPreference();
+  followTextZoom();
 
   await initializeLocalization();
 

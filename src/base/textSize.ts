@@ -22,6 +22,14 @@ export function followTextZoom(root: HTMLElement = document.documentElement): ()
     if (factor === zoom && root.style.getPropertyValue('--text-zoom')) return;
     zoom = factor;
     root.style.setProperty('--text-zoom', String(factor));
+    // Enlarged texts wrap in full: the line limits of `lineClamp` give way.
+    if (factor > 1) {
+      root.style.setProperty('--text-clamp', 'none');
+      root.style.setProperty('--text-nowrap', 'normal');
+    } else {
+      root.style.removeProperty('--text-clamp');
+      root.style.removeProperty('--text-nowrap');
+    }
     changes.emit();
   };
   void preferredTextZoom().then(apply);
@@ -41,7 +49,7 @@ export function fontSizeCss(units: number): string {
   return `calc(max(${legibleFloorPx}px, ${units} * var(--sp)) * var(--text-zoom, 1))`;
 }
 
-/** How many times larger than the layout's scale a text of `units` is drawn. */
-export function enlargement(units: number): number {
-  return zoom * Math.max(1, legibleFloorPx / sp(units));
+/** Whether a text of `units` is held at the legible floor on this screen, larger than its layout. */
+export function heldAtFloor(units: number): boolean {
+  return sp(units) < legibleFloorPx;
 }

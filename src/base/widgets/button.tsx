@@ -49,7 +49,7 @@ export function getButton(
       onClick={action}
       style={{
         width: buttonWidth,
-        height: buttonHeight,
+        minHeight: buttonHeight,
         padding: insetsGeometrypadding,
         backgroundColor: cssColor(backgroundColor),
         borderRadius: cornerRadii,
@@ -63,11 +63,13 @@ export function getButton(
       ) : null}
       <span
         style={{
-          ...lineClamp(2),
+          ...lineClamp(2, fontSize),
           ...textSize(fontSize),
           color: cssColor(textColor),
           fontWeight,
           textAlign: 'center',
+          // Buttons set a line height of 1, which would cut the descenders of clamped lines.
+          lineHeight: 'normal',
         }}
       >
         {text}

@@ -29,6 +29,8 @@ function copyButton(link: string): ReactElement {
   );
 }
 
+const linkFontSize = 15;
+
 /** A link as a tappable text that opens it. */
 function linkButton(link: string, maxLines: number, underline: boolean): ReactElement {
   return (
@@ -38,8 +40,8 @@ function linkButton(link: string, maxLines: number, underline: boolean): ReactEl
       onClick={() => void _launchUrl(link)}
       className="link-details__link"
       style={{
-        ...lineClamp(maxLines),
-        ...textStyle(15, '#000000', 500),
+        ...lineClamp(maxLines, linkFontSize),
+        ...textStyle(linkFontSize, '#000000', 500),
         textDecoration: underline ? 'underline' : 'none',
       }}
     >
