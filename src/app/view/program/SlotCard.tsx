@@ -26,7 +26,7 @@ export function SlotCard({ typeLine, title, time, place, onTap }: SlotCardProps)
     >
       {typeLine ? getCustomFont(typeLine, 12, accentColor, 1, { fontWeight: 600 }) : null}
       {getCustomFont(title, 16, '#000000', 3, { fontWeight: 600, txtHeight: 1.3 })}
-      <Row as="span" justify="between" align="center" gap={10}>
+      <Row as="span" justify="between" align="center" gap={10} wrap>
         {iconText('time', time)}
         {iconText('place', place)}
       </Row>

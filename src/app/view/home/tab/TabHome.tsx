@@ -102,7 +102,7 @@ export function TabHome({ changeTab, programs, info }: TabHomeProps): ReactEleme
           <span>Rechercher</span>
         </button>
         <Banner info={state.info} />
-        <nav className="home-grid" aria-label="Rubriques">
+        <nav className="home-grid app-text-size" aria-label="Rubriques">
           {tiles.map((tile) => gridItem(tile.label, tile.image, tile.action))}
         </nav>
       </div>
