@@ -38,10 +38,13 @@ export default function ThemeDetailsScreen(): ReactElement {
           })}
         </h1>
         {sectionHeading('Orateurs', { person: true })}
-        <div role="list" aria-label="Orateurs" className="theme-details__authors" tabIndex={0}>
-          {theme.auteurs.map((author, index) => (
-            <AuthorColumn key={index} author={author} />
-          ))}
+        {/* A row that scrolls sideways: focusable, so that the keyboard scrolls it too. */}
+        <div role="region" aria-label="Orateurs" className="theme-details__authors" tabIndex={0}>
+          <div role="list" aria-label="Orateurs" className="theme-details__author-list">
+            {theme.auteurs.map((author, index) => (
+              <AuthorColumn key={index} author={author} />
+            ))}
+          </div>
         </div>
         {theme.abstract !== '' ? (
           <Column as="section" aria-label="Abstract" gap={10}>

@@ -69,7 +69,6 @@ function searchItemRow<T>(
     <button
       key={label}
       type="button"
-      aria-label={`${label} : ${count}`}
       aria-disabled={list === null}
       onClick={() => {
         if (list) open(list);
@@ -80,6 +79,8 @@ function searchItemRow<T>(
       <span className="search-row__label">
         {getCustomFont(label, 17, '#000000', 1, { fontWeight: 600 })}
       </span>
+      {/* The row is named by its visible texts: "Sessions : 3". */}
+      <span className="app-visually-hidden"> : </span>
       <span className="search-row__count app-text-size">{count}</span>
     </button>
   );
