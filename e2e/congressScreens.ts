@@ -366,7 +366,9 @@ export const congressWalks: Walk[] = [
         screen: 'congress, committees',
         reach: async (page) => {
           await tab(page, 'Comités');
-          await expect(page.getByRole('heading', { name: 'Comité scientifique' })).toBeInViewport();
+          await expect(
+            page.getByRole('heading', { name: /Comité d.organisation/ }),
+          ).toBeInViewport();
         },
       },
       {

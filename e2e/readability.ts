@@ -45,9 +45,15 @@ export function textProblems(page: Page, floorPx = 12): Promise<TextProblems> {
   return page.evaluate((floor) => {
     const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
     const covered = pages.slice(0, -1);
-    const shown = (element: Element) =>
-      !covered.some((screen) => screen.contains(element)) &&
-      element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    // Drawn: not on a covered screen, not hidden, and larger than the one-pixel box of a text
+    // meant for screen readers alone.
+    const shown = (element: Element) => {
+      if (covered.some((screen) => screen.contains(element))) return false;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        return false;
+      const { width, height } = element.getBoundingClientRect();
+      return width > 1 && height > 1;
+    };
     const excerpt = (text: string) => text.replace(/\s+/g, ' ').trim().slice(0, 40);
 
     const small: string[] = [];
