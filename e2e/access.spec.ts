@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { congressWalks, type Walk } from './congressScreens';
 import { expect, test } from './fixtures';
-import { axeViolations, ruleOf, setTextSize, textProblems } from './readability';
+import { setTextSize, textProblems, violationsInBothPalettes } from './readability';
 import { openRoute, recordNotifications, settle, smallPhone } from './support';
 
 const demonstrationRoutes = [
@@ -33,21 +33,10 @@ const demonstrationRoutes = [
   '/PopularEventList',
 ];
 
-/**
- * No axe violation when the system asks for more contrast, and none in the default palette but
- * colour contrast (the congress's own colours miss the ratios).
- */
+/** Every axe rule in both palettes, each screen on its own, so that the walk goes on. */
 async function checkBothPalettes(page: Page, screen: string): Promise<void> {
-  const inDefault = await axeViolations(page);
-  await page.emulateMedia({ contrast: 'more' });
-  // The colours change in transitions of their own.
-  await settle(page);
-  const inMoreContrast = await axeViolations(page);
-  await page.emulateMedia({ contrast: 'no-preference' });
-  const notColours = inDefault.filter(
-    (violation) => !ruleOf(violation).startsWith('color-contrast'),
-  );
-  expect.soft(notColours, `${screen}, default palette`).toEqual([]);
+  const { inDefault, inMoreContrast } = await violationsInBothPalettes(page);
+  expect.soft(inDefault, `${screen}, default palette`).toEqual([]);
   expect.soft(inMoreContrast, `${screen}, increased contrast`).toEqual([]);
 }
 

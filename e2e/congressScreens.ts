@@ -281,8 +281,10 @@ export const congressWalks: Walk[] = [
       {
         screen: 'speaker details',
         reach: async (page) => {
-          await tap(page, /Dubreuil Claire/);
-          await heading(page, 'Pr Claire Dubreuil');
+          // One who speaks in several sessions.
+          await searchField(page).fill('lecoeur');
+          await tap(page, /Lecœur Bruno/);
+          await heading(page, 'Pr Bruno Lecœur');
         },
       },
     ],

@@ -19,6 +19,38 @@ export async function axeViolations(page: Page): Promise<string[]> {
 /** The name of the rule a violation line of `axeViolations` is about. */
 export const ruleOf = (violation: string): string => violation.split(':')[0] ?? violation;
 
+/** Waits for the colour transitions (and any other finite animation) to end. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+/**
+ * The axe violations of the screen as shown that count: in the congress's own palette all but
+ * colour contrast (its colours miss the ratios), and all of them while the system asks for more
+ * contrast.
+ */
+export async function violationsInBothPalettes(
+  page: Page,
+): Promise<{ inDefault: string[]; inMoreContrast: string[] }> {
+  const inDefault = (await axeViolations(page)).filter(
+    (violation) => !ruleOf(violation).startsWith('color-contrast'),
+  );
+  await page.emulateMedia({ contrast: 'more' });
+  await animationsDone(page);
+  const inMoreContrast = await axeViolations(page);
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await animationsDone(page);
+  return { inDefault, inMoreContrast };
+}
+
 /**
  * The browser's default font size as a share of 16 px, the way an attendee sets a larger text
  * in the browser (set before the page loads).

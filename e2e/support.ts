@@ -1,7 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { NotificationContent } from '#/platform/localNotifications';
+
+import { animationsDone, violationsInBothPalettes } from './readability';
 
 export interface RecordedNotification {
   title: string;
@@ -77,17 +78,13 @@ export async function openHome(page: Page): Promise<void> {
 }
 
 /**
- * Fails on any serious or critical accessibility violation of the screen as shown. Colour
- * contrast is left out: the palette is the congress's own.
+ * Fails on any accessibility violation of the screen as shown, with every axe rule: none at all
+ * while the system asks for more contrast, none but colour contrast in the default palette.
  */
 export async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-    );
-  expect(serious, 'accessibility violations').toEqual([]);
+  const { inDefault, inMoreContrast } = await violationsInBothPalettes(page);
+  expect(inDefault, 'accessibility violations').toEqual([]);
+  expect(inMoreContrast, 'accessibility violations with more contrast').toEqual([]);
 }
 
 /** The screen on top of the navigation stack: the screens below it stay in the page. */
@@ -116,15 +113,7 @@ export async function settle(page: Page): Promise<void> {
       return bottom <= 0 || top >= window.innerHeight;
     }),
   );
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  await animationsDone(page);
 }
 
 /**

@@ -12,8 +12,11 @@ import { sectionHeading } from './screenParts';
 import { getCustomFont } from './text';
 
 export interface SessionCardTexts {
-  /** The card's name for assistive technologies. */
-  label: string;
+  /**
+   * The card's name for assistive technologies, which makes it a region; none for a card among
+   * others in a list, where names could repeat.
+   */
+  label?: string;
   type: string;
   title: string;
   /** The day, "dd/mm/yyyy". */

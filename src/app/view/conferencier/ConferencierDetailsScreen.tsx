@@ -22,7 +22,6 @@ function interventionCard(intervention: unknown, index: number): ReactElement {
   return (
     <div role="listitem" key={index}>
       {sessionCard({
-        label: text('LIBELLE_SESSION'),
         type: text('LIBELLE_TYPE_FR'),
         title: text('LIBELLE_SESSION'),
         date: text('DATE_PROG'),
