@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { congressWalks, type Walk } from './congressScreens';
 import { expect, test } from './fixtures';
 import { setTextSize, textProblems, violationsInBothPalettes } from './readability';
-import { openRoute, recordNotifications, settle, smallPhone } from './support';
+import { openHome, openRoute, recordNotifications, settle, smallPhone } from './support';
 
 const demonstrationRoutes = [
   '/IntroScreen',
@@ -78,6 +78,27 @@ for (const walk of congressWalks) {
     });
   });
 }
+
+test.describe("the browser's text size", () => {
+  for (const [percent, searchText, tileLabel] of [
+    [100, 16, 14],
+    [150, 24, 21],
+    [200, 32, 28],
+  ] as const) {
+    test(`at ${percent} %, the texts are ${percent} % of their designed size`, async ({ page }) => {
+      await setTextSize(page, percent);
+      await recordNotifications(page);
+      await openHome(page);
+      const fontSize = (name: string) =>
+        page
+          .getByRole('button', { name, exact: true })
+          .first()
+          .evaluate((box) => getComputedStyle(box.querySelector('span') ?? box).fontSize);
+      expect(await fontSize('Rechercher')).toBe(`${searchText}px`);
+      expect(await fontSize('Programme')).toBe(`${tileLabel}px`);
+    });
+  }
+});
 
 test.describe('demonstration screens', () => {
   for (const route of demonstrationRoutes) {
