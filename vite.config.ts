@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import { sourceAlias } from './scripts/sourceAlias.mjs';
-import { contentSecurityPolicy } from './server/http/securityHeaders';
+import { contentSecurityPolicy } from './server/http/securityHeaders.ts';
 
 const assetsDir = resolve(import.meta.dirname, 'assets');
 const channelTable = resolve(
@@ -113,6 +113,7 @@ export default defineConfig({
   publicDir: false,
   define: {
     __CONGRESS_ORIGIN__: JSON.stringify(process.env.CONGRESS_ORIGIN ?? ''),
+    __CONGRESS_TIME_ZONE__: JSON.stringify(process.env.CONGRESS_TIME_ZONE ?? ''),
   },
   build: {
     assetsDir: 'static',

@@ -5,7 +5,19 @@ import { defineConfig } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 import { sourceAlias } from './scripts/sourceAlias.mjs';
 
-const define = { __CONGRESS_ORIGIN__: JSON.stringify('') };
+const define = {
+  __CONGRESS_ORIGIN__: JSON.stringify(''),
+  __CONGRESS_TIME_ZONE__: JSON.stringify(''),
+};
+
+// Ionic and the components the app imports one by one (else loaded apart from the bundle).
+const ionicModules = [
+  '@ionic/react',
+  '@ionic/core/components',
+  ...['datetime', 'loading', 'modal', 'toast'].map(
+    (name) => `@ionic/core/components/ion-${name}.js`,
+  ),
+];
 
 export default defineConfig({
   define,
@@ -24,6 +36,9 @@ export default defineConfig({
           ],
           exclude: ['**/*.browser.test.{ts,tsx}'],
           environment: 'node',
+          // Ionic ships ES modules that Node cannot load as they are: bundled once before the
+          // run, rather than transformed file by file in each test file that draws a screen.
+          deps: { optimizer: { client: { enabled: true, include: ionicModules } } },
         },
       },
       {
@@ -37,8 +52,7 @@ export default defineConfig({
             'react/jsx-dev-runtime',
             'react-dom',
             'react-dom/client',
-            '@ionic/react',
-            '@ionic/core/components',
+            ...ionicModules,
             '@capacitor/core',
             'dompurify',
             'i18next',

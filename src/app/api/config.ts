@@ -1,21 +1,27 @@
 // Where the congress server is: the run-time config.json beside the app, else the origin given
-// to the build, else the page's own origin.
+// to the build, else the page's own origin. The congress's time zone comes the same way, else
+// Paris.
+import { isTimeZone } from '#/helpers/timeZone';
 import { webTransport } from '#/platform/http';
 
 export const defaultTimeoutMs = 30_000;
 /** Far above the largest answer of a large congress; a bigger one is refused unread. */
 export const defaultMaxAnswerBytes = 128 * 1024 * 1024;
+export const defaultTimeZone = 'Europe/Paris';
 
 export interface CongressConfig {
   origin: string;
   timeoutMs: number;
   maxAnswerBytes: number;
+  /** The IANA zone the programme's days and times are written in. */
+  timeZone: string;
 }
 
 interface ConfigFile {
   congressOrigin?: unknown;
   requestTimeoutMs?: unknown;
   maxAnswerBytes?: unknown;
+  congressTimeZone?: unknown;
 }
 
 const positiveNumber = (value: unknown, fallback: number) =>
@@ -54,6 +60,11 @@ export function httpOrigin(candidate: unknown): string | null {
   }
 }
 
+/** The first of the given names that is a time zone the platform knows, else Paris. */
+export function timeZoneSetting(...candidates: unknown[]): string {
+  return candidates.find(isTimeZone) ?? defaultTimeZone;
+}
+
 let resolved: Promise<CongressConfig> | null = null;
 
 export function congressConfig(): Promise<CongressConfig> {
@@ -62,6 +73,7 @@ export function congressConfig(): Promise<CongressConfig> {
       httpOrigin(file.congressOrigin) ?? httpOrigin(__CONGRESS_ORIGIN__) ?? window.location.origin,
     timeoutMs: positiveNumber(file.requestTimeoutMs, defaultTimeoutMs),
     maxAnswerBytes: positiveNumber(file.maxAnswerBytes, defaultMaxAnswerBytes),
+    timeZone: timeZoneSetting(file.congressTimeZone, __CONGRESS_TIME_ZONE__),
   }));
   return resolved;
 }

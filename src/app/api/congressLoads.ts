@@ -1,12 +1,14 @@
 // The congress lists that several screens load, each with the default error toast on failure.
 import type { Conferencier } from '#/app/modal/Conferencier';
 import type { Note } from '#/app/modal/Note';
+import type { Program } from '#/app/modal/Program';
 import type { Salle } from '#/app/modal/Salle';
 import { debugLog } from '#/lib/debugLog';
 
+import { apiManager } from './apiManagerInstance';
 import { getCurrentUser } from './currentDevice';
 import { endpoints } from './endpoints';
-import { loadData } from './loadData';
+import { loadData, type LoadOptions } from './loadData';
 
 /** Every speaker with the speaker's interventions. */
 export function getConferenciers(): Promise<Conferencier[] | null> {
@@ -28,4 +30,20 @@ export async function getNotes(): Promise<Note[] | null> {
   const user = getCurrentUser();
   if (!user) return [];
   return loadData(endpoints.notes, { args: () => [user.device] });
+}
+
+/** What a load does when it fails; the default error toast unless given. */
+export type LoadFailures = Pick<
+  LoadOptions<typeof endpoints.listprogramme>,
+  'onRefused' | 'onFailed'
+>;
+
+/** The days of the slots this device saved, as the server keeps them. */
+export async function getMyPrograms(failures: LoadFailures = {}): Promise<Program[] | null> {
+  const days = await loadData(endpoints.listprogramme, {
+    args: async () => [await apiManager.getDeviceId()],
+    ...failures,
+  });
+  if (days) debugLog('programs.length', days.length);
+  return days;
 }

@@ -2,6 +2,7 @@ import './session.css';
 
 import { type ReactElement, useState } from 'react';
 
+import { QuestionDialog } from '#/app/dialog/QuestionDialog';
 import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
 import { useDialog } from '#/app/dialog/screenDialog';
 import { accentColor } from '#/base/color_data';
@@ -14,6 +15,7 @@ import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
 
+import { AddToCalendarButton } from './AddToCalendarButton';
 import { NoteDialog } from './NoteDialog';
 import { PresentationCard } from './PresentationCard';
 import { programmeButton } from './programmeButton';
@@ -25,8 +27,29 @@ import { SlotDetailsCard } from './SlotDetailsCard';
 export default function SessionDetailsScreen(): ReactElement {
   const { subProgram: slot, owner = false } = useRouteArgs('/sessionDetailsScreen');
   const back = useScreenBack();
-  const [controller] = useState(() => new SessionDetailsController(slot, sessionDeps));
   const dialog = useDialog();
+  // Resolves true for "Ajouter"; "Annuler", a tap outside or the system back say no.
+  const ask = async (question: string) => {
+    let yes = false;
+    await dialog.show(
+      (close) => (
+        <QuestionDialog
+          question={question}
+          noText="Annuler"
+          yesText="Ajouter"
+          yesColor={accentColor}
+          onNo={close}
+          onYes={() => {
+            yes = true;
+            close();
+          }}
+        />
+      ),
+      { label: 'Ajouter à mon programme' },
+    );
+    return yes;
+  };
+  const [controller] = useState(() => new SessionDetailsController(slot, { ...sessionDeps, ask }));
   const writeNote = () =>
     void dialog.show(
       (close) => (
@@ -82,6 +105,7 @@ export default function SessionDetailsScreen(): ReactElement {
           buttonHeight: h(56),
           buttonWidth: '100%',
         })}
+        <AddToCalendarButton slot={slot} />
         {sectionHeading('Présentations')}
         <Column gap={15}>
           {themes.map((theme, index) => (

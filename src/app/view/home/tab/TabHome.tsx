@@ -13,6 +13,7 @@ import { getDivider } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
 import { getToolBarWithIcon } from '#/base/widgets/toolbar';
 
+import { CongressToday } from './CongressToday';
 import { homeTiles } from './homeTiles';
 import { iniToken } from './iniToken';
 
@@ -102,6 +103,7 @@ export function TabHome({ changeTab, programs, info }: TabHomeProps): ReactEleme
           <span>Rechercher</span>
         </button>
         <Banner info={state.info} />
+        <CongressToday programs={state.programs} />
         <nav className="home-grid app-text-size" aria-label="Rubriques">
           {tiles.map((tile) => gridItem(tile.label, tile.image, tile.action))}
         </nav>
