@@ -53,7 +53,10 @@ async function walkThrough(
   walk: Walk,
   check: (page: Page, screen: string) => Promise<void>,
 ): Promise<void> {
+  // Two axe scans a screen take their time while the rest of the suite runs beside them.
+  test.setTimeout(Math.max(60_000, walk.steps.length * 15_000));
   await recordNotifications(page, { permission: walk.permission ?? 'granted' });
+  if (walk.time) await page.clock.install({ time: walk.time });
   for (const step of walk.steps) {
     await step.reach(page);
     await settle(page);

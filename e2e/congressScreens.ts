@@ -13,6 +13,8 @@ export interface Walk {
   name: string;
   /** What the browser answers when the app asks to show notifications. */
   permission?: NotificationPermission;
+  /** The moment the page's clock starts at, for a walk on a congress day. */
+  time?: Date;
   steps: Step[];
 }
 
@@ -47,11 +49,11 @@ const home: Step = {
   },
 };
 
-/** Puts the slot "Explorations fonctionnelles" of the first day in this device's programme. */
-async function saveSlot(page: Page): Promise<void> {
+/** Puts a slot of the first day in this device's programme. */
+async function saveSlot(page: Page, slot: 'Asthme sévère' | 'Explorations fonctionnelles') {
   const device = await page.evaluate(() => localStorage.getItem('_capuid'));
   const saved = await page.request.post('/velmora/api/saveprogramme', {
-    data: { device, ID_PROG: '106' },
+    data: { device, ID_PROG: slot === 'Asthme sévère' ? '105' : '106' },
   });
   expect(saved.ok()).toBe(true);
 }
@@ -180,7 +182,7 @@ export const congressWalks: Walk[] = [
       {
         screen: 'personal programme tab',
         reach: async (page) => {
-          await saveSlot(page);
+          await saveSlot(page, 'Explorations fonctionnelles');
           await homeTile(page, 'Mon programme').click();
           await expect(page.getByText('Mon programme des journées')).toBeVisible();
         },
@@ -424,6 +426,45 @@ export const congressWalks: Walk[] = [
     ],
   },
   {
+    name: 'a congress day',
+    time: new Date('2027-03-17T11:30:00+01:00'),
+    steps: [
+      home,
+      {
+        screen: 'home, what is under way and next',
+        reach: async (page) => {
+          const today = page.getByRole('region', { name: "Aujourd'hui" });
+          await expect(today.getByRole('region', { name: 'En ce moment' })).toBeVisible();
+          await today.scrollIntoViewIfNeeded();
+        },
+      },
+      {
+        screen: 'overlap question',
+        reach: async (page) => {
+          await saveSlot(page, 'Asthme sévère');
+          await homeTile(page, 'Programme').click();
+          await tap(page, firstDay);
+          await tap(page, /Explorations fonctionnelles/);
+          await tap(page, 'Ajouter à mon programme');
+          await expect(page.getByRole('dialog')).toContainText('Cette session chevauche');
+        },
+      },
+      {
+        screen: 'personal programme day, overlapping slots',
+        reach: async (page) => {
+          await page.getByRole('dialog').getByRole('button', { name: 'Ajouter' }).click();
+          await expect(page.locator('ion-toast')).toHaveText(/Ajouté avec succès/);
+          for (let screens = 0; screens < 3; screens += 1) await back(page);
+          await homeTile(page, 'Mon programme').click();
+          await tap(page, firstDay);
+          await expect(
+            topScreen(page).getByRole('button', { name: /Asthme sévère/ }),
+          ).toContainText('Chevauchement');
+        },
+      },
+    ],
+  },
+  {
     name: 'the first launch',
     permission: 'denied',
     steps: [
@@ -434,6 +475,14 @@ export const congressWalks: Walk[] = [
           await expect(page.getByRole('dialog', { name: 'Get Notified!' })).toBeVisible({
             timeout: 10_000,
           });
+        },
+      },
+      {
+        screen: 'personal programme tab, notifications refused',
+        reach: async (page) => {
+          await page.getByRole('button', { name: 'Later' }).click();
+          await homeTile(page, 'Mon programme').click();
+          await expect(page.getByText('Mon programme des journées')).toBeVisible();
         },
       },
     ],

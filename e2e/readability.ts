@@ -33,6 +33,18 @@ export async function animationsDone(page: Page): Promise<void> {
 }
 
 /**
+ * Waits for the palette to follow a change of the contrast request: the page hears of it while
+ * it renders its next frame, and its colours then change in transitions.
+ */
+async function paletteSwitched(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  await animationsDone(page);
+}
+
+/**
  * The axe violations of the screen as shown that count: in the congress's own palette all but
  * colour contrast (its colours miss the ratios), and all of them while the system asks for more
  * contrast.
@@ -44,10 +56,10 @@ export async function violationsInBothPalettes(
     (violation) => !ruleOf(violation).startsWith('color-contrast'),
   );
   await page.emulateMedia({ contrast: 'more' });
-  await animationsDone(page);
+  await paletteSwitched(page);
   const inMoreContrast = await axeViolations(page);
   await page.emulateMedia({ contrast: 'no-preference' });
-  await animationsDone(page);
+  await paletteSwitched(page);
   return { inDefault, inMoreContrast };
 }
 

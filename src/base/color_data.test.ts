@@ -16,6 +16,8 @@ import {
   lightAccent,
   lightColor,
   lightGrey,
+  overlapFill,
+  overlapRed,
   toColor,
 } from './color_data';
 
@@ -119,6 +121,7 @@ describe('the increased-contrast palette', () => {
         ([fill, background]) => [`${text} text on ${fill}`, color, background, 7] as const,
       ),
     ),
+    ['overlapRed text on overlapFill', overlapRed, overlapFill, 7] as const,
     ...colouredFills.map(
       ([fill, background]) => [`white text on ${fill}`, white, background, 7] as const,
     ),
