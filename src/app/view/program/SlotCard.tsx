@@ -36,7 +36,7 @@ export function SlotCard({
       pictureBackground={lightColor}
     >
       {typeLine || mark ? (
-        <Row as="span" justify="between" align="center" gap={8}>
+        <Row as="span" justify="between" align="center" gap={8} wrap>
           {typeLine ? getCustomFont(typeLine, 12, accentColor, 1, { fontWeight: 600 }) : <span />}
           {mark ? <span className="slot-card__mark app-text-size">{mark}</span> : null}
         </Row>
