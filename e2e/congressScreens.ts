@@ -26,6 +26,8 @@ const tab = (page: Page, name: string) => page.getByRole('tab', byName(name)).cl
 const heading = (page: Page, name: string | RegExp) =>
   expect(topScreen(page).getByRole('heading', byName(name))).toBeVisible();
 const back = (page: Page) => tap(page, 'Retour');
+const buttonShown = (page: Page, name: string | RegExp) =>
+  expect(topScreen(page).getByRole('button', { name })).toBeVisible();
 const firstDay = /Mercredi\s*17\/03\/2027/;
 const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Rechercher' });
 const searchRow = (page: Page, label: string) =>
@@ -56,6 +58,38 @@ async function saveSlot(page: Page, slot: 'Asthme sévère' | 'Explorations fonc
     data: { device, ID_PROG: slot === 'Asthme sévère' ? '105' : '106' },
   });
   expect(saved.ok()).toBe(true);
+}
+
+/** The results of one kind for `query`, from the search tab (by default back from other results). */
+function searchStep(
+  screen: string,
+  query: string,
+  row: string,
+  title: string,
+  toSearchTab: (page: Page) => Promise<void> = back,
+): Step {
+  return {
+    screen,
+    reach: async (page) => {
+      await toSearchTab(page);
+      await searchField(page).fill(query);
+      await searchRow(page, row).click();
+      await heading(page, title);
+    },
+  };
+}
+
+/** The home tile's list screen, `screensBack` screens back from where the walk is, once filled. */
+function listStep(screen: string, tile: string, screensBack: number): Step {
+  return {
+    screen,
+    reach: async (page) => {
+      for (let screens = 0; screens < screensBack; screens += 1) await back(page);
+      await homeTile(page, tile).click();
+      await heading(page, tile);
+      await expect(page.getByRole('list', { name: tile }).getByRole('listitem')).not.toHaveCount(0);
+    },
+  };
 }
 
 export const congressWalks: Walk[] = [
@@ -122,7 +156,7 @@ export const congressWalks: Walk[] = [
         screen: 'day, morning',
         reach: async (page) => {
           await tap(page, firstDay);
-          await expect(topScreen(page).getByRole('button', { name: /Accueil/ })).toBeVisible();
+          await buttonShown(page, /Accueil/);
         },
       },
       {
@@ -191,18 +225,14 @@ export const congressWalks: Walk[] = [
         screen: 'personal programme day',
         reach: async (page) => {
           await tap(page, firstDay);
-          await expect(
-            topScreen(page).getByRole('button', { name: /Explorations fonctionnelles/ }),
-          ).toBeVisible();
+          await buttonShown(page, /Explorations fonctionnelles/);
         },
       },
       {
         screen: 'personal programme session',
         reach: async (page) => {
           await tap(page, /Explorations fonctionnelles/);
-          await expect(
-            topScreen(page).getByRole('button', { name: 'Supprimer de mon programme' }),
-          ).toBeVisible();
+          await buttonShown(page, 'Supprimer de mon programme');
         },
       },
       {
@@ -223,25 +253,21 @@ export const congressWalks: Walk[] = [
         reach: async (page) => {
           await homeTile(page, 'Salles').click();
           await heading(page, 'Salles');
-          await expect(
-            topScreen(page).getByRole('button', { name: 'Salle Pasteur' }),
-          ).toBeVisible();
+          await buttonShown(page, 'Salle Pasteur');
         },
       },
       {
         screen: "a room's days",
         reach: async (page) => {
           await tap(page, 'Salle Pasteur');
-          await expect(topScreen(page).getByRole('button', { name: firstDay })).toBeVisible();
+          await buttonShown(page, firstDay);
         },
       },
       {
         screen: "a room's day",
         reach: async (page) => {
           await tap(page, firstDay);
-          await expect(
-            topScreen(page).getByRole('button', { name: /Explorations fonctionnelles/ }),
-          ).toBeVisible();
+          await buttonShown(page, /Explorations fonctionnelles/);
         },
       },
       {
@@ -250,9 +276,7 @@ export const congressWalks: Walk[] = [
           for (let screens = 0; screens < 3; screens += 1) await back(page);
           await homeTile(page, 'Sessions').click();
           await heading(page, 'Sessions');
-          await expect(
-            topScreen(page).getByRole('button', { name: /Santé respiratoire et environnement/ }),
-          ).toBeVisible();
+          await buttonShown(page, /Santé respiratoire et environnement/);
         },
       },
       {
@@ -275,9 +299,7 @@ export const congressWalks: Walk[] = [
           for (let screens = 0; screens < 3; screens += 1) await back(page);
           await homeTile(page, 'Orateurs').click();
           await heading(page, 'Orateurs');
-          await expect(
-            topScreen(page).getByRole('button', { name: /Dubreuil Claire/ }),
-          ).toBeVisible();
+          await buttonShown(page, /Dubreuil Claire/);
         },
       },
       {
@@ -295,42 +317,17 @@ export const congressWalks: Walk[] = [
     name: 'search results',
     steps: [
       home,
-      {
-        screen: 'search, sessions found',
-        reach: async (page) => {
-          await tab(page, 'Rechercher');
-          await searchField(page).fill('Perret');
-          await searchRow(page, 'Sessions').click();
-          await heading(page, 'Résultats - Sessions');
-        },
-      },
-      {
-        screen: 'search, presentations found',
-        reach: async (page) => {
-          await back(page);
-          await searchField(page).fill('Lecœur');
-          await searchRow(page, 'Présentations').click();
-          await heading(page, 'Résultats - Présentation');
-        },
-      },
-      {
-        screen: 'search, speakers found',
-        reach: async (page) => {
-          await back(page);
-          await searchField(page).fill('bensaid');
-          await searchRow(page, 'Orateurs').click();
-          await heading(page, 'Orateurs');
-        },
-      },
-      {
-        screen: 'search, rooms found',
-        reach: async (page) => {
-          await back(page);
-          await searchField(page).fill('SAÔNE');
-          await searchRow(page, 'Salles').click();
-          await heading(page, 'Salles');
-        },
-      },
+      searchStep('search, sessions found', 'Perret', 'Sessions', 'Résultats - Sessions', (page) =>
+        tab(page, 'Rechercher'),
+      ),
+      searchStep(
+        'search, presentations found',
+        'Lecœur',
+        'Présentations',
+        'Résultats - Présentation',
+      ),
+      searchStep('search, speakers found', 'bensaid', 'Orateurs', 'Orateurs'),
+      searchStep('search, rooms found', 'SAÔNE', 'Salles', 'Salles'),
     ],
   },
   {
@@ -381,9 +378,7 @@ export const congressWalks: Walk[] = [
           await back(page);
           await homeTile(page, 'Liens').click();
           await heading(page, 'Liens des salles');
-          await expect(
-            topScreen(page).getByRole('button', { name: 'Amphithéâtre Lumière' }),
-          ).toBeVisible();
+          await buttonShown(page, 'Amphithéâtre Lumière');
         },
       },
       {
@@ -393,29 +388,8 @@ export const congressWalks: Walk[] = [
           await heading(page, 'Amphithéâtre Lumière');
         },
       },
-      {
-        screen: 'partners',
-        reach: async (page) => {
-          await back(page);
-          await back(page);
-          await homeTile(page, 'Partenaires').click();
-          await heading(page, 'Partenaires');
-          await expect(
-            page.getByRole('list', { name: 'Partenaires' }).getByRole('listitem'),
-          ).not.toHaveCount(0);
-        },
-      },
-      {
-        screen: 'gallery',
-        reach: async (page) => {
-          await back(page);
-          await homeTile(page, 'Galerie').click();
-          await heading(page, 'Galerie');
-          await expect(
-            page.getByRole('list', { name: 'Galerie' }).getByRole('listitem'),
-          ).not.toHaveCount(0);
-        },
-      },
+      listStep('partners', 'Partenaires', 2),
+      listStep('gallery', 'Galerie', 1),
       {
         screen: 'gallery viewer',
         reach: async (page) => {
