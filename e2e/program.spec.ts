@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, inlineHandlerReports, test } from './fixtures';
+import { expect, inlineAttributeReports, test } from './fixtures';
 import { expectAccessible, openHome, recordNotifications } from './support';
 
 declare global {
@@ -249,8 +249,8 @@ test('the sessions list opens the days of a session', async ({ page }) => {
 });
 
 test.describe('hostile abstracts', () => {
-  // The handlers are reported when the text is parsed to be sanitised; none runs.
-  test.use({ expectedCspReports: inlineHandlerReports });
+  // The handlers and styles are reported when the text is parsed to be sanitised; none applies.
+  test.use({ expectedCspReports: inlineAttributeReports });
 
   test('an abstract carrying scripts runs nothing', async ({ page }) => {
     const hostile =
