@@ -58,8 +58,11 @@ const pagerOffset = (page: Page) =>
     .locator('.swiper-wrapper')
     .evaluate((wrapper) => new DOMMatrix(getComputedStyle(wrapper).transform).m41);
 
+// The photo's box is what zooms: the picture in its own shape.
 const zoomOf = (page: Page) =>
-  shownPhoto(page).evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+  page
+    .locator('.swiper-slide-active .swiper-zoom-target')
+    .evaluate((box) => new DOMMatrix(getComputedStyle(box).transform).a);
 
 async function openViewer(page: Page, tapped: string) {
   await openHome(page);
@@ -133,6 +136,70 @@ test('pinch and double tap zoom a photo, never below fitting its page', async ({
   await page.touchscreen.tap(centre.x, centre.y);
   await expect.poll(() => zoomOf(page)).toBe(1);
   await expect(shownPhoto(page)).toHaveAttribute('alt', 'Photo 1 sur 12');
+});
+
+/**
+ * Where the shown photo's picture is drawn (its own shape, fitted in its box), and its page; to
+ * a pixel, as the pager rounds the box it pans.
+ */
+const pictureAndPage = (page: Page) =>
+  shownPhoto(page).evaluate((img: HTMLImageElement) => {
+    const box = img.getBoundingClientRect();
+    const ratio = img.naturalWidth / img.naturalHeight;
+    const width = Math.min(box.width, box.height * ratio);
+    const height = width / ratio;
+    const left = box.left + (box.width - width) / 2;
+    const top = box.top + (box.height - height) / 2;
+    const slide = img.closest('.swiper-slide')!.getBoundingClientRect();
+    return {
+      picture: { left, top, right: left + width, bottom: top + height },
+      page: { left: slide.left, top: slide.top, right: slide.right, bottom: slide.bottom },
+    };
+  });
+
+/** Once the photo has glided to rest after a drag. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+test('an enlarged photo pans up to its own edges, never off its page', async ({ page }) => {
+  const cdp = await openViewer(page, 'Photo 1');
+  await page.waitForTimeout(400);
+  const centre = { x: 207, y: 480 };
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect.poll(() => zoomOf(page)).toBeGreaterThan(2);
+  await page.waitForTimeout(400);
+
+  // Dragged far towards the bottom right, it stops with its top left corner at the page's.
+  for (let drag = 0; drag < 3; drag++) {
+    await touchMove(cdp, [{ x: 10, y: 100 }], [{ x: 400, y: 880 }], { steps: 20 });
+    await settled(page);
+  }
+  await expect
+    .poll(async () => {
+      const { picture, page: box } = await pictureAndPage(page);
+      return Math.max(Math.abs(picture.left - box.left), Math.abs(picture.top - box.top));
+    })
+    .toBeLessThanOrEqual(1.5);
+  // Enlarged past the page both ways, it still covers it.
+  const { picture, page: box } = await pictureAndPage(page);
+  expect(picture.right).toBeGreaterThan(box.right);
+  expect(picture.bottom).toBeGreaterThan(box.bottom);
+  await screenshot(page, 'gallery-view-panned');
+
+  // And back the other way, up to its bottom right corner.
+  for (let drag = 0; drag < 4; drag++) {
+    await touchMove(cdp, [{ x: 400, y: 880 }], [{ x: 10, y: 100 }], { steps: 20 });
+    await settled(page);
+  }
+  await expect
+    .poll(async () => {
+      const { picture, page: box } = await pictureAndPage(page);
+      return Math.max(Math.abs(picture.right - box.right), Math.abs(picture.bottom - box.bottom));
+    })
+    .toBeLessThanOrEqual(1.5);
 });
 
 test.describe('on a small phone', () => {
