@@ -137,7 +137,12 @@ test('the event form: photos from the gallery, the pickers, and "Publish"', asyn
   await button(page, 'Remove photo 2').click();
   await pick('Add photo 2', 'assets/images/popular2.png');
   await expect(button(page, 'Remove photo 2')).toBeVisible();
-  expect(galleryOpenings).toBe(4);
+  // A drawing shows as one, labelled as what it is.
+  await pick('Add photo 3', 'assets/images/location.svg');
+  const drawing = page.locator('img[src^="data:image/svg+xml;base64,"]');
+  await expect(drawing).toHaveJSProperty('complete', true);
+  expect(await drawing.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(galleryOpenings).toBe(5);
 
   await page.getByLabel('Event Category').selectOption('Marraige');
   await expect(page.getByLabel('Event Category')).toHaveValue('Marraige');
@@ -151,6 +156,8 @@ test('the event form: photos from the gallery, the pickers, and "Publish"', asyn
   const picker = page.locator('ion-datetime');
   await expect(picker).toHaveJSProperty('min', '1950-01-01');
   await expect(picker).toHaveJSProperty('max', '2100-01-01');
+  // The week starts on Monday ("L"), as in French.
+  await expect(picker.locator('.calendar-days-of-week > div').first()).toHaveText('L');
   await page.locator('.calendar-day[data-day="15"][data-month="3"][data-year="2027"]').click();
   // The picker is the platform's own (its calendar's markup is not ours to check).
   await page.screenshot({ path: 'test-results/demo-date-picker.png' });
