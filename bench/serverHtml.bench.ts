@@ -1,12 +1,14 @@
 // Server HTML that would hold the page: the welcome page of the conference screen written as a
-// nesting bomb (100,000 nested <b>, 293 KB) and as a long flat page, from the tap on the tile to
+// nesting bomb (100,000 nested <b>, 293 KB) and as the longest page drawn whole, from the tap to
 // the page painted, with the longest main-thread task in between. Desktop speed (no slowdown):
 // the bomb alone took tens of seconds before it was cut.
 import type { Page } from 'playwright-core';
 
+import { serverHtmlBounds } from '#/platform/htmlBounds';
+
 import { launchChromium, median, startServer } from './support';
 
-const runs = 3;
+const runs = 5;
 
 const welcomeStart = '<h2>Bienvenue à Lyon</h2><p>Chères et chers collègues, bienvenue.</p>';
 const paragraph =
@@ -16,7 +18,12 @@ const pages: Record<string, string | null> = {
   // The sample congress's own page: what the screen costs without a heavy text.
   'the sample welcome page': null,
   'nesting bomb, 100,000 nested <b>': `${welcomeStart}${'<b>'.repeat(100_000)}fin`,
-  'flat page, 500 paragraphs': welcomeStart + paragraph.repeat(500),
+  // As long a page as is drawn whole.
+  'the longest page kept whole':
+    welcomeStart +
+    paragraph.repeat(
+      Math.floor((serverHtmlBounds.maxLength - welcomeStart.length) / paragraph.length),
+    ),
 };
 
 // Runs in the page; kept as text so the bundler adds no helpers of its own to it.

@@ -13,9 +13,9 @@ export interface HtmlBounds {
   maxElements: number;
 }
 
-/** Far above any abstract or welcome page; within them, a text is drawn in well under 100 ms. */
+/** Far above any abstract or welcome page; within them, drawing a text takes about 100 ms at most. */
 export const serverHtmlBounds: HtmlBounds = {
-  maxLength: 100_000,
+  maxLength: 40_000,
   maxDepth: 128,
   maxElements: 10_000,
 };
