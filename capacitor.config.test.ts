@@ -63,6 +63,24 @@ describe('the Android app', () => {
     }
   });
 
+  it('declares the reminder channel and what reminders at the minute need', () => {
+    expect(
+      channelTable.channels.find((entry) => entry.channelKey === 'reminder_channel'),
+    ).toMatchObject({ channelName: 'Rappels de sessions', importance: 'high' });
+    const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map(
+      (match) => match[1],
+    );
+    expect(permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
+      ]),
+    );
+    // Reserved by the store for alarm and calendar apps: exact alarms are asked for instead.
+    expect(permissions).not.toContain('android.permission.USE_EXACT_ALARM');
+  });
+
   it('backs nothing up and speaks clear-text HTTP in debug builds only', () => {
     expect(attribute('allowBackup')).toBe('false');
     expect(attribute('usesCleartextTraffic')).toBe('false');
@@ -77,7 +95,44 @@ describe('the Android app', () => {
   });
 });
 
+// The plugins the app's own layer loads for reminders, files and the calendar.
+const dayPlugins = [
+  [
+    '@capacitor/local-notifications',
+    'capacitor-local-notifications',
+    'CapacitorLocalNotifications',
+  ],
+  ['@capacitor/filesystem', 'capacitor-filesystem', 'CapacitorFilesystem'],
+  ['@capacitor/share', 'capacitor-share', 'CapacitorShare'],
+  ['@ebarooni/capacitor-calendar', 'ebarooni-capacitor-calendar', 'EbarooniCapacitorCalendar'],
+  ['capacitor-native-settings', 'capacitor-native-settings', 'CapacitorNativeSettings'],
+] as const;
+
+describe('both native projects', () => {
+  it.each(dayPlugins)('build %s in', (name, gradleProject, swiftPackage) => {
+    expect(read('android/capacitor.settings.gradle')).toContain(
+      `project(':${gradleProject}').projectDir = new File('../node_modules/${name}/android')`,
+    );
+    expect(read('android/app/capacitor.build.gradle')).toContain(
+      `implementation project(':${gradleProject}')`,
+    );
+    expect(read('ios/App/CapApp-SPM/Package.swift')).toContain(
+      `.product(name: "${swiftPackage}", package: "${swiftPackage}")`,
+    );
+  });
+});
+
 describe('the iOS app', () => {
+  it("says why it opens the calendar's event editor", () => {
+    const plist = read('ios/App/App/Info.plist');
+    for (const key of [
+      'NSCalendarsWriteOnlyAccessUsageDescription',
+      'NSCalendarsUsageDescription',
+    ]) {
+      expect(plist).toMatch(new RegExp(`<key>${key}</key>\\s*<string>[^<]+</string>`));
+    }
+  });
+
   it("shows a foreground message once: as the app's own notification, not also as a push", () => {
     const options = config.plugins?.FirebaseMessaging?.presentationOptions as string[];
     expect(options).not.toContain('alert');

@@ -89,11 +89,11 @@ export default tseslint.config(
       'no-restricted-imports': restrictedImports(plugins, demoWidgets),
       'no-restricted-globals': [
         'error',
-        { name: 'fetch', message: 'Server requests go through src/app/api.' },
+        { name: 'fetch', message: 'HTTP goes through src/platform/http.ts.' },
       ],
       'no-restricted-properties': [
         'error',
-        { object: 'window', property: 'fetch', message: 'Server requests go through src/app/api.' },
+        { object: 'window', property: 'fetch', message: 'HTTP goes through src/platform/http.ts.' },
       ],
       'no-console': 'error',
     },
@@ -153,7 +153,8 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['src/app/api/**/*.{ts,tsx}'],
+    // The one module that sends HTTP requests.
+    files: ['src/platform/http.ts'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   {

@@ -9,7 +9,7 @@ const port = Number(process.env.E2E_PORT ?? 8199);
 // A second demo server, shaped like a real congress server, for the tests that run on it.
 const realPort = Number(process.env.E2E_REAL_PORT ?? port + 1);
 // The demo server's push sender needs its secret; the tests send with this one.
-process.env.PUSH_SECRET ??= 'e2e-push-secret';
+process.env.PUSH_SECRET ??= 'e2e-push-sender-secret';
 
 const onRealServer = /(real|faults)\.spec\.ts$/;
 
@@ -24,6 +24,8 @@ function demoServer(serverPort: number, dataset: string) {
       PORT: String(serverPort),
       CONGRESS_DATASET: dataset,
       CONGRESS_DB: join(tmpdir(), `velmora-e2e-${dataset}-${Date.now()}.sqlite`),
+      // Every browser context is a new device, all from this machine: hundreds in a run.
+      NEW_DEVICES_PER_ADDRESS_PER_HOUR: '100000',
     },
   };
 }

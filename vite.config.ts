@@ -109,6 +109,7 @@ export default defineConfig({
   publicDir: false,
   define: {
     __CONGRESS_ORIGIN__: JSON.stringify(process.env.CONGRESS_ORIGIN ?? ''),
+    __CONGRESS_TIME_ZONE__: JSON.stringify(process.env.CONGRESS_TIME_ZONE ?? ''),
   },
   build: {
     assetsDir: 'static',

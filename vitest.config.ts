@@ -5,7 +5,10 @@ import { defineConfig } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 import { sourceAlias } from './scripts/sourceAlias.mjs';
 
-const define = { __CONGRESS_ORIGIN__: JSON.stringify('') };
+const define = {
+  __CONGRESS_ORIGIN__: JSON.stringify(''),
+  __CONGRESS_TIME_ZONE__: JSON.stringify(''),
+};
 
 export default defineConfig({
   define,

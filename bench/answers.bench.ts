@@ -15,7 +15,11 @@ try {
   console.log('Large congress answers (raw JSON → as sent with Accept-Encoding: br, gzip)');
   for (const [path, method, body] of endpoints) {
     const address = `${server.origin}/velmora/${path}`;
-    const init = { method, body: method === 'POST' ? body : undefined };
+    const init = {
+      method,
+      body: method === 'POST' ? body : undefined,
+      headers: { 'Content-Type': 'application/json' },
+    };
     const raw = (await (await fetch(address, init)).arrayBuffer()).byteLength;
     // node's fetch decompresses by itself: ask the wire size of the body through a plain request.
     const sent = await wireBytes(address, method, body);

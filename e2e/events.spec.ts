@@ -181,7 +181,7 @@ test('the event form: photos from the gallery, the pickers, and "Publish"', asyn
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(heading(page, 'Create Event')).toBeVisible();
 
-  // The home screen below has moved to its second tab (the bar keeps its highlight).
+  // The home screen below has moved to its speakers tab (the bar keeps its highlight).
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Orateurs' })).toBeVisible();
 });

@@ -3,6 +3,8 @@
 // that the screen ends as it should, with nothing thrown, blank or still loading.
 import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
 
+import { type Route as Endpoint, routes } from '#/app/api/endpointRoutes';
+
 import { expect, test } from './fixtures';
 import { homeTile, recordNotifications, topScreen } from './support';
 
@@ -169,7 +171,7 @@ async function start(page: Page, limitMs?: number) {
 
 /** Starts the app and waits until the home tab registered the device; yields its identifier. */
 async function startRegistered(page: Page, limitMs?: number): Promise<string> {
-  const registration = page.waitForRequest('**/velmora/api/savetoken');
+  const registration = page.waitForRequest(`**/velmora/${routes.savetoken.path}`);
   await start(page, limitMs);
   const request = await registration;
   await request.response();
@@ -177,8 +179,8 @@ async function startRegistered(page: Page, limitMs?: number): Promise<string> {
   return (request.postDataJSON() as { device: string }).device;
 }
 
-const post = (app: App, endpoint: string, data: Json) =>
-  app.request.post(`/velmora/${endpoint}`, { data });
+const post = (app: App, endpoint: Endpoint, data: Json) =>
+  app.request.post(`/velmora/${endpoint.path}`, { data });
 
 /** Session details of a slot of the first day, from the programme. */
 async function openSlot(page: Page) {
@@ -191,8 +193,7 @@ async function openSlot(page: Page) {
 const noteText = 'Relire les cohortes citées';
 
 interface Caller {
-  endpoint: string;
-  method: Method;
+  endpoint: Endpoint;
   screen: string;
   /** Starts the app and opens the calling screen, up to the request under test. */
   open(page: Page, limitMs: number | undefined, app: App): Promise<void>;
@@ -249,8 +250,7 @@ const searchRow = (page: Page, label: string) =>
 
 const callers: Caller[] = [
   {
-    endpoint: 'api/programme',
-    method: 'POST',
+    endpoint: routes.programme,
     screen: 'the home screen',
     open: (page, limitMs) => start(page, limitMs),
     deep: (data) => (record(data, 0, 'M', 0, 'session').ID_SESSION = '7'),
@@ -274,8 +274,7 @@ const callers: Caller[] = [
     },
   },
   {
-    endpoint: 'api/infoconference',
-    method: 'GET',
+    endpoint: routes.infoconference,
     screen: 'the home screen',
     open: (page, limitMs) => start(page, limitMs),
     // The information has no reader: a number is written out, an object is no text at all.
@@ -305,8 +304,7 @@ const callers: Caller[] = [
     } as Caller['ends'],
   },
   {
-    endpoint: 'api/savetoken',
-    method: 'POST',
+    endpoint: routes.savetoken,
     screen: 'the home tab',
     open: (page, limitMs) => start(page, limitMs),
     deep: (data) => {
@@ -317,19 +315,18 @@ const callers: Caller[] = [
       await expectHomeTab(page);
       await settled;
       await expectNoToast(page);
-      const notesAsked = page.waitForRequest('**/velmora/api/notes');
+      const notesAsked = page.waitForRequest(`**/velmora/${routes.notes.path}`);
       await homeTile(page, 'Notes').click();
       await notesAsked;
       await expect(page.getByText('Aucune note', { exact: true })).toBeVisible();
     }) as Caller['ends'],
   },
   {
-    endpoint: 'api/listprogramme',
-    method: 'POST',
+    endpoint: routes.listprogramme,
     screen: 'the personal programme tab',
     open: async (page, limitMs, app) => {
       const device = await startRegistered(page, limitMs);
-      await post(app, 'api/saveprogramme', { device, ID_PROG: '105' });
+      await post(app, routes.saveprogramme, { device, ID_PROG: '105' });
       await homeTile(page, 'Mon programme').click();
     },
     deep: (data) => (record(data, 0, 'M', 0, 'programme', 'session').ID_SESSION = '5'),
@@ -345,8 +342,7 @@ const callers: Caller[] = [
     } as Caller['ends'],
   },
   {
-    endpoint: 'api/saveprogramme',
-    method: 'POST',
+    endpoint: routes.saveprogramme,
     screen: 'the session details, "Ajouter à mon programme"',
     open: async (page, limitMs) => {
       await startRegistered(page, limitMs);
@@ -363,12 +359,11 @@ const callers: Caller[] = [
     },
   },
   {
-    endpoint: 'api/deleteprogramme',
-    method: 'POST',
+    endpoint: routes.deleteprogramme,
     screen: 'the session details, "Supprimer de mon programme"',
     open: async (page, limitMs, app) => {
       const device = await startRegistered(page, limitMs);
-      await post(app, 'api/saveprogramme', { device, ID_PROG: '105' });
+      await post(app, routes.saveprogramme, { device, ID_PROG: '105' });
       await homeTile(page, 'Mon programme').click();
       await page.getByRole('button', { name: firstDay }).click();
       await button(page, /Asthme sévère : place des biothérapies/).click();
@@ -401,8 +396,7 @@ const callers: Caller[] = [
     },
   },
   {
-    endpoint: 'api/savenote',
-    method: 'POST',
+    endpoint: routes.savenote,
     screen: 'the session details, the note dialog',
     open: async (page, limitMs) => {
       await startRegistered(page, limitMs);
@@ -420,28 +414,25 @@ const callers: Caller[] = [
     },
   },
   {
-    endpoint: 'api/notes',
-    method: 'POST',
+    endpoint: routes.notes,
     screen: 'the notes tab',
     open: async (page, limitMs, app) => {
       const device = await startRegistered(page, limitMs);
-      await post(app, 'api/savenote', { ID_SESSION: '5', note: noteText, device });
+      await post(app, routes.savenote, { ID_SESSION: '5', note: noteText, device });
       await homeTile(page, 'Notes').click();
     },
     deep: (data) => (record(data, 0, 'session').ID_SESSION = '5'),
     ends: listEnds('Mes notes', 'Aucune note'),
   },
   {
-    endpoint: 'api/conferenciers',
-    method: 'POST',
+    endpoint: routes.conferenciers,
     screen: 'the speakers screen',
     open: opening('Orateurs'),
     deep: (data) => (record(data, 3).VILLE_PERS = 69000),
     ends: listEnds('Orateurs', 'Aucun conférencier'),
   },
   {
-    endpoint: 'api/conferenciers',
-    method: 'POST',
+    endpoint: routes.conferenciers,
     screen: 'the search tab',
     open: searchTab,
     deep: (data) => (record(data, 3).VILLE_PERS = 69000),
@@ -458,16 +449,14 @@ const callers: Caller[] = [
     } as Caller['ends'],
   },
   {
-    endpoint: 'api/getsalles',
-    method: 'POST',
+    endpoint: routes.getsalles,
     screen: 'the rooms screen',
     open: opening('Salles'),
     deep: (data) => (record(data, 0, 'programme', 0).M = { ID_PROG: 1 }),
     ends: listEnds('Salles', 'Aucune salle'),
   },
   {
-    endpoint: 'api/getsalles',
-    method: 'POST',
+    endpoint: routes.getsalles,
     screen: 'the search tab',
     open: searchTab,
     deep: (data) => (record(data, 0, 'programme', 0).M = { ID_PROG: 1 }),
@@ -484,48 +473,42 @@ const callers: Caller[] = [
     } as Caller['ends'],
   },
   {
-    endpoint: 'api/liens',
-    method: 'POST',
+    endpoint: routes.liens,
     screen: 'the links screen',
     open: opening('Liens'),
     deep: (data) => (record(data, 0, 'liens', 0).id = '1'),
     ends: listEnds('Salles', 'Aucune salle'),
   },
   {
-    endpoint: 'api/sessions',
-    method: 'POST',
+    endpoint: routes.sessions,
     screen: 'the sessions screen',
     open: opening('Sessions'),
     deep: (data) => (record(data, 2, 'type_session').ID_TYPE_SESSION = '1'),
     ends: listEnds('Sessions', 'Aucune session'),
   },
   {
-    endpoint: 'api/partenaires',
-    method: 'POST',
+    endpoint: routes.partenaires,
     screen: 'the partners screen',
     open: opening('Partenaires'),
     deep: (data) => (record(data, 1).ID_PART = '2'),
     ends: listEnds('Partenaires', 'Aucun partenaire'),
   },
   {
-    endpoint: 'api/galleries',
-    method: 'GET',
+    endpoint: routes.galleries,
     screen: 'the gallery',
     open: opening('Galerie'),
     deep: (data) => (record(data, 1).chemin = 7),
     ends: listEnds('Galerie', 'Aucune image'),
   },
   {
-    endpoint: 'api/news',
-    method: 'GET',
+    endpoint: routes.news,
     screen: 'the news',
     open: opening('News'),
     deep: (data) => (record(data, 0).id = '6'),
     ends: listEnds('News', "Acune nouvelle pour l'instant"),
   },
   {
-    endpoint: 'api/messageconference',
-    method: 'GET',
+    endpoint: routes.messageconference,
     screen: 'the conference screen',
     open: opening('CNP 2027'),
     deep: (data) => (record(data, 1).IMAGE = 3),
@@ -598,12 +581,17 @@ const deepFault = faults.find((fault) => fault.name === 'a wrong type deep insid
 const endsOf = (kind: Fault['kind'], method: Method): Kind =>
   typeof kind === 'function' ? kind(method) : kind;
 
+test('the fault matrix calls every endpoint of the catalogue', () => {
+  expect(new Set(callers.map((caller) => caller.endpoint))).toEqual(new Set(Object.values(routes)));
+});
+
 test.describe('fault matrix', () => {
   for (const caller of callers) {
     for (const fault of faults) {
-      test(`${caller.endpoint} (${caller.screen}): ${fault.name}`, async ({ page, request }) => {
+      const { path, method } = caller.endpoint;
+      test(`${path} (${caller.screen}): ${fault.name}`, async ({ page, request }) => {
         const errors = watchErrors(page);
-        const url = `**/velmora/${caller.endpoint}`;
+        const url = `**/velmora/${path}`;
         let answered = false;
         await page.route(url, async (route) => {
           // Only the first request: the reloads the ending itself leads to are answered as usual.
@@ -613,7 +601,7 @@ test.describe('fault matrix', () => {
         });
         const settled = new Promise<Request>((resolve) => {
           const done = (ended: Request) => {
-            if (ended.url().endsWith(`/velmora/${caller.endpoint}`)) resolve(ended);
+            if (ended.url().endsWith(`/velmora/${path}`)) resolve(ended);
           };
           page.on('requestfinished', done);
           page.on('requestfailed', done);
@@ -623,7 +611,7 @@ test.describe('fault matrix', () => {
         const ends =
           fault === deepFault && caller.deepEnds
             ? caller.deepEnds
-            : caller.ends[endsOf(fault.kind, caller.method)];
+            : caller.ends[endsOf(fault.kind, method)];
         await ends(app);
         await expectSettledScreen(page);
         expect(errors).toEqual([]);

@@ -149,7 +149,9 @@ test.describe('tabs and back', () => {
     await expect(page.getByRole('heading', { name: 'Rechercher' })).toBeVisible();
   });
 
-  test('the system back from tab 2 shows the home tab and keeps the app open', async ({ page }) => {
+  test('the system back from the personal programme tab shows the home tab and keeps the app open', async ({
+    page,
+  }) => {
     await openHome(page);
     await barItem(page, 'Mon programme').click();
     await expect(page.getByRole('heading', { name: 'Mon programme' })).toBeVisible();

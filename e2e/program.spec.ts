@@ -1,7 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, inlineAttributeReports, test } from './fixtures';
-import { expectAccessible, openHome, recordNotifications } from './support';
+import { expectAccessible, openHome, openRegisteredHome, recordNotifications } from './support';
 
 declare global {
   interface Window {
@@ -22,15 +22,6 @@ const myProgrammeTile = (page: Page) =>
     .getByRole('button', { name: 'Mon programme', exact: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
-
-/** Opens the home screen once the device is registered; yields the device identifier. */
-async function openRegisteredHome(page: Page): Promise<string> {
-  const registration: Promise<Request> = page.waitForRequest('**/velmora/api/savetoken');
-  await openHome(page);
-  const request = await registration;
-  await request.response();
-  return request.postDataJSON().device as string;
-}
 
 /** Closes the screen on top and waits for the one below it. */
 async function backTo(page: Page, title: string | null, landmark?: string) {

@@ -14,6 +14,8 @@ export interface RecordedNotification {
 declare global {
   interface Window {
     __notifications: RecordedNotification[];
+    /** The taps on the recorded notifications, in the same order. */
+    __notificationTaps: (() => void)[];
   }
 }
 
@@ -31,6 +33,7 @@ export async function recordNotifications(
   await page.addInitScript(
     ({ permission, grantDelayMs }) => {
       window.__notifications = [];
+      window.__notificationTaps = [];
       let current = permission;
       class RecordingNotification extends EventTarget {
         static get permission() {
@@ -55,6 +58,7 @@ export async function recordNotifications(
             data: options.data as Record<string, string> | undefined,
             icon: options.icon,
           });
+          window.__notificationTaps.push(() => this.onclick?.());
           setTimeout(() => this.onshow?.(), 0);
         }
         close() {
@@ -70,10 +74,24 @@ export async function recordNotifications(
   );
 }
 
+/** Taps the `index`-th notification the app showed, as on the system's own. */
+export async function tapNotification(page: Page, index: number): Promise<void> {
+  await page.evaluate((at) => window.__notificationTaps[at]?.(), index);
+}
+
 /** Waits past the splash screen for the home screen's first tab. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Programme', exact: true }).waitFor({ timeout: 15_000 });
+}
+
+/** Opens the home screen once the device is registered; yields the device identifier. */
+export async function openRegisteredHome(page: Page): Promise<string> {
+  const registration = page.waitForRequest('**/velmora/api/savetoken');
+  await openHome(page);
+  const request = await registration;
+  await request.response();
+  return request.postDataJSON().device as string;
 }
 
 /**

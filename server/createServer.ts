@@ -9,7 +9,7 @@ import { PublicAnswers } from './answers/publicAnswers';
 import { congressApi, type DeviceLimits } from './api/congressApi';
 import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
-import { congressCors, isAllowedOrigin } from './http/cors';
+import { congressCors, isKnownOrigin } from './http/cors';
 import { fail } from './http/envelope';
 import { securityHeaders } from './http/securityHeaders';
 import { webApp } from './http/webApp';
@@ -35,6 +35,10 @@ export interface ServerOptions {
   pushSecret?: string;
   /** What one device may store; the defaults unless given. */
   deviceLimits?: DeviceLimits;
+  /** How many devices one client address may add in an hour. */
+  newDevicesPerAddressPerHour?: number;
+  /** The congress's time zone ("Europe/Paris"), in which note times are written. */
+  timeZone?: string;
   /** Where picture addresses point when neither `congressOrigin` nor the request's origin is usable. */
   fallbackOrigin?: string;
 }
@@ -56,12 +60,11 @@ export function createServer(options: ServerOptions): CongressServer {
   const shapes =
     options.shapes ?? (typeof dataset === 'string' ? datasetShapes(dataset) : ownShapes);
   const store = new DeviceStore(options.dbPath);
-  const closing = new AbortController();
   const app = new Hono();
   // Picture addresses never take a Host header the server does not know.
   const pictureOrigin = (requestOrigin: string) =>
     congressOrigin ||
-    (isAllowedOrigin(requestOrigin, corsOrigins)
+    (isKnownOrigin(requestOrigin, corsOrigins)
       ? requestOrigin
       : (options.fallbackOrigin ?? 'http://localhost'));
 
@@ -82,13 +85,15 @@ export function createServer(options: ServerOptions): CongressServer {
   const answers = new PublicAnswers(congress, shapes);
   app.route(
     '/velmora',
-    congressApi(answers, store, pictureOrigin, { limits: options.deviceLimits, shapes }),
+    congressApi(answers, store, pictureOrigin, {
+      limits: options.deviceLimits,
+      shapes,
+      newDevicesPerAddressPerHour: options.newDevicesPerAddressPerHour,
+      timeZone: options.timeZone,
+    }),
   );
   const hub = new PushHub((device) => store.tokenOf(device));
-  app.route(
-    '/push',
-    pushRoutes(hub, options.pushSecret ?? randomBytes(24).toString('base64url'), closing.signal),
-  );
+  app.route('/push', pushRoutes(hub, options.pushSecret ?? randomBytes(24).toString('base64url')));
   app.route('/media', mediaRoutes());
   app.route('/', webApp(distDir));
 
@@ -106,7 +111,7 @@ export function createServer(options: ServerOptions): CongressServer {
       await answers.warmUp();
     },
     close() {
-      closing.abort();
+      hub.close();
       store.close();
     },
   };

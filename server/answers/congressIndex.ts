@@ -1,4 +1,5 @@
 import type { CongressData, CongressSession, JsonObject, Person, Room, Slot } from '../data/model';
+import type { WorkSlices } from './workSlices';
 
 function indexBy<T, K>(items: readonly T[], key: (item: T) => K): Map<K, T> {
   return new Map(items.map((item) => [key(item), item]));
@@ -83,6 +84,15 @@ export class CongressIndex {
       this.sessionRecords.set(idSession, record);
     }
     return record;
+  }
+
+  /** Builds every session and room record now, in slices, so that no answer builds them at once. */
+  async buildRecords(slices: WorkSlices): Promise<void> {
+    for (const { ID_SESSION } of this.congress.sessions) {
+      this.sessionRecord(ID_SESSION);
+      if (slices.due) await slices.next();
+    }
+    for (const { ID_SAL } of this.congress.rooms) this.roomRecord(ID_SAL);
   }
 
   /** The room as a slot carries it, without its days or links. */

@@ -18,7 +18,9 @@ import {
   speakersAnswer,
 } from './congress';
 import { CongressIndex } from './congressIndex';
+import { jsonBytes } from './jsonBytes';
 import { programmeAnswer, roomsAnswer, sessionsAnswer } from './programme';
+import { WorkSlices } from './workSlices';
 
 interface PublicEndpoint {
   method: 'GET' | 'POST';
@@ -48,13 +50,12 @@ export function envelopeText(data: JsonValue): string {
 }
 
 /**
- * The answer texts of one congress, shaped as its server writes them. Those that do not depend on
- * the origin are built once; the others are small and built per request, so no client-chosen
- * host grows the cache.
+ * The answers of one congress, shaped as its server writes them. Those that do not depend on the
+ * origin are built once, as bytes, and compressed once per encoding; the others are small and
+ * built per request, so no client-chosen host grows the cache.
  */
 export class PublicAnswers {
   readonly index: CongressIndex;
-  private readonly texts = new Map<string, string>();
   private readonly encoded = new Map<string, Promise<Buffer>>();
 
   constructor(
@@ -73,15 +74,9 @@ export class PublicAnswers {
     return shapedData(this.shapeOf(endpoint), data(this.index, origin));
   }
 
+  /** The answer's text, built now. */
   text(endpoint: PublicEndpointName, origin: string): string {
-    const { usesOrigin } = publicEndpoints[endpoint] as PublicEndpoint;
-    if (usesOrigin) return envelopeText(this.data(endpoint, origin));
-    let text = this.texts.get(endpoint);
-    if (text === undefined) {
-      text = envelopeText(this.data(endpoint, origin));
-      this.texts.set(endpoint, text);
-    }
-    return text;
+    return envelopeText(this.data(endpoint, origin));
   }
 
   /** One page of a paged answer, or null when the page holds the whole list. */
@@ -91,22 +86,38 @@ export class PublicAnswers {
     return shown === data ? null : envelopeText(shown);
   }
 
-  /** An answer that does not depend on the origin, compressed once per encoding. */
-  encodedText(endpoint: PublicEndpointName, encoding: Encoding): Promise<Buffer> {
-    const key = `${endpoint} ${encoding}`;
+  /**
+   * An answer that does not depend on the origin, as bytes in an encoding (null: as they are),
+   * each built once and shared by every request.
+   */
+  encodedBytes(endpoint: PublicEndpointName, encoding: Encoding | null): Promise<Buffer> {
+    const key = `${endpoint} ${encoding ?? 'identity'}`;
     let bytes = this.encoded.get(key);
     if (!bytes) {
-      bytes = compressOnce(Buffer.from(this.text(endpoint, '')), encoding);
+      bytes = encoding
+        ? this.encodedBytes(endpoint, null).then((plain) => compressOnce(plain, encoding))
+        : this.build(endpoint);
       this.encoded.set(key, bytes);
     }
     return bytes;
   }
 
-  /** Every fixed answer, in each encoding, one after the other. */
+  /** Builds a fixed answer's bytes in slices, from a turn of the event loop of its own. */
+  private async build(endpoint: PublicEndpointName): Promise<Buffer> {
+    const slices = new WorkSlices();
+    await slices.next();
+    await this.index.buildRecords(slices);
+    return jsonBytes({ success: true, data: this.data(endpoint, '') }, slices);
+  }
+
+  /** Every fixed answer as it is, then in each encoding, one after the other. */
   async warmUp(): Promise<void> {
-    for (const endpoint of Object.keys(publicEndpoints) as PublicEndpointName[]) {
-      if (!PublicAnswers.isFixed(endpoint)) continue;
-      for (const encoding of ['br', 'gzip'] as const) await this.encodedText(endpoint, encoding);
+    const fixed = (Object.keys(publicEndpoints) as PublicEndpointName[]).filter((endpoint) =>
+      PublicAnswers.isFixed(endpoint),
+    );
+    for (const endpoint of fixed) await this.encodedBytes(endpoint, null);
+    for (const endpoint of fixed) {
+      for (const encoding of ['br', 'gzip'] as const) await this.encodedBytes(endpoint, encoding);
     }
   }
 

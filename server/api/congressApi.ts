@@ -1,12 +1,22 @@
 import { type Context, Hono } from 'hono';
 
 import { type AnswerShapes, pageOf, pageOfList, shapedData } from '../answers/answerShape';
+import { congressClock } from '../answers/congressTime';
 import { programmeDays, programmeEntry, savedSubProgram } from '../answers/programme';
 import { PublicAnswers, type PublicEndpointName, publicEndpoints } from '../answers/publicAnswers';
 import type { JsonObject, JsonValue, Slot } from '../data/model';
-import { deviceOf, identifierOf, readBody, type RequestBody } from '../http/body';
+import {
+  deviceOf,
+  identifierOf,
+  isPushToken,
+  maxTokenBytes,
+  readBody,
+  type RequestBody,
+} from '../http/body';
+import { clientAddress } from '../http/clientAddress';
 import { acceptedEncoding } from '../http/compression';
 import { encodedJson, fail, jsonText, succeed } from '../http/envelope';
+import { RateLimit } from '../http/rateLimit';
 import type { DeviceStore, StoredNote } from '../store/deviceStore';
 
 export interface DeviceLimits {
@@ -18,6 +28,9 @@ export interface DeviceLimits {
 /** What one device may keep: far above what an attendee writes, far below what fills a disk. */
 export const deviceLimits: DeviceLimits = { slots: 1000, notes: 500, noteLength: 10_000 };
 
+/** New devices one address may add in an hour: a congress's Wi-Fi puts many phones behind one. */
+export const defaultNewDevicesPerAddressPerHour = 100;
+
 const limitMessages = (limits: DeviceLimits) => ({
   tooManySlots: `Programme personnel complet (${limits.slots} créneaux au plus).`,
   tooManyNotes: `Trop de notes pour cet appareil (${limits.notes} au plus).`,
@@ -26,12 +39,15 @@ const limitMessages = (limits: DeviceLimits) => ({
 
 const messages = {
   badNote: 'Texte de la note illisible.',
-  unreadableBody: 'Corps de requête illisible : un objet JSON est attendu.',
-  missingDevice: "Identifiant d'appareil manquant.",
+  unreadableBody:
+    'Corps de requête illisible : un objet JSON est attendu, de type application/json.',
+  missingDevice:
+    "Identifiant d'appareil manquant ou invalide (128 caractères au plus : lettres, chiffres, « . _ : - »).",
   unknownSlot: 'Créneau inconnu (ID_PROG).',
   unknownSession: 'Session inconnue (ID_SESSION).',
   missingNote: 'Texte de la note manquant.',
-  badToken: 'Jeton de notification invalide.',
+  badToken: `Jeton de notification invalide (texte de ${maxTokenBytes} octets au plus).`,
+  tooManyDevices: 'Trop de nouveaux appareils depuis cette adresse ; réessayez plus tard.',
 };
 
 const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
@@ -49,16 +65,35 @@ function withBody(handler: BodyHandler) {
 /** The origin the answers' picture addresses start with, given the request's. */
 export type PictureOrigin = (requestOrigin: string) => string;
 
+export interface CongressApiOptions {
+  limits?: DeviceLimits;
+  shapes?: AnswerShapes;
+  newDevicesPerAddressPerHour?: number;
+  /** The congress's time zone, in which note times are written. */
+  timeZone?: string;
+}
+
 /** The congress API, mounted under "/velmora". */
 export function congressApi(
   answers: PublicAnswers,
   store: DeviceStore,
   pictureOrigin: PictureOrigin,
-  { limits = deviceLimits, shapes = {} }: { limits?: DeviceLimits; shapes?: AnswerShapes } = {},
+  {
+    limits = deviceLimits,
+    shapes = {},
+    newDevicesPerAddressPerHour = defaultNewDevicesPerAddressPerHour,
+    timeZone,
+  }: CongressApiOptions = {},
 ): Hono {
   const overLimit = limitMessages(limits);
   const { index } = answers;
+  const noteTime = congressClock(timeZone);
+  const newDevices = new RateLimit(newDevicesPerAddressPerHour, 60 * 60 * 1000);
   const api = new Hono();
+
+  /** Whether the device may store something: one already known, or one its address may add. */
+  const admits = (c: Context, device: string) =>
+    store.knows(device) || newDevices.take(clientAddress(c));
 
   for (const [name, { method }] of Object.entries(publicEndpoints)) {
     const endpoint = name as PublicEndpointName;
@@ -67,9 +102,9 @@ export function congressApi(
       const origin = pictureOrigin(new URL(c.req.url).origin);
       const page = shape?.paged && body ? answers.pageText(endpoint, origin, pageOf(body)) : null;
       if (page !== null) return jsonText(c, page, shape);
-      const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));
-      if (encoding && PublicAnswers.isFixed(endpoint)) {
-        return encodedJson(c, await answers.encodedText(endpoint, encoding), encoding, shape);
+      if (PublicAnswers.isFixed(endpoint)) {
+        const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));
+        return encodedJson(c, await answers.encodedBytes(endpoint, encoding), encoding, shape);
       }
       return jsonText(c, answers.text(endpoint, origin), shape);
     };
@@ -100,6 +135,7 @@ export function congressApi(
       if (!saved.includes(target.slot.ID_PROG) && saved.length >= limits.slots) {
         return fail(c, overLimit.tooManySlots);
       }
+      if (!admits(c, target.device)) return fail(c, messages.tooManyDevices);
       store.saveSlot(target.device, target.slot.ID_PROG);
       return shaped(c, 'api/saveprogramme', programmeEntry(target.slot));
     }),
@@ -135,7 +171,7 @@ export function congressApi(
       id: note.id,
       note: note.note,
       device: note.device,
-      created_at: note.createdAt,
+      created_at: noteTime(new Date(note.createdAt)),
       session: index.session(note.idSession) ? index.sessionRecord(note.idSession) : null,
     };
   }
@@ -155,6 +191,7 @@ export function congressApi(
       if (loneSurrogate.test(note)) return fail(c, messages.badNote);
       if (note.length > limits.noteLength) return fail(c, overLimit.noteTooLong);
       if (store.noteCount(device) >= limits.notes) return fail(c, overLimit.tooManyNotes);
+      if (!admits(c, device)) return fail(c, messages.tooManyDevices);
       return shaped(c, 'api/savenote', noteAnswer(store.addNote(device, idSession, note)));
     }),
   );
@@ -174,7 +211,10 @@ export function congressApi(
       const device = deviceOf(body);
       if (!device) return fail(c, messages.missingDevice);
       const token = body.token ?? null;
-      if (token !== null && typeof token !== 'string') return fail(c, messages.badToken);
+      if (token !== null && (typeof token !== 'string' || !isPushToken(token))) {
+        return fail(c, messages.badToken);
+      }
+      if (!admits(c, device)) return fail(c, messages.tooManyDevices);
       store.saveToken(device, token);
       return shaped(c, 'api/savetoken', { device, token });
     }),

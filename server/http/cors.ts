@@ -1,12 +1,17 @@
 import { cors } from 'hono/cors';
 
-// The app's own origins: the native shells and any local web server.
+// The app's own origins: its web view in the native shells.
 const appOrigins = new Set(['capacitor://localhost', 'http://localhost', 'https://localhost']);
 const localWebServer = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 
-/** An origin the app runs on: the native shells, a local web server, or one configured. */
+/** An origin that may call the API from a page: the app's own, or one configured. */
 export function isAllowedOrigin(origin: string, extraOrigins: readonly string[]): boolean {
-  return appOrigins.has(origin) || localWebServer.test(origin) || extraOrigins.includes(origin);
+  return appOrigins.has(origin) || extraOrigins.includes(origin);
+}
+
+/** An origin the server may be reached at: an allowed one, or this machine's. */
+export function isKnownOrigin(origin: string, extraOrigins: readonly string[]): boolean {
+  return isAllowedOrigin(origin, extraOrigins) || localWebServer.test(origin);
 }
 
 export function congressCors(extraOrigins: readonly string[]) {

@@ -7,8 +7,30 @@ const jsonType = 'application/json; charset=utf-8';
 
 /** The status and Content-Type of an answer; ours unless a server's shape says otherwise. */
 export interface HttpShape {
-  status?: 200 | 201 | 401 | 404;
+  status?: 200 | 201 | 401 | 404 | 429;
   contentType?: string;
+}
+
+/** Above this, an answer goes out as a stream of slices of its bytes. */
+const sliceBytes = 1024 * 1024;
+
+/**
+ * Bytes as a stream, a slice each time the connection takes more. A Response made from bytes
+ * copies them, and again each time a middleware sets a header once it is made: megabytes per
+ * request for the large answers, which all requests share.
+ */
+function inSlices(bytes: Uint8Array): ReadableStream<Uint8Array> {
+  let offset = 0;
+  return new ReadableStream(
+    {
+      pull(controller) {
+        controller.enqueue(bytes.subarray(offset, offset + sliceBytes));
+        offset += sliceBytes;
+        if (offset >= bytes.length) controller.close();
+      },
+    },
+    { highWaterMark: 0 },
+  );
 }
 
 /** A JSON answer's bytes as encoded for the client. */
@@ -20,7 +42,9 @@ export function encodedJson(
 ): Response {
   const headers: Record<string, string> = { 'Content-Type': contentType, Vary: 'Accept-Encoding' };
   if (encoding) headers['Content-Encoding'] = encoding;
-  return c.body(body as Uint8Array<ArrayBuffer>, status, headers);
+  if (body.length <= sliceBytes) return c.body(body as Uint8Array<ArrayBuffer>, status, headers);
+  headers['Content-Length'] = String(body.length);
+  return c.body(inSlices(body), status, headers);
 }
 
 /** Sends an answer already written as JSON text, compressed when the client accepts it. */

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 
 import { serveStatic } from '@hono/node-server/serve-static';
 import { type Context, Hono } from 'hono';
@@ -16,10 +16,12 @@ const textTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-// The build's hashed files never change under their name; the page and the pictures named by
-// the screens are asked again so that a new release shows at once.
-function cacheControl(path: string): string {
-  return /[\\/]static[\\/]/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+// The build's hashed files (its "static" folder) never change under their name; the page and
+// the pictures named by the screens are asked again so that a new release shows at once. Only
+// the path inside the build counts: the build may itself sit in a folder of any name.
+function cacheControl(root: string, path: string): string {
+  const [folder] = relative(root, path).split(sep);
+  return folder === 'static' ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /** The file a request path names inside the build, or null for one outside it. */
@@ -65,7 +67,7 @@ function compressedFiles(distDir: string) {
     const headers = {
       'Content-Type': type,
       'Content-Encoding': encoding,
-      'Cache-Control': cacheControl(path),
+      'Cache-Control': cacheControl(root, path),
       Vary: 'Accept-Encoding',
     };
     if (c.req.method === 'HEAD') return c.body(null, 200, headers);
@@ -82,8 +84,9 @@ export function webApp(distDir: string): Hono {
     return web;
   }
   const compressed = compressedFiles(distDir);
+  const root = resolve(distDir);
   const found = (path: string, c: Context) => {
-    c.header('Cache-Control', cacheControl(path));
+    c.header('Cache-Control', cacheControl(root, resolve(path)));
     c.header('Vary', 'Accept-Encoding');
   };
   web.use('*', (c, next) => compressed(c, next));

@@ -1,32 +1,74 @@
-/** One open event stream: the device that opened it and the token it says it registered. */
+/** One open event stream: the device that opened it, the token it registered, where from. */
 export interface PushListener {
   device: string;
   token: string;
+  address: string;
   send(text: string): void;
+  /** Ends the stream (the server is stopping). */
+  end(): void;
+}
+
+/** How many streams may be open: in all, per device, per client address. */
+export interface StreamLimits {
+  total: number;
+  perDevice: number;
+  perAddress: number;
+}
+
+// A device may have the app open in a few tabs; one address is one machine (or a few behind one
+// network), and a web build on a phone is for demonstrations.
+export const streamLimits: StreamLimits = { total: 200, perDevice: 4, perAddress: 16 };
+
+export type Refusal = 'unregistered' | 'full';
+
+function countIn(counts: Map<string, number>, key: string, change: number): void {
+  const count = (counts.get(key) ?? 0) + change;
+  if (count > 0) counts.set(key, count);
+  else counts.delete(key);
 }
 
 /**
- * Hands push messages to the open event streams. A stream only hears the messages of the token
- * that its device registered (asked at delivery, so a stream opened before the registration
- * hears what follows it); naming a token without its device gives nothing.
+ * Hands push messages to the open event streams. A stream opens only for a device with the token
+ * it registered, and hears only that token's messages while the registration stays (asked again
+ * at delivery: a device that registers another token stops hearing the old one).
  */
 export class PushHub {
   private readonly listeners = new Set<PushListener>();
+  private readonly byDevice = new Map<string, number>();
+  private readonly byAddress = new Map<string, number>();
 
   constructor(
     private readonly registeredToken: (device: string) => string | null,
-    readonly maxStreams = 200,
+    readonly limits: StreamLimits = streamLimits,
   ) {}
 
   get size(): number {
     return this.listeners.size;
   }
 
-  /** Listens until the returned function is called; null when the streams are all taken. */
-  listen(listener: PushListener): (() => void) | null {
-    if (this.listeners.size >= this.maxStreams) return null;
+  private refusal({ device, token, address }: PushListener): Refusal | null {
+    if (this.registeredToken(device) !== token) return 'unregistered';
+    const full =
+      this.listeners.size >= this.limits.total ||
+      (this.byDevice.get(device) ?? 0) >= this.limits.perDevice ||
+      (this.byAddress.get(address) ?? 0) >= this.limits.perAddress;
+    return full ? 'full' : null;
+  }
+
+  /** Listens until the returned function is called, or says why the stream may not open. */
+  listen(listener: PushListener): { stop: () => void } | { refused: Refusal } {
+    const refused = this.refusal(listener);
+    if (refused) return { refused };
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    countIn(this.byDevice, listener.device, 1);
+    countIn(this.byAddress, listener.address, 1);
+    return {
+      stop: () => {
+        if (!this.listeners.delete(listener)) return;
+        countIn(this.byDevice, listener.device, -1);
+        countIn(this.byAddress, listener.address, -1);
+      },
+    };
   }
 
   /** Sends to the streams of `token`, or to every registered stream when no token is given. */
@@ -39,5 +81,10 @@ export class PushHub {
       delivered += 1;
     }
     return delivered;
+  }
+
+  /** Ends every open stream. */
+  close(): void {
+    for (const listener of [...this.listeners]) listener.end();
   }
 }

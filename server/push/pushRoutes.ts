@@ -4,11 +4,19 @@ import { type Context, Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 
 import type { JsonObject } from '../data/model';
-import { readBody, type RequestBody } from '../http/body';
+import { isDeviceIdentifier, isPushToken, readBody, type RequestBody } from '../http/body';
+import { clientAddress } from '../http/clientAddress';
 import { fail, jsonText, succeed } from '../http/envelope';
+import { RateLimit } from '../http/rateLimit';
 import type { PushHub } from './pushHub';
 
+/** Shorter secrets could be guessed. */
+export const minSecretLength = 16;
+/** Wrong secrets one address may try in a minute. */
+export const failedSendsPerMinute = 10;
 const pingInterval = 15_000;
+/** When a refused stream's browser asks again: by then its device may have registered. */
+const retryMs = 2000;
 /** A reader that stops reading is dropped once this much waits for it. */
 export const maxUnsentBytes = 1024 * 1024;
 
@@ -33,23 +41,29 @@ function pushMessage(body: RequestBody): { token?: string; text: string } | unde
 }
 
 function hasSecret(c: Context, secret: string): boolean {
-  const given = Buffer.from(/^Bearer (.+)$/.exec(c.req.header('Authorization') ?? '')?.[1] ?? '');
+  const credentials = /^bearer +(\S+) *$/i.exec(c.req.header('Authorization') ?? '')?.[1];
+  const given = Buffer.from(credentials ?? '');
   const wanted = Buffer.from(secret);
   return given.length === wanted.length && timingSafeEqual(given, wanted);
 }
 
+const senderAnswer = (c: Context, status: 401 | 429, message: string) =>
+  jsonText(c, JSON.stringify({ success: false, data: null, message }), { status });
+
 /**
- * Push delivery for the web build and the tests: a Server-Sent-Events stream per device, and a
- * sender standing in for the messaging service, which needs the sender's secret. `closing`
- * ends the open streams.
+ * Push delivery for the web build and the tests: a Server-Sent-Events stream per registered
+ * device, and a sender standing in for the messaging service, which needs the sender's secret.
  */
-export function pushRoutes(hub: PushHub, secret: string, closing: AbortSignal): Hono {
+export function pushRoutes(hub: PushHub, secret: string): Hono {
   const push = new Hono();
+  const failedSends = new RateLimit(failedSendsPerMinute, 60_000);
 
   push.get('/events', (c) => {
     const token = c.req.query('token');
     const device = c.req.query('device');
-    if (!token || !device) return c.text('A stream needs its token and its device.', 400);
+    if (!token || !device || !isDeviceIdentifier(device) || !isPushToken(token)) {
+      return c.text('A stream needs its token and its device.', 400);
+    }
     return streamSSE(c, async (stream) => {
       let unsent = 0;
       let writing: Promise<unknown> = Promise.resolve();
@@ -67,38 +81,36 @@ export function pushRoutes(hub: PushHub, secret: string, closing: AbortSignal): 
             unsent -= size;
           });
       };
-      const stop = hub.listen({
+      let end = () => {};
+      const ended = new Promise<void>((resolve) => (end = resolve));
+      const listening = hub.listen({
         device,
         token,
+        address: clientAddress(c),
         send: (text) => write(`event: message\ndata: ${text}\n\n`),
+        end: () => end(),
       });
-      if (!stop) {
-        await stream.write('event: full\ndata: {}\n\n');
+      if ('refused' in listening) {
+        await stream.write(`retry: ${retryMs}\nevent: ${listening.refused}\ndata: {}\n\n`);
         return;
       }
       const ping = setInterval(() => write(': ping\n\n'), pingInterval);
+      stream.onAbort(() => end());
       await stream.write(': connected\n\n');
-      await new Promise<void>((resolve) => {
-        if (closing.aborted || stream.aborted) return resolve();
-        const end = () => {
-          closing.removeEventListener('abort', end);
-          resolve();
-        };
-        stream.onAbort(end);
-        closing.addEventListener('abort', end);
-      });
+      if (!stream.aborted) await ended;
       clearInterval(ping);
-      stop();
+      listening.stop();
     });
   });
 
   push.post('/send', async (c) => {
+    const address = clientAddress(c);
+    if (!failedSends.allows(address)) {
+      return senderAnswer(c, 429, 'Too many wrong secrets from this address: try again later.');
+    }
     if (!hasSecret(c, secret)) {
-      return jsonText(
-        c,
-        JSON.stringify({ success: false, data: null, message: 'Sending needs the push secret.' }),
-        { status: 401 },
-      );
+      failedSends.take(address);
+      return senderAnswer(c, 401, 'Sending needs the push secret.');
     }
     const body = await readBody(c);
     const message = body && pushMessage(body);

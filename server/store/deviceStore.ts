@@ -8,6 +8,7 @@ export interface StoredNote {
   device: string;
   idSession: number;
   note: string;
+  /** ISO 8601 in UTC, so that the texts sort as the moments do. */
   createdAt: string;
 }
 
@@ -63,6 +64,13 @@ export class DeviceStore {
       noteCount: this.db
         .prepare<[string], number>('SELECT COUNT(*) FROM notes WHERE device = ?')
         .pluck(),
+      knows: this.db
+        .prepare<[string, string, string], number>(
+          `SELECT EXISTS (SELECT 1 FROM push_tokens WHERE device = ?)
+             OR EXISTS (SELECT 1 FROM saved_slots WHERE device = ?)
+             OR EXISTS (SELECT 1 FROM notes WHERE device = ?)`,
+        )
+        .pluck(),
       tokenOf: this.db
         .prepare<[string], string | null>('SELECT token FROM push_tokens WHERE device = ?')
         .pluck(),
@@ -71,6 +79,11 @@ export class DeviceStore {
          ON CONFLICT (device) DO UPDATE SET token = excluded.token, updated_at = excluded.updated_at`,
       ),
     };
+  }
+
+  /** Whether the device has stored anything: a token, a slot or a note. */
+  knows(device: string): boolean {
+    return this.statements.knows.get(device, device, device) === 1;
   }
 
   saveSlot(device: string, idProg: number): void {

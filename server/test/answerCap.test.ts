@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { defaultMaxAnswerBytes } from '#/app/api/config';
 
-import { answerText } from '../answerText';
 import { type PublicEndpointName, publicEndpoints } from '../answers/publicAnswers';
+import { answerText } from '../answerText';
 
 describe("the app's default answer cap", () => {
   it('takes every answer of the large congress with room, and little more', () => {

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { answerText } from '../answerText';
-import { type TestServer, testServer } from './harness';
+import { type BodyArgs, type EndpointName, routes } from '#/app/api/endpointRoutes';
 
-const takeSkip = { take: '5', skip: '0' };
+import { answerText } from '../answerText';
+import { jsonBody, type TestServer, testServer } from './harness';
+
 const text = expect.any(String);
 const integer = expect.any(Number);
 const list = expect.any(Array);
@@ -72,13 +73,17 @@ const day = expect.objectContaining({
 const sessionDay = expect.objectContaining({ ...programmeEntry, M: list, S: list });
 const media = expect.stringMatching(/^http:\/\/localhost\/media\/[a-z]+\/[a-z0-9-]+\.svg$/);
 
-// Each endpoint of the catalogue with its method, body and a representative element of `data`.
-const catalogue: [string, 'GET' | 'POST', unknown, unknown][] = [
-  ['api/programme', 'POST', takeSkip, day],
+/** An endpoint whose request needs nothing from the device. */
+type PublicName = {
+  [N in EndpointName]: BodyArgs<(typeof routes)[N]> extends [] ? N : never;
+}[EndpointName];
+
+// Each list endpoint of the catalogue that needs no device, with a representative element of
+// `data`; the path, method and body are the catalogue's.
+const catalogue: [PublicName, unknown][] = [
+  ['programme', day],
   [
-    'api/conferenciers',
-    'POST',
-    takeSkip,
+    'conferenciers',
     {
       ID_PERS: integer,
       TITRE: text,
@@ -104,11 +109,9 @@ const catalogue: [string, 'GET' | 'POST', unknown, unknown][] = [
       ]),
     },
   ],
-  ['api/getsalles', 'POST', takeSkip, { ...room, programme: expect.arrayContaining([day]) }],
+  ['getsalles', { ...room, programme: expect.arrayContaining([day]) }],
   [
-    'api/liens',
-    'POST',
-    takeSkip,
+    'liens',
     {
       ...room,
       liens: expect.arrayContaining([
@@ -122,18 +125,14 @@ const catalogue: [string, 'GET' | 'POST', unknown, unknown][] = [
     },
   ],
   [
-    'api/sessions',
-    'POST',
-    {},
+    'sessions',
     {
       ...Object.fromEntries(Object.entries(session).filter(([key]) => key !== 'themes')),
       programme: expect.arrayContaining([sessionDay]),
     },
   ],
   [
-    'api/partenaires',
-    'POST',
-    {},
+    'partenaires',
     {
       ID_PART: integer,
       NOM_PART: text,
@@ -144,11 +143,9 @@ const catalogue: [string, 'GET' | 'POST', unknown, unknown][] = [
       STATUT_PART: text,
     },
   ],
-  ['api/galleries', 'GET', undefined, { id: integer, chemin: media, created_at: text }],
+  ['galleries', { id: integer, chemin: media, created_at: text }],
   [
-    'api/news',
-    'GET',
-    undefined,
+    'news',
     {
       id: integer,
       titre: text,
@@ -158,9 +155,7 @@ const catalogue: [string, 'GET' | 'POST', unknown, unknown][] = [
     },
   ],
   [
-    'api/messageconference',
-    'GET',
-    undefined,
+    'messageconference',
     {
       ID_CONTENU: text,
       CODE_MENU_PERSO: 'BIENVENUE',
@@ -178,15 +173,32 @@ describe('the congress catalogue', () => {
   });
   afterAll(() => server.dispose());
 
-  it.each(catalogue)('%s (%s) answers its records', async (endpoint, method, body, element) => {
+  it('serves the paths and methods of the catalogue, and no other', () => {
+    const served = server.app.routes
+      .filter(({ method, path }) => method !== 'ALL' && path.startsWith('/velmora/'))
+      .map(({ method, path }) => `${method} ${path}`);
+    const catalogued = Object.values(routes).map(
+      ({ method, path }) => `${method} /velmora/${path}`,
+    );
+    expect(served.sort()).toEqual(catalogued.sort());
+  });
+
+  it.each(
+    catalogue.map(
+      ([name, element]) => [routes[name].path, routes[name].method, name, element] as const,
+    ),
+  )('%s (%s) answers its records', async (_path, _method, name, element) => {
+    const route = routes[name];
     const answer =
-      method === 'GET' ? await server.get(endpoint) : await server.post(endpoint, body);
+      route.method === 'GET'
+        ? await server.get(route.path)
+        : await server.post(route.path, route.body());
     expect(answer.success).toBe(true);
     expect(answer.data).toEqual(expect.arrayContaining([element]));
   });
 
   it('answers the congress information as one object', async () => {
-    const answer = await server.get('api/infoconference');
+    const answer = await server.get(routes.infoconference.path);
     expect(answer).toEqual({
       success: true,
       data: {
@@ -231,16 +243,18 @@ describe('the congress catalogue', () => {
   });
 
   it('gives the benchmark the exact text it answers', async () => {
-    const response = await server.app.request('/velmora/api/programme', {
+    const { path, body } = routes.programme;
+    const response = await server.app.request(`/velmora/${path}`, {
       method: 'POST',
-      body: JSON.stringify(takeSkip),
+      body: body(),
+      headers: jsonBody,
     });
-    expect(await response.text()).toBe(answerText('sample', 'api/programme', 'http://localhost'));
+    expect(await response.text()).toBe(answerText('sample', path, 'http://localhost'));
   });
 
+  // Every path of the catalogue asked with the other method, and a path that is not one.
   it.each([
-    ['GET', 'api/programme'],
-    ['POST', 'api/news'],
+    ...Object.values(routes).map(({ method, path }) => [method === 'GET' ? 'POST' : 'GET', path]),
     ['GET', 'api/nothing'],
   ])('answers %s %s with 404', async (method, endpoint) => {
     const response = await server.app.request(`/velmora/${endpoint}`, {

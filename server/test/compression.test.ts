@@ -4,9 +4,12 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { jsonBytes } from '../answers/jsonBytes';
+import { PublicAnswers, type PublicEndpointName, publicEndpoints } from '../answers/publicAnswers';
 import { answerText } from '../answerText';
+import type { JsonValue } from '../data/model';
 import { acceptedEncoding } from '../http/compression';
-import { type TestServer, testServer } from './harness';
+import { jsonBody, type TestServer, testServer } from './harness';
 
 let server: TestServer;
 afterEach(() => server?.dispose());
@@ -32,7 +35,7 @@ describe('compressed answers', () => {
       const response = await server.app.request('/velmora/api/programme', {
         method: 'POST',
         body: '{"take":"5","skip":"0"}',
-        headers: { 'Accept-Encoding': encoding },
+        headers: { ...jsonBody, 'Accept-Encoding': encoding },
       });
       expect(response.headers.get('content-encoding')).toBe(encoding);
       expect(response.headers.get('vary')).toContain('Accept-Encoding');
@@ -52,7 +55,7 @@ describe('compressed answers', () => {
       server.app.request(`/velmora/${path}`, {
         method: 'POST',
         body: JSON.stringify(body),
-        headers: { 'Accept-Encoding': 'gzip' },
+        headers: { ...jsonBody, 'Accept-Encoding': 'gzip' },
       });
     const list = await post('api/listprogramme', { take: '5', skip: '0', device: 'phone-c' });
     expect(list.headers.get('content-encoding')).toBe('gzip');
@@ -62,11 +65,65 @@ describe('compressed answers', () => {
   });
 });
 
+describe('answers sent as they are', () => {
+  const fixed = (Object.keys(publicEndpoints) as PublicEndpointName[]).filter((endpoint) =>
+    PublicAnswers.isFixed(endpoint),
+  );
+
+  it.each(['sample', 'real'] as const)(
+    'are, byte for byte, the texts of the %s congress',
+    async (dataset) => {
+      server = testServer({ dataset });
+      for (const endpoint of fixed) {
+        const { method } = publicEndpoints[endpoint];
+        const response = await server.app.request(`/velmora/${endpoint}`, {
+          method,
+          ...(method === 'POST' ? { body: '{}', headers: jsonBody } : {}),
+        });
+        expect(response.headers.get('content-encoding')).toBeNull();
+        expect(await response.text()).toBe(answerText(dataset, endpoint));
+      }
+    },
+  );
+
+  it.each([
+    { list: [1, { left: undefined, text: 'é😀"\n' }, [], {}], none: null },
+    [[[[[['deep', { deeper: [true] }]]]]]],
+    [undefined, 'x'],
+    '',
+  ])('are written piece by piece as JSON.stringify writes %j', async (value) => {
+    const text = JSON.stringify(value);
+    expect((await jsonBytes(value as JsonValue)).toString()).toBe(text);
+  });
+
+  it('leave room for small requests while a large one is being built', async () => {
+    server = testServer({ dataset: 'large' });
+    const finished: string[] = [];
+    const call = async (name: string, path: string, init?: RequestInit) => {
+      await (await server.app.request(path, init)).arrayBuffer();
+      finished.push(name);
+    };
+    const sessions = call('sessions', '/velmora/api/sessions', {
+      method: 'POST',
+      body: '{}',
+      headers: jsonBody,
+    });
+    // Asked once the large answer is under way: built in one go, it would come after it.
+    const information = new Promise<void>((done) => {
+      setTimeout(() => void call('information', '/velmora/api/infoconference').then(done), 1);
+    });
+    await Promise.all([sessions, information]);
+    expect(finished).toEqual(['information', 'sessions']);
+  });
+});
+
 describe("the app's own files", () => {
-  function withBuild() {
-    server = testServer();
-    const dist = join(server.dir, 'dist');
+  function withBuild(build = 'dist') {
+    server = testServer({}, { build });
+    const dist = join(server.dir, build);
     mkdirSync(join(dist, 'static'), { recursive: true });
+    mkdirSync(join(dist, 'assets'), { recursive: true });
+    writeFileSync(join(dist, 'assets', 'logo.svg'), `<svg>${' '.repeat(2000)}</svg>`);
     writeFileSync(join(dist, 'index.html'), `<!doctype html><title>CNP</title>${' '.repeat(2000)}`);
     writeFileSync(join(dist, 'static', 'index-abc123.js'), `console.log(1);${'\n'.repeat(5000)}`);
     server.reopen();
@@ -90,6 +147,27 @@ describe("the app's own files", () => {
     expect(page.headers.get('content-security-policy')).toContain("default-src 'self'");
     expect(gunzipSync(Buffer.from(await page.arrayBuffer())).toString()).toContain('<title>CNP');
   });
+
+  it.each(['dist', 'static/dist'])(
+    "caches for good only the build's own static folder, the build being in %s",
+    async (build) => {
+      withBuild(build);
+      for (const encoding of ['br', 'identity']) {
+        const cacheOf = async (path: string, accept = '*/*') =>
+          (
+            await server.app.request(path, {
+              headers: { Accept: accept, 'Accept-Encoding': encoding },
+            })
+          ).headers.get('cache-control');
+        expect(await cacheOf('/static/index-abc123.js')).toBe(
+          'public, max-age=31536000, immutable',
+        );
+        expect(await cacheOf('/assets/logo.svg')).toBe('no-cache');
+        expect(await cacheOf('/', 'text/html')).toBe('no-cache');
+        expect(await cacheOf('/index.html')).toBe('no-cache');
+      }
+    },
+  );
 
   it('sends them as they are to a browser that accepts no compression', async () => {
     withBuild();

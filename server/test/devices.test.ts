@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type TestServer, testServer } from './harness';
 
@@ -115,6 +115,28 @@ describe('notes', () => {
       success: true,
       data: [],
     });
+  });
+
+  it.each([
+    [undefined, '2027-03-17T17:29:05.123+01:00'],
+    ['Europe/Paris', '2027-07-01T18:29:05.123+02:00'],
+    ['America/New_York', '2027-03-17T12:29:05.123-04:00'],
+    ['UTC', '2027-03-17T16:29:05.123+00:00'],
+    ['Asia/Kolkata', '2027-03-17T21:59:05.123+05:30'],
+  ])("writes a note's time on the clock of the congress in %s: %s", async (timeZone, written) => {
+    server.dispose();
+    server = testServer({ timeZone });
+    const moment = new Date(`${written.slice(0, 10)}T16:29:05.123Z`);
+    vi.useFakeTimers({ now: moment, toFake: ['Date'] });
+    try {
+      const saved = await server.post('api/savenote', { ID_SESSION: '5', note: 'x', device: 'p' });
+      expect(saved.data).toMatchObject({ created_at: written });
+    } finally {
+      vi.useRealTimers();
+    }
+    const { data } = await server.post('api/notes', { device: 'p' });
+    expect(data).toEqual([expect.objectContaining({ created_at: written })]);
+    expect(new Date(written).getTime()).toBe(moment.getTime());
   });
 });
 

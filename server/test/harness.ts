@@ -14,15 +14,30 @@ export interface Envelope {
 
 export const pushSecret = 'test-push-secret';
 
-/** A server on a fresh database in its own temporary folder; `reopen` restarts it on the same file. */
-export function testServer(options: Partial<ServerOptions> = {}) {
+/** The Content-Type the app sends its bodies with. */
+export const jsonBody = { 'Content-Type': 'application/json; charset=utf-8' } as const;
+
+/** The bindings the Node adapter gives a request from `address` (the third argument of `request`). */
+export const fromAddress = (address: string) => ({
+  incoming: { socket: { remoteAddress: address } },
+});
+
+/**
+ * A server on a fresh database in its own temporary folder, serving the web build found at `build`
+ * in that folder; `reopen` restarts it on the same files.
+ */
+export function testServer(options: Partial<ServerOptions> = {}, { build = 'dist' } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'congress-server-'));
   const dbPath = join(dir, 'congress.sqlite');
-  const start = () => createServer({ dbPath, distDir: join(dir, 'dist'), pushSecret, ...options });
+  const start = () => createServer({ dbPath, distDir: join(dir, build), pushSecret, ...options });
   let server = start();
 
-  async function call(path: string, init?: RequestInit): Promise<Envelope> {
-    const response = await server.app.request(path, init);
+  async function call(path: string, init?: RequestInit, address?: string): Promise<Envelope> {
+    const response = await server.app.request(
+      path,
+      init,
+      address === undefined ? undefined : fromAddress(address),
+    );
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
     return (await response.json()) as Envelope;
@@ -34,13 +49,13 @@ export function testServer(options: Partial<ServerOptions> = {}) {
       return server.app;
     },
     /** POSTs a body (an object is sent as its JSON text) to the congress API. */
-    post(endpoint: string, body: unknown): Promise<Envelope> {
+    post(endpoint: string, body: unknown, address?: string): Promise<Envelope> {
       const text = typeof body === 'string' ? body : JSON.stringify(body);
-      return call(`/velmora/${endpoint}`, {
-        method: 'POST',
-        body: text,
-        headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      });
+      return call(
+        `/velmora/${endpoint}`,
+        { method: 'POST', body: text, headers: jsonBody },
+        address,
+      );
     },
     get(endpoint: string): Promise<Envelope> {
       return call(`/velmora/${endpoint}`);

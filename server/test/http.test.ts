@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { pushSecret, type TestServer, testServer } from './harness';
+import { jsonBody, pushSecret, type TestServer, testServer } from './harness';
 
 let server: TestServer;
 afterEach(() => server.dispose());
@@ -23,8 +23,6 @@ describe('CORS', () => {
     'capacitor://localhost',
     'http://localhost',
     'https://localhost',
-    'http://localhost:5173',
-    'http://127.0.0.1:8199',
     'https://congres.example.org',
   ])('answers the preflight of %s', async (origin) => {
     server = testServer({ corsOrigins: ['https://congres.example.org'] });
@@ -37,14 +35,18 @@ describe('CORS', () => {
     );
   });
 
-  it.each(['https://example.com', 'http://localhost.example.com', 'capacitor://evil'])(
-    'does not allow %s',
-    async (origin) => {
-      server = testServer();
-      const response = await preflight(origin);
-      expect(response.headers.get('access-control-allow-origin')).toBeNull();
-    },
-  );
+  it.each([
+    'https://example.com',
+    'http://localhost.example.com',
+    'capacitor://evil',
+    // Any page a local web server shows, whatever site it came from.
+    'http://localhost:5173',
+    'http://127.0.0.1:8199',
+  ])('does not allow %s', async (origin) => {
+    server = testServer();
+    const response = await preflight(origin);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
 });
 
 describe('the web app and its configuration', () => {
@@ -83,7 +85,7 @@ describe('push delivery', () => {
     server.app.request('/push/send', {
       method: 'POST',
       body: JSON.stringify(body),
-      headers: { Authorization: `Bearer ${pushSecret}` },
+      headers: { ...jsonBody, Authorization: `Bearer ${pushSecret}` },
     });
 
   it('delivers a sent message to the open streams of its token', async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { JsonObject } from '../data/model';
-import { type TestServer, testServer } from './harness';
+import { jsonBody, type TestServer, testServer } from './harness';
 
 type Json = JsonObject;
 
@@ -18,6 +18,7 @@ async function raw(endpoint: string, body?: unknown) {
   const response = await server.app.request(`/velmora/${endpoint}`, {
     method: body === undefined ? 'GET' : 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
+    headers: jsonBody,
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
   return {

@@ -1,92 +1,159 @@
-// The demo server left running on a network: who may send pushes and read streams, how much a
-// device may store, what a hostile body or a stalled reader costs.
-import { spawn } from 'node:child_process';
-import { networkInterfaces } from 'node:os';
-import { resolve } from 'node:path';
+// The demo server left running on a network: how much a device may store, and what a hostile
+// body costs.
+import { join } from 'node:path';
 
+import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { deviceLimits } from '../api/congressApi';
-import { maxUnsentBytes } from '../push/pushRoutes';
-import { pushSecret, type TestServer, testServer } from './harness';
+import { maxTokenBytes } from '../http/body';
+import { RateLimit } from '../http/rateLimit';
+import { type TestServer, testServer } from './harness';
 
 let server: TestServer;
 afterEach(() => server.dispose());
 
-const sendPush = (body: unknown, secret: string | null = pushSecret) =>
-  server.app.request('/push/send', {
-    method: 'POST',
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-    headers: secret === null ? {} : { Authorization: `Bearer ${secret}` },
-  });
-
-async function openStream(query: string) {
-  const response = await server.app.request(`/push/events?${query}`);
-  const reader = response.body?.getReader();
-  if (reader) await reader.read(); // ": connected"
-  return { response, reader };
+/** How many rows the database holds, all tables together. */
+function storedRows(): number {
+  const db = new Database(join(server.dir, 'congress.sqlite'), { readonly: true });
+  try {
+    return ['saved_slots', 'notes', 'push_tokens']
+      .map((table) => db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number })
+      .reduce((sum, { n }) => sum + n, 0);
+  } finally {
+    db.close();
+  }
 }
 
-describe('push messages', () => {
+/** The three writes of a device, each from an address. */
+const writes = {
+  token: (device: string, address?: string) =>
+    server.post('api/savetoken', { token: 'tok', device }, address),
+  slot: (device: string, address?: string) =>
+    server.post('api/saveprogramme', { device, ID_PROG: '105' }, address),
+  note: (device: string, address?: string) =>
+    server.post('api/savenote', { ID_SESSION: '1', note: 'Bien', device }, address),
+};
+const writeNames = Object.keys(writes) as (keyof typeof writes)[];
+
+describe('device identifiers and push tokens', () => {
+  const keyable = `Az09._:-${'x'.repeat(120)}`;
+
   it.each([
-    ['no credential', null],
-    ['a wrong secret', 'guess'],
-  ])('refuses a sender with %s', async (_, secret) => {
+    ['129 characters', 'x'.repeat(129)],
+    ['a quarter of a million characters', 'x'.repeat(250_000)],
+    ['a space', 'phone a'],
+    ['a slash', 'phone/a'],
+    ['a letter outside ASCII', 'téléphone'],
+  ])('refuses an identifier of %s on every endpoint, and stores nothing', async (_, device) => {
     server = testServer();
-    const answer = await sendPush({ notification: { title: 'x', body: 'y' } }, secret);
-    expect(answer.status).toBe(401);
-    expect(await answer.json()).toMatchObject({ success: false });
-  });
-
-  it("gives a token's messages only to the device that registered it", async () => {
-    server = testServer();
-    await server.post('api/savetoken', { token: 'tok-a', device: 'phone-a' });
-    const owner = await openStream('token=tok-a&device=phone-a');
-    const thief = await openStream('token=tok-a&device=phone-b');
-    expect((await server.app.request('/push/events?token=tok-a')).status).toBe(400);
-
-    const answer = await sendPush({ token: 'tok-a', data: { n: '1' } });
-    expect(await answer.json()).toEqual({ success: true, data: { delivered: 1 } });
-    // A message to everyone reaches registered streams only.
-    expect(await (await sendPush({ data: { n: '2' } })).json()).toEqual({
-      success: true,
-      data: { delivered: 1 },
-    });
-    await owner.reader?.cancel();
-    await thief.reader?.cancel();
-  });
-
-  it('drops a reader that stops reading instead of buffering for it', async () => {
-    server = testServer();
-    await server.post('api/savetoken', { token: 'tok-s', device: 'stalled' });
-    const stalled = await openStream('token=tok-s&device=stalled');
-    const big = { token: 'tok-s', data: { text: 'x'.repeat(250 * 1024) } };
-    let delivered = 0;
-    for (let i = 0; i < 400; i += 1) {
-      delivered += ((await (await sendPush(big)).json()) as { data: { delivered: number } }).data
-        .delivered;
+    for (const name of writeNames) expect((await writes[name](device)).success).toBe(false);
+    for (const endpoint of ['api/notes', 'api/listprogramme']) {
+      expect((await server.post(endpoint, { device })).success).toBe(false);
     }
-    // About the bound's worth was accepted for it, then it was dropped: not 400 × 250 KB.
-    expect(delivered * 250 * 1024).toBeLessThan(maxUnsentBytes * 2);
-    expect(await (await sendPush(big)).json()).toEqual({ success: true, data: { delivered: 0 } });
-    await stalled.reader?.cancel();
+    expect(storedRows()).toBe(0);
   });
 
-  it('caps the number of open streams', async () => {
+  it('keeps an identifier of 128 characters of letters, digits and . _ : -', async () => {
     server = testServer();
-    const streams = [];
-    for (let i = 0; i < 200; i += 1) streams.push(await openStream(`token=t${i}&device=d${i}`));
-    const refused = await server.app.request('/push/events?token=t&device=d');
-    expect(await refused.text()).toContain('event: full');
-    await Promise.all(streams.map((stream) => stream.reader?.cancel()));
+    for (const name of writeNames) expect((await writes[name](keyable)).success).toBe(true);
+    const [note] = (await server.post('api/notes', { device: keyable })).data as object[];
+    expect(note).toMatchObject({ device: keyable });
   });
 
-  it('answers a body nested 10,000 deep like any unreadable body, without failing', async () => {
+  it.each([
+    [`${maxTokenBytes} bytes`, true, 'é'.repeat(maxTokenBytes / 2)],
+    [`${maxTokenBytes + 1} bytes`, false, `x${'é'.repeat(maxTokenBytes / 2)}`],
+  ])('keeps a push token of %s: %s', async (_, kept, token) => {
     server = testServer();
-    const deep = '{"data":'.repeat(10_000) + '{}' + '}'.repeat(10_000);
-    const answer = await sendPush(deep);
-    expect(answer.status).toBe(200);
-    expect(await answer.json()).toMatchObject({ success: false });
+    expect((await server.post('api/savetoken', { token, device: 'phone-t' })).success).toBe(kept);
+    expect(storedRows()).toBe(kept ? 1 : 0);
+  });
+});
+
+describe('new devices from one address', () => {
+  it('are refused past the hourly number, whatever they write; known ones still write', async () => {
+    server = testServer({ newDevicesPerAddressPerHour: 2 });
+    expect((await writes.token('first', '10.1.1.1')).success).toBe(true);
+    expect((await writes.note('second', '10.1.1.1')).success).toBe(true);
+    for (const name of writeNames) {
+      const answer = await writes[name]('third', '10.1.1.1');
+      expect(answer).toMatchObject({ success: false, message: expect.any(String) });
+    }
+    expect(storedRows()).toBe(2);
+    for (const name of writeNames)
+      expect((await writes[name]('first', '10.1.1.1')).success).toBe(true);
+    expect((await writes.slot('third', '10.1.1.2')).success).toBe(true);
+  });
+
+  it.each([
+    ['10.1.1.1', '10.1.1.2', false],
+    ['::ffff:10.1.1.1', '10.1.1.1', true],
+    ['2001:db8:0:1::1', '2001:db8:0:1:ab:cd:ef:2', true],
+    ['2001:db8:0:1::1', '2001:db8:0:2::1', false],
+  ])('count %s and %s as one address: %s', async (first, second, same) => {
+    server = testServer({ newDevicesPerAddressPerHour: 1 });
+    expect((await writes.token('first', first)).success).toBe(true);
+    expect((await writes.token('second', second)).success).toBe(!same);
+  });
+
+  it('are allowed again as the hour goes by, evenly', () => {
+    let now = 0;
+    const limit = new RateLimit(4, 60_000, () => now);
+    expect([1, 2, 3, 4, 5].map(() => limit.take('a'))).toEqual([true, true, true, true, false]);
+    expect(limit.take('b')).toBe(true);
+    now = 14_999;
+    expect(limit.allows('a')).toBe(false);
+    now = 15_000;
+    expect([limit.take('a'), limit.take('a')]).toEqual([true, false]);
+    now = 1_000_000;
+    expect([1, 2, 3, 4, 5].map(() => limit.take('a'))).toEqual([true, true, true, true, false]);
+  });
+});
+
+describe('a write from another site', () => {
+  const body = JSON.stringify({
+    ID_SESSION: '1',
+    note: 'Écrit par un autre site',
+    device: 'phone-x',
+  });
+  const postAs = (contentType: string | undefined, text = body) =>
+    server.app.request('/velmora/api/savenote', {
+      method: 'POST',
+      // Bytes, so that no Content-Type is added when none is given.
+      body: new TextEncoder().encode(text),
+      headers: contentType === undefined ? {} : { 'Content-Type': contentType },
+    });
+
+  it.each([
+    'text/plain;charset=UTF-8',
+    'application/x-www-form-urlencoded',
+    'multipart/form-data; boundary=x',
+    undefined,
+  ])('is refused when its JSON comes as %s, and nothing is stored', async (contentType) => {
+    server = testServer();
+    expect(await (await postAs(contentType)).json()).toMatchObject({ success: false });
+    expect(storedRows()).toBe(0);
+  });
+
+  it.each([
+    'application/json',
+    'application/json; charset=utf-8',
+    'Application/JSON;charset=UTF-8',
+  ])('is read when it comes as %s', async (contentType) => {
+    server = testServer();
+    expect(await (await postAs(contentType)).json()).toMatchObject({ success: true });
+  });
+
+  it('reads an empty body as {}, whatever its type: it names no device to write for', async () => {
+    server = testServer();
+    for (const contentType of [undefined, 'text/plain']) {
+      const answer = await server.app.request('/velmora/api/sessions', {
+        method: 'POST',
+        headers: contentType === undefined ? {} : { 'Content-Type': contentType },
+      });
+      expect(await answer.json()).toMatchObject({ success: true });
+    }
   });
 });
 
@@ -133,35 +200,4 @@ describe('what a device may store', () => {
       deviceLimits.notes,
     );
   });
-});
-
-describe('the server on the network', () => {
-  const outsideAddress = Object.values(networkInterfaces())
-    .flat()
-    .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
-
-  it.skipIf(!outsideAddress)(
-    'listens on this machine only unless HOST says otherwise',
-    async () => {
-      const port = 18_000 + Math.floor(Math.random() * 1000);
-      const child = spawn(
-        process.execPath,
-        [resolve(import.meta.dirname, '../../node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
-        { env: { ...process.env, PORT: String(port), CONGRESS_DB: ':memory:', HOST: '' } },
-      );
-      try {
-        const reach = async (host: string) => {
-          try {
-            return (await fetch(`http://${host}:${port}/config.json`)).status;
-          } catch {
-            return 'refused';
-          }
-        };
-        await expect.poll(() => reach('127.0.0.1'), { timeout: 20_000 }).toBe(200);
-        expect(await reach(outsideAddress ?? '')).toBe('refused');
-      } finally {
-        child.kill();
-      }
-    },
-  );
 });

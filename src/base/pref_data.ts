@@ -1,7 +1,25 @@
-import { writePreference } from '#/platform/preferences';
+import { readPreference, writePreference } from '#/platform/preferences';
 
-// Flags that record what the demonstration screens did; nothing reads them back.
+// Flags that record what the demonstration screens did (nothing reads them back), and the
+// attendee's reminder setting.
 export const prefKeyPrefix = 'velmora.congress.';
+
+/** Minutes before each saved session; null: no reminders. */
+export type ReminderLead = 5 | 10 | 15 | 30 | null;
+
+export const reminderLeads: readonly ReminderLead[] = [null, 5, 10, 15, 30];
+export const defaultReminderLead: ReminderLead = 10;
+
+const reminderLeadKey = `${prefKeyPrefix}reminderLeadMinutes`;
+const noReminders = 'off';
+
+/** The stored setting; the default for a value this version does not offer. */
+export function readReminderLead(stored: string | null): ReminderLead {
+  if (stored === noReminders) return null;
+  return (
+    reminderLeads.find((lead) => lead !== null && String(lead) === stored) ?? defaultReminderLead
+  );
+}
 
 export const PrefData = {
   prefKeyPrefix,
@@ -16,5 +34,13 @@ export const PrefData = {
 
   setIsSignIn(value: boolean): Promise<void> {
     return writePreference(`${prefKeyPrefix}isSignIn`, String(value));
+  },
+
+  async getReminderLead(): Promise<ReminderLead> {
+    return readReminderLead(await readPreference(reminderLeadKey));
+  },
+
+  setReminderLead(lead: ReminderLead): Promise<void> {
+    return writePreference(reminderLeadKey, lead === null ? noReminders : String(lead));
   },
 };

@@ -56,6 +56,19 @@ export interface NotificationEventRecord {
   payload: Record<string, string>;
 }
 
+/** A notification that waits for its time. */
+export interface PendingNotification {
+  id: number;
+  /** Null when the platform does not tell. */
+  at: Date | null;
+  title: string;
+  body: string;
+  payload: Record<string, string>;
+}
+
+/** How the platform took a notification for later. */
+export type ScheduleOutcome = 'exact' | 'inexact';
+
 export type EmitNotificationEvent = (
   kind: NotificationEventKind,
   record: NotificationEventRecord,
@@ -70,6 +83,16 @@ export interface NotificationBackend {
   show(content: NotificationContent, smallIcon: string): Promise<void>;
   /** Starts reporting the platform's events; called once, at the first subscription. */
   listen(): Promise<void>;
+  /** The platform's notifications for later; their code loads with the first use. */
+  loadScheduler(): Promise<NotificationScheduler>;
+}
+
+/** One platform's way of keeping notifications for later. */
+export interface NotificationScheduler {
+  /** Keeps the notification for `at`; rejects when the platform refuses it. */
+  schedule(content: NotificationContent, at: Date, smallIcon: string): Promise<ScheduleOutcome>;
+  cancel(ids: readonly number[]): Promise<void>;
+  pending(): Promise<PendingNotification[]>;
 }
 
 export function recordOf({

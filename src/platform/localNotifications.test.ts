@@ -6,6 +6,7 @@ import type {
   LocalNotificationSettings,
   NotificationBackend,
   NotificationContent,
+  NotificationScheduler,
 } from './localNotificationTypes';
 
 const settings: LocalNotificationSettings = {
@@ -30,21 +31,36 @@ const content = (channelKey = 'info_channel'): NotificationContent => ({
   payload: { type: 'info' },
 });
 
-function serviceWith(overrides: Partial<NotificationBackend> = {}) {
+function serviceWith(
+  overrides: Partial<NotificationBackend> = {},
+  schedulerOverrides: Partial<NotificationScheduler> = {},
+) {
   let emit: EmitNotificationEvent = () => {};
+  const scheduler: NotificationScheduler = {
+    schedule: vi.fn(async () => 'exact' as const),
+    cancel: vi.fn(async () => {}),
+    pending: vi.fn(async () => []),
+    ...schedulerOverrides,
+  };
   const backend: NotificationBackend = {
     prepare: vi.fn(async () => {}),
     isAllowed: vi.fn(async () => true),
     requestPermission: vi.fn(async () => true),
     show: vi.fn(async () => {}),
     listen: vi.fn(async () => {}),
+    loadScheduler: vi.fn(async () => scheduler),
     ...overrides,
   };
   const service = createLocalNotifications((given) => {
     emit = given;
     return backend;
   });
-  return { service, backend, emit: (...args: Parameters<EmitNotificationEvent>) => emit(...args) };
+  return {
+    service,
+    backend,
+    scheduler,
+    emit: (...args: Parameters<EmitNotificationEvent>) => emit(...args),
+  };
 }
 
 describe('local notifications', () => {
@@ -83,6 +99,34 @@ describe('local notifications', () => {
     await service.initialize(settings);
     await expect(service.create(content())).resolves.toBe(false);
     expect(created).not.toHaveBeenCalled();
+  });
+
+  it('keeps a notification for later on a declared channel only', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { service, backend, scheduler } = serviceWith();
+    const at = new Date('2027-03-17T07:50:00Z');
+    await expect(service.schedule(content(), at)).resolves.toBeNull();
+    await service.initialize(settings);
+    await expect(service.schedule(content('other'), at)).resolves.toBeNull();
+    await expect(service.schedule(content(), at)).resolves.toBe('exact');
+    expect(scheduler.schedule).toHaveBeenCalledExactlyOnceWith(
+      content(),
+      at,
+      'resource://drawable/res_app_icon',
+    );
+    // One scheduler holds every waiting notification: it is loaded once.
+    await service.pending();
+    await service.cancel([7]);
+    expect(backend.loadScheduler).toHaveBeenCalledOnce();
+  });
+
+  it('answers null when the platform refuses to keep it, and no waiting ones when it cannot tell', async () => {
+    const refusal = async () => Promise.reject(new Error('no'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { service } = serviceWith({}, { schedule: vi.fn(refusal), pending: vi.fn(refusal) });
+    await service.initialize(settings);
+    await expect(service.schedule(content(), new Date())).resolves.toBeNull();
+    await expect(service.pending()).resolves.toEqual([]);
   });
 
   it('starts the platform events once and routes each kind to its own listeners', async () => {

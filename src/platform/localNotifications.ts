@@ -10,7 +10,10 @@ import {
   type NotificationContent,
   type NotificationEventKind,
   type NotificationEventRecord,
+  type NotificationScheduler,
+  type PendingNotification,
   recordOf,
+  type ScheduleOutcome,
 } from './localNotificationTypes';
 import { isNativePlatform } from './platformInfo';
 
@@ -25,6 +28,11 @@ export interface LocalNotificationService {
   requestPermission(): Promise<boolean>;
   /** Shows a notification; yields whether it was accepted. */
   create(content: NotificationContent): Promise<boolean>;
+  /** Keeps a notification for `at`; yields how the platform took it, or null when refused. */
+  schedule(content: NotificationContent, at: Date): Promise<ScheduleOutcome | null>;
+  cancel(ids: readonly number[]): Promise<void>;
+  /** The notifications waiting for their time; none when the platform cannot tell. */
+  pending(): Promise<PendingNotification[]>;
   on(kind: NotificationEventKind, listener: (record: NotificationEventRecord) => void): Unsubscribe;
 }
 
@@ -50,9 +58,21 @@ export function createLocalNotifications(
   const backend = makeBackend(emit);
   let settings: LocalNotificationSettings | null = null;
   let listening: Promise<void> | null = null;
+  let scheduler: Promise<NotificationScheduler> | null = null;
+  const loadScheduler = () => (scheduler ??= backend.loadScheduler());
 
   const serviceLog = (...parts: unknown[]) => {
     if (settings?.debug) debugLog('LocalNotifications:', ...parts);
+  };
+
+  /** The default icon, once the notification's channel is declared. */
+  const smallIconFor = (content: NotificationContent): string | null => {
+    const declared = settings?.channels.some(
+      (channel) => channel.channelKey === content.channelKey,
+    );
+    if (settings && declared) return settings.defaultIcon;
+    errorLog(`Notification ${content.id} is for the undeclared channel ${content.channelKey}`);
+    return null;
   };
 
   return {
@@ -71,15 +91,10 @@ export function createLocalNotifications(
     isAllowed: () => backend.isAllowed().catch(() => false),
     requestPermission: () => backend.requestPermission().catch(() => false),
     async create(content) {
-      const declared = settings?.channels.some(
-        (channel) => channel.channelKey === content.channelKey,
-      );
-      if (!settings || !declared) {
-        errorLog(`Notification ${content.id} is for the undeclared channel ${content.channelKey}`);
-        return false;
-      }
+      const smallIcon = smallIconFor(content);
+      if (smallIcon === null) return false;
       try {
-        await backend.show(content, settings.defaultIcon);
+        await backend.show(content, smallIcon);
       } catch (error) {
         serviceLog(`notification ${content.id} refused`, error);
         return false;
@@ -87,6 +102,34 @@ export function createLocalNotifications(
       serviceLog(`notification ${content.id} created on ${content.channelKey}`);
       emit('created', recordOf(content));
       return true;
+    },
+    async schedule(content, at) {
+      const smallIcon = smallIconFor(content);
+      if (smallIcon === null) return null;
+      try {
+        const outcome = await (await loadScheduler()).schedule(content, at, smallIcon);
+        serviceLog(`notification ${content.id} kept for ${at.toISOString()} (${outcome})`);
+        return outcome;
+      } catch (error) {
+        serviceLog(`notification ${content.id} not kept`, error);
+        return null;
+      }
+    },
+    async cancel(ids) {
+      if (ids.length === 0) return;
+      try {
+        await (await loadScheduler()).cancel(ids);
+      } catch (error) {
+        errorLog(error);
+      }
+    },
+    async pending() {
+      try {
+        return await (await loadScheduler()).pending();
+      } catch (error) {
+        errorLog('Waiting notifications unknown', error);
+        return [];
+      }
     },
     on(kind, listener) {
       listening ??= backend.listen().catch((error: unknown) => errorLog(error));

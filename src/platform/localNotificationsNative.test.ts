@@ -1,4 +1,4 @@
-import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import type { LocalNotificationsPlugin, ScheduleOptions } from '@capacitor/local-notifications';
 import { describe, expect, it, vi } from 'vitest';
 
 import { androidChannelOf, createNativeNotificationBackend } from './localNotificationsNative';
@@ -11,7 +11,14 @@ function fakePlugin() {
   const plugin = {
     createChannel: vi.fn(async () => {}),
     registerActionTypes: vi.fn(async () => {}),
-    schedule: vi.fn(async () => ({ notifications: [] })),
+    schedule: vi.fn(
+      async (_options: ScheduleOptions): Promise<{ notifications: []; warning?: object }> => ({
+        notifications: [],
+      }),
+    ),
+    cancel: vi.fn(async () => {}),
+    getPending: vi.fn(async () => ({ notifications: [] as object[] })),
+    checkExactNotificationSetting: vi.fn(async () => ({ exact_alarm: 'granted' })),
     addListener: vi.fn(async (name: string, listener: Listener) => {
       listeners.set(name, listener);
       return { remove: async () => {} };
@@ -119,5 +126,103 @@ describe('native local notifications', () => {
       ['dismissed', record],
       ['displayed', record],
     ]);
+  });
+
+  describe('kept for later', () => {
+    const reminder = {
+      id: 1_000_000_101,
+      channelKey: 'reminder_channel',
+      title: 'Dans 10 min : Plénière',
+      body: 'Salle A · 08:00',
+      payload: { type: 'reminder', slot: '101' },
+    };
+    const at = new Date('2027-03-17T06:50:00Z');
+    const schedulerOn = (typed: LocalNotificationsPlugin, platform: 'android' | 'ios') =>
+      createNativeNotificationBackend(() => {}, typed, platform).loadScheduler();
+    const exactness = (plugin: ReturnType<typeof fakePlugin>['plugin']) =>
+      plugin.schedule.mock.calls.map(([options]) => options.notifications[0]?.isExactNotification);
+
+    it('asks for an exact alarm, while idle too, when Android allows it', async () => {
+      const { plugin, typed } = fakePlugin();
+      const scheduler = await schedulerOn(typed, 'android');
+      await expect(
+        scheduler.schedule(reminder, at, 'resource://drawable/res_app_icon'),
+      ).resolves.toBe('exact');
+      expect(plugin.schedule).toHaveBeenCalledWith({
+        notifications: [
+          expect.objectContaining({
+            id: 1_000_000_101,
+            channelId: 'reminder_channel',
+            title: 'Dans 10 min : Plénière',
+            body: 'Salle A · 08:00',
+            extra: { type: 'reminder', slot: '101' },
+            smallIcon: 'res_app_icon',
+            schedule: { at, allowWhileIdle: true },
+            isExactNotification: true,
+          }),
+        ],
+      });
+    });
+
+    it.each([
+      ['refused', async () => ({ exact_alarm: 'denied' }), [false]],
+      ['unknown', async () => Promise.reject(new Error('not implemented')), [false]],
+    ])(
+      'falls back to an inexact alarm, without opening the settings, when exact alarms are %s',
+      async (_case, answer, asked) => {
+        const { plugin, typed } = fakePlugin();
+        plugin.checkExactNotificationSetting.mockImplementation(answer as never);
+        const scheduler = await schedulerOn(typed, 'android');
+        await expect(scheduler.schedule(reminder, at, '')).resolves.toBe('inexact');
+        expect(exactness(plugin)).toEqual(asked);
+      },
+    );
+
+    it('schedules again inexact when the exact alarm is refused on the way', async () => {
+      const { plugin, typed } = fakePlugin();
+      plugin.schedule.mockRejectedValueOnce(new Error('exact alarm permission required'));
+      const scheduler = await schedulerOn(typed, 'android');
+      await expect(scheduler.schedule(reminder, at, '')).resolves.toBe('inexact');
+      expect(exactness(plugin)).toEqual([true, false]);
+    });
+
+    it('reports the plugin downgrading it to inexact', async () => {
+      const { plugin, typed } = fakePlugin();
+      plugin.schedule.mockResolvedValueOnce({ notifications: [], warning: { code: 'inexact' } });
+      const scheduler = await schedulerOn(typed, 'android');
+      await expect(scheduler.schedule(reminder, at, '')).resolves.toBe('inexact');
+    });
+
+    it('needs no exact-alarm question on iOS', async () => {
+      const { plugin, typed } = fakePlugin();
+      const scheduler = await schedulerOn(typed, 'ios');
+      await expect(scheduler.schedule(reminder, at, '')).resolves.toBe('exact');
+      expect(plugin.checkExactNotificationSetting).not.toHaveBeenCalled();
+    });
+
+    it('lists the waiting ones with their time, whatever form the bridge gives it in', async () => {
+      const { plugin, typed } = fakePlugin();
+      plugin.getPending.mockResolvedValueOnce({
+        notifications: [
+          { id: 1, title: 'A', body: 'a', schedule: { at: '2027-03-17T06:50:00.000Z' }, extra: {} },
+          { id: 2, title: 'B', body: 'b', schedule: { at }, extra: { slot: '7', n: 3 } },
+          { id: 3, title: 'C', body: 'c', schedule: { at: 'soon' } },
+          { id: 4, title: 'D', body: 'd' },
+        ],
+      });
+      const pending = await (await schedulerOn(typed, 'android')).pending();
+      expect(pending).toEqual([
+        { id: 1, at, title: 'A', body: 'a', payload: {} },
+        { id: 2, at, title: 'B', body: 'b', payload: { slot: '7' } },
+        { id: 3, at: null, title: 'C', body: 'c', payload: {} },
+        { id: 4, at: null, title: 'D', body: 'd', payload: {} },
+      ]);
+    });
+
+    it('cancels by identifier', async () => {
+      const { plugin, typed } = fakePlugin();
+      await (await schedulerOn(typed, 'android')).cancel([4, 5]);
+      expect(plugin.cancel).toHaveBeenCalledWith({ notifications: [{ id: 4 }, { id: 5 }] });
+    });
   });
 });

@@ -10,6 +10,7 @@ import type {
   EmitNotificationEvent,
   NotificationBackend,
   NotificationChannel,
+  NotificationContent,
   NotificationEventRecord,
   NotificationImportance,
 } from './localNotificationTypes';
@@ -43,7 +44,7 @@ export function androidChannelOf(channel: NotificationChannel): Channel {
   };
 }
 
-function textEntries(extra: unknown): Record<string, string> {
+export function textEntries(extra: unknown): Record<string, string> {
   if (typeof extra !== 'object' || extra === null) return {};
   return Object.fromEntries(
     Object.entries(extra).filter(
@@ -68,6 +69,22 @@ export function createNativeNotificationBackend(
   plugin = registerPlugin<LocalNotificationsPlugin>('LocalNotifications'),
   platform = platformName(),
 ): NotificationBackend {
+  const notificationOf = (
+    content: NotificationContent,
+    smallIcon: string,
+  ): LocalNotificationSchema => ({
+    id: content.id,
+    channelId: content.channelKey,
+    title: content.title,
+    body: content.body,
+    largeBody: content.layout === 'bigText' ? content.body : undefined,
+    extra: content.payload,
+    // Android only; iOS shows the app's icon.
+    largeIcon: content.largeIcon ? androidDrawableName(content.largeIcon) : undefined,
+    smallIcon: androidDrawableName(smallIcon),
+    actionTypeId: platform === 'ios' ? dismissReportingCategory : undefined,
+  });
+
   return {
     async prepare({ channels }) {
       if (platform === 'ios') {
@@ -82,22 +99,7 @@ export function createNativeNotificationBackend(
     isAllowed: async () => (await plugin.checkPermissions()).display === 'granted',
     requestPermission: async () => (await plugin.requestPermissions()).display === 'granted',
     async show(content, smallIcon) {
-      await plugin.schedule({
-        notifications: [
-          {
-            id: content.id,
-            channelId: content.channelKey,
-            title: content.title,
-            body: content.body,
-            largeBody: content.layout === 'bigText' ? content.body : undefined,
-            extra: content.payload,
-            // Android only; iOS shows the app's icon.
-            largeIcon: content.largeIcon ? androidDrawableName(content.largeIcon) : undefined,
-            smallIcon: androidDrawableName(smallIcon),
-            actionTypeId: platform === 'ios' ? dismissReportingCategory : undefined,
-          },
-        ],
-      });
+      await plugin.schedule({ notifications: [notificationOf(content, smallIcon)] });
     },
     async listen() {
       // Android does not tell the app about dismissals: "dismissed" fires on iOS only.
@@ -108,5 +110,11 @@ export function createNativeNotificationBackend(
         emit('displayed', recordOfScheduled(notification)),
       );
     },
+    loadScheduler: async () =>
+      (await import('./localNotificationsNativeSchedule')).createNativeScheduler(
+        plugin,
+        platform,
+        notificationOf,
+      ),
   };
 }

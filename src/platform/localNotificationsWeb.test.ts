@@ -62,4 +62,62 @@ describe('web local notifications', () => {
     await expect(backend.show(content, '')).rejects.toThrow();
     expect(FakeNotification.shown).toEqual([]);
   });
+
+  describe('kept for later', () => {
+    const now = new Date('2027-03-17T06:00:00Z');
+    const minutes = (count: number) => new Date(now.getTime() + count * 60_000);
+
+    afterEach(() => vi.useRealTimers());
+
+    function schedulerAtNow() {
+      vi.useFakeTimers({ now });
+      vi.stubGlobal('Notification', FakeNotification);
+      return createWebNotificationBackend(() => {}).loadScheduler();
+    }
+
+    it('shows it at its time, and lists it as waiting until then', async () => {
+      const backend = await schedulerAtNow();
+      await expect(backend.schedule(content, minutes(50), '')).resolves.toBe('exact');
+      expect(await backend.pending()).toEqual([
+        { id: 5, at: minutes(50), title: 'Titre', body: 'Texte', payload: { type: 'info' } },
+      ]);
+      vi.advanceTimersByTime(50 * 60_000 - 1);
+      expect(FakeNotification.shown).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(FakeNotification.shown.map((shown) => shown.title)).toEqual(['Titre']);
+      expect(await backend.pending()).toEqual([]);
+    });
+
+    it('keeps one notification per identifier, the last one given, until cancelled', async () => {
+      const backend = await schedulerAtNow();
+      await backend.schedule(content, minutes(10), '');
+      await backend.schedule({ ...content, title: 'Déplacée' }, minutes(20), '');
+      await backend.schedule({ ...content, id: 6 }, minutes(30), '');
+      await backend.cancel([6]);
+      vi.advanceTimersByTime(60 * 60_000);
+      expect(FakeNotification.shown.map((shown) => shown.title)).toEqual(['Déplacée']);
+    });
+
+    it('waits past the longest browser timer instead of firing at once', async () => {
+      const backend = await schedulerAtNow();
+      const inSixtyDays = minutes(60 * 24 * 60);
+      await backend.schedule(content, inSixtyDays, '');
+      vi.advanceTimersByTime(59 * 24 * 60 * 60_000);
+      expect(FakeNotification.shown).toEqual([]);
+      vi.advanceTimersByTime(24 * 60 * 60_000);
+      expect(FakeNotification.shown).toHaveLength(1);
+    });
+
+    it('refuses while the browser does not allow notifications, and drops it if refused later', async () => {
+      const backend = await schedulerAtNow();
+      FakeNotification.permission = 'denied';
+      await expect(backend.schedule(content, minutes(5), '')).rejects.toThrow();
+      FakeNotification.permission = 'granted';
+      await backend.schedule(content, minutes(5), '');
+      FakeNotification.permission = 'denied';
+      vi.advanceTimersByTime(5 * 60_000);
+      expect(FakeNotification.shown).toEqual([]);
+      expect(await backend.pending()).toEqual([]);
+    });
+  });
 });

@@ -13,6 +13,22 @@ function notificationsGranted(): boolean {
 }
 
 export function createWebNotificationBackend(emit: EmitNotificationEvent): NotificationBackend {
+  const show = async (content: NotificationContent) => {
+    if (!notificationsGranted()) throw new Error('Notifications are not allowed');
+    const notification = new Notification(content.title, {
+      body: content.body,
+      icon: content.largeIcon === undefined ? undefined : webIconUrl(content.largeIcon),
+      data: content.payload,
+    });
+    const record = recordOf(content);
+    notification.onshow = () => emit('displayed', record);
+    notification.onclick = () => {
+      window.focus();
+      emit('action', record);
+    };
+    notification.onclose = () => emit('dismissed', record);
+  };
+
   return {
     prepare: async () => {},
     isAllowed: async () => notificationsGranted(),
@@ -20,21 +36,12 @@ export function createWebNotificationBackend(emit: EmitNotificationEvent): Notif
       if (typeof Notification === 'undefined') return false;
       return (await Notification.requestPermission()) === 'granted';
     },
-    show: async (content: NotificationContent) => {
-      if (!notificationsGranted()) throw new Error('Notifications are not allowed');
-      const notification = new Notification(content.title, {
-        body: content.body,
-        icon: content.largeIcon === undefined ? undefined : webIconUrl(content.largeIcon),
-        data: content.payload,
-      });
-      const record = recordOf(content);
-      notification.onshow = () => emit('displayed', record);
-      notification.onclick = () => {
-        window.focus();
-        emit('action', record);
-      };
-      notification.onclose = () => emit('dismissed', record);
-    },
+    show,
     listen: async () => {},
+    loadScheduler: async () =>
+      (await import('./localNotificationsWebSchedule')).createWebScheduler(
+        show,
+        notificationsGranted,
+      ),
   };
 }

@@ -1,4 +1,5 @@
 import 'swiper/css';
+import './pager.css';
 
 import { Children, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -50,11 +51,8 @@ export function Pager({
 
   return (
     <Swiper
-      style={{
-        width: '100%',
-        height: '100%',
-        ['--swiper-wrapper-transition-timing-function' as string]: easing,
-      }}
+      className="app-pager"
+      style={{ ['--swiper-wrapper-transition-timing-function' as string]: easing }}
       init={false}
       initialSlide={index}
       loop={false}
@@ -63,7 +61,7 @@ export function Pager({
       onSlideChange={(instance) => onIndexChange(instance.activeIndex)}
     >
       {Children.map(children, (page) => (
-        <SwiperSlide style={{ height: '100%' }}>{page}</SwiperSlide>
+        <SwiperSlide className="app-pager__page">{page}</SwiperSlide>
       ))}
     </Swiper>
   );

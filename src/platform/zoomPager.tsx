@@ -1,5 +1,6 @@
 import 'swiper/css';
 import 'swiper/css/zoom';
+import './pager.css';
 
 import { Children, type ReactElement, type ReactNode, type SyntheticEvent, useState } from 'react';
 import { Zoom } from 'swiper/modules';
@@ -28,17 +29,13 @@ function ZoomPage({ children }: { children: ReactNode }): ReactElement {
     }
   };
   return (
-    <div
-      className="swiper-zoom-container"
-      style={{ containerType: 'size' }}
-      onLoadCapture={measure}
-    >
+    <div className="swiper-zoom-container app-pager__frame" onLoadCapture={measure}>
       <div
-        className="swiper-zoom-target"
+        className="swiper-zoom-target app-pager__picture"
         style={
           ratio === null
-            ? { width: '100%', height: '100%' }
-            : { width: `min(100cqw, ${ratio} * 100cqh)`, aspectRatio: ratio }
+            ? undefined
+            : { width: `min(100cqw, ${ratio} * 100cqh)`, height: 'auto', aspectRatio: ratio }
         }
       >
         {children}
@@ -69,10 +66,10 @@ export function ZoomPager({
       resistanceRatio={0.85}
       slidesPerView={1}
       aria-label={ariaLabel}
-      style={{ width: '100%', height: '100%' }}
+      className="app-pager"
     >
       {Children.map(children, (page) => (
-        <SwiperSlide style={{ height: '100%', overflow: 'hidden' }}>
+        <SwiperSlide className="app-pager__page app-pager__page--zoomable">
           <ZoomPage>{page}</ZoomPage>
         </SwiperSlide>
       ))}

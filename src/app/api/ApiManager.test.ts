@@ -5,10 +5,11 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { User } from '#/app/modal/User';
+import { webTransport } from '#/platform/http';
 
 import { ApiManager } from './ApiManager';
+import { routes } from './endpointRoutes';
 import { RequestError } from './RequestError';
-import { webTransport } from './transport';
 
 interface Received {
   method: string | undefined;
@@ -77,6 +78,15 @@ function manager(
   });
 }
 
+// Paths of the catalogue; what is tested here holds for every path.
+const { news, notes, programme, savenote, galleries } = {
+  news: routes.news.path,
+  notes: routes.notes.path,
+  programme: routes.programme.path,
+  savenote: routes.savenote.path,
+  galleries: routes.galleries.path,
+};
+
 const envelope = '{"success":true,"data":[{"ID_PROG":1}]}';
 const json = 'application/json';
 
@@ -110,7 +120,7 @@ describe('the size limit', () => {
       response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       write(response);
     };
-    for (const request of [limited.fetchGet('api/news'), limited.fetchPost('api/notes', '{}')]) {
+    for (const request of [limited.fetchGet(news), limited.fetchPost(notes, '{}')]) {
       expect(String(await failureOf(request))).toMatch(
         /^Exception: Failed to load ressource at url api\/(news|notes)$/,
       );
@@ -119,13 +129,13 @@ describe('the size limit', () => {
 
   it('reads an answer within it', async () => {
     replyWith(200, '{"success":true,"data":[]}', json);
-    await expect(limited.fetchGet('api/news')).resolves.toEqual({ success: true, data: [] });
+    await expect(limited.fetchGet(news)).resolves.toEqual({ success: true, data: [] });
   });
 
   it('logs the status and size of a refused answer, not its body', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     replyWith(500, '{"success":false,"secret":"do-not-log"}', json);
-    await failureOf(manager().fetchPost('api/notes', '{}'));
+    await failureOf(manager().fetchPost(notes, '{}'));
     expect(log).toHaveBeenCalledWith('status', 500, 'bytes', 39);
     expect(JSON.stringify(log.mock.calls)).not.toContain('do-not-log');
   });
@@ -139,7 +149,7 @@ describe('status codes', () => {
     ['POST', 201],
   ] as const)('%s with %i yields the decoded answer', async (method, status) => {
     replyWith(status, envelope, json);
-    await expect(requests[method]('api/programme')).resolves.toEqual({
+    await expect(requests[method](programme)).resolves.toEqual({
       success: true,
       data: [{ ID_PROG: 1 }],
     });
@@ -156,26 +166,26 @@ describe('status codes', () => {
     ['POST', 500, 'Internal Server Error'],
   ] as const)('%s with %i fails', async (method, status, body) => {
     replyWith(status, body, json);
-    expect(await failureOf(requests[method]('api/programme'))).toBeInstanceOf(RequestError);
+    expect(await failureOf(requests[method](programme))).toBeInstanceOf(RequestError);
   });
 });
 
 describe('bodies', () => {
   it('fails a GET whose body is empty', async () => {
     replyWith(200, '', json);
-    expect(await failureOf(manager().fetchGet('api/news'))).toBeInstanceOf(RequestError);
+    expect(await failureOf(manager().fetchGet(news))).toBeInstanceOf(RequestError);
   });
 
   it('yields the substitute object for a POST whose body is empty', async () => {
     replyWith(200, '', json);
-    await expect(manager().fetchPost('api/savenote', '{}')).resolves.toEqual({
+    await expect(manager().fetchPost(savenote, '{}')).resolves.toEqual({
       message: 'empty body',
     });
   });
 
   it.each(['GET', 'POST'] as const)('fails a %s whose body is not JSON', async (method) => {
     replyWith(200, '<html>maintenance</html>', 'text/html');
-    expect(await failureOf(requests[method]('api/news'))).toBeInstanceOf(RequestError);
+    expect(await failureOf(requests[method](news))).toBeInstanceOf(RequestError);
   });
 });
 
@@ -200,12 +210,12 @@ describe('character sets', () => {
     ['UTF-8 named iso-8859-1', `${json}; charset=ISO-8859-1`, Buffer.from('é', 'utf8'), 'Ã©'],
   ])('decodes %s', async (_, contentType, bytes, expected) => {
     replyWith(200, body(bytes), contentType);
-    await expect(manager().fetchGet('api/news')).resolves.toEqual({ t: expected });
+    await expect(manager().fetchGet(news)).resolves.toEqual({ t: expected });
   });
 
   it('decodes a POST answer by the same rule', async () => {
     replyWith(201, body(Buffer.from(latin1Text, 'latin1')), json);
-    await expect(manager().fetchPost('api/notes', '{}')).resolves.toEqual({ t: latin1Text });
+    await expect(manager().fetchPost(notes, '{}')).resolves.toEqual({ t: latin1Text });
   });
 
   it.each([
@@ -213,7 +223,7 @@ describe('character sets', () => {
     ['us-ascii', Buffer.from(text, 'utf8')],
   ])('fails when the bytes are not valid in the named %s', async (charset, bytes) => {
     replyWith(200, body(bytes), `${json}; charset=${charset}`);
-    expect(await failureOf(manager().fetchGet('api/news'))).toBeInstanceOf(RequestError);
+    expect(await failureOf(manager().fetchGet(news))).toBeInstanceOf(RequestError);
   });
 });
 
@@ -224,8 +234,8 @@ describe('failures', () => {
     const { port } = closed.address() as AddressInfo;
     await new Promise((done) => closed.close(done));
     const unreachable = manager({ base: `http://127.0.0.1:${port}/velmora/` });
-    expect(await failureOf(unreachable.fetchGet('api/news'))).toBeInstanceOf(RequestError);
-    expect(await failureOf(unreachable.fetchPost('api/notes', '{}'))).toBeInstanceOf(RequestError);
+    expect(await failureOf(unreachable.fetchGet(news))).toBeInstanceOf(RequestError);
+    expect(await failureOf(unreachable.fetchPost(notes, '{}'))).toBeInstanceOf(RequestError);
   });
 
   it.each([
@@ -240,13 +250,13 @@ describe('failures', () => {
   ])('fails after the time limit when the server %s', async (_, hang) => {
     answer = hang;
     const slow = manager({ timeoutMs: 100 });
-    expect(await failureOf(slow.fetchGet('api/news'))).toBeInstanceOf(RequestError);
-    expect(await failureOf(slow.fetchPost('api/notes', '{}'))).toBeInstanceOf(RequestError);
+    expect(await failureOf(slow.fetchGet(news))).toBeInstanceOf(RequestError);
+    expect(await failureOf(slow.fetchPost(notes, '{}'))).toBeInstanceOf(RequestError);
   });
 
   it('names the path as the caller gave it, not the address', async () => {
     replyWith(500);
-    const error = await failureOf(manager().fetchGet('api/news?page=2'));
+    const error = await failureOf(manager().fetchGet(`${news}?page=2`));
     expect(error).toBeInstanceOf(RequestError);
     expect((error as RequestError).message).toBe('Failed to load ressource at url api/news?page=2');
     expect(String(error)).toBe('Exception: Failed to load ressource at url api/news?page=2');
@@ -256,7 +266,7 @@ describe('failures', () => {
 describe('requests as the server receives them', () => {
   it('appends the path to the base address and sends a GET without extra headers', async () => {
     replyWith(200, envelope, json);
-    await manager().fetchGet('api/galleries');
+    await manager().fetchGet(galleries);
     const [request] = received;
     expect(request).toMatchObject({ method: 'GET', url: '/velmora/api/galleries' });
     expect(request?.headers['content-type']).toBeUndefined();
@@ -266,7 +276,7 @@ describe('requests as the server receives them', () => {
   it('sends a POST as UTF-8 JSON with its headers', async () => {
     replyWith(200, envelope, json);
     const note = '{"ID_SESSION":"7","note":"Très intéressé, à revoir — ½ journée","device":"d"}';
-    await manager().fetchPost('api/savenote', note);
+    await manager().fetchPost(savenote, note);
     const [request] = received;
     expect(request).toMatchObject({ method: 'POST', url: '/velmora/api/savenote' });
     expect(request?.headers).toMatchObject({

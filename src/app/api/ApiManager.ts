@@ -1,10 +1,12 @@
 import type { User } from '#/app/modal/User';
 import { debugLog } from '#/lib/debugLog';
+import type { HttpResponse, Transport } from '#/platform/http';
 
 import { decodeBody } from './charset';
+import { send } from './endpointRequest';
+import { routes } from './endpointRoutes';
 import { readSuccess } from './envelope';
 import { RequestError } from './RequestError';
-import type { HttpResponse, Transport } from './transport';
 
 export interface ApiManagerSources {
   /** The base address (the congress origin followed by "velmora/") and the request limits. */
@@ -55,10 +57,7 @@ export class ApiManager {
 
   /** Registers this device's push token; true when the server says it did. */
   async updateToken(user: User): Promise<boolean> {
-    const answer = await this.fetchPost(
-      'api/savetoken',
-      JSON.stringify({ token: user.fcmToken ?? null, device: user.device ?? null }),
-    );
+    const answer = await send(this, routes.savetoken, user.fcmToken ?? null, user.device ?? null);
     return readSuccess(answer);
   }
 

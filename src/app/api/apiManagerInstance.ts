@@ -1,9 +1,9 @@
 import { getDeviceIdentifier } from '#/platform/device';
+import { platformTransport } from '#/platform/http';
 import { pushMessaging } from '#/platform/pushMessaging';
 
 import { ApiManager } from './ApiManager';
 import { baseAddressOf, congressConfig } from './config';
-import { platformTransport } from './transport';
 
 /** The app's one client of the congress server. */
 export const apiManager = new ApiManager({

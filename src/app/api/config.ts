@@ -1,5 +1,8 @@
 // Where the congress server is: the run-time config.json beside the app, else the origin given
-// to the build, else the page's own origin.
+// to the build, else the page's own origin. The congress's time zone comes the same way, else
+// Paris.
+import { isTimeZone } from '#/helpers/timeZone';
+import { webTransport } from '#/platform/http';
 
 export const defaultTimeoutMs = 30_000;
 /**
@@ -7,37 +10,47 @@ export const defaultTimeoutMs = 30_000;
  * phone an answer is held several times over while it is read, so the cap stays close.
  */
 export const defaultMaxAnswerBytes = 48 * 1024 * 1024;
+export const defaultTimeZone = 'Europe/Paris';
 
 export interface CongressConfig {
   origin: string;
   timeoutMs: number;
   maxAnswerBytes: number;
+  /** The IANA zone the programme's days and times are written in. */
+  timeZone: string;
 }
 
 interface ConfigFile {
   congressOrigin?: unknown;
   requestTimeoutMs?: unknown;
   maxAnswerBytes?: unknown;
+  congressTimeZone?: unknown;
 }
 
 const positiveNumber = (value: unknown, fallback: number) =>
   typeof value === 'number' && value > 0 ? value : fallback;
 
+const configTimeoutMs = 5000;
+/** A config file is a few lines; anything longer is not one. */
+const configMaxBytes = 1024 * 1024;
+
+/** The file beside the app: read by the web view, wherever the app runs. */
 async function readConfigFile(): Promise<ConfigFile> {
   try {
-    const response = await fetch(`${import.meta.env.BASE_URL}config.json`, {
-      cache: 'no-store',
-      signal: AbortSignal.timeout(configTimeoutMs),
+    const { status, bytes } = await webTransport({
+      method: 'GET',
+      url: `${import.meta.env.BASE_URL}config.json`,
+      headers: {},
+      timeoutMs: configTimeoutMs,
+      maxBytes: configMaxBytes,
     });
-    if (!response.ok) return {};
-    const file: unknown = await response.json();
+    if (status < 200 || status > 299) return {};
+    const file: unknown = JSON.parse(new TextDecoder().decode(bytes));
     return typeof file === 'object' && file !== null ? (file as ConfigFile) : {};
   } catch {
     return {};
   }
 }
-
-const configTimeoutMs = 5000;
 
 /** Only an http(s) origin is taken; anything else falls back to the next source. */
 export function httpOrigin(candidate: unknown): string | null {
@@ -50,6 +63,11 @@ export function httpOrigin(candidate: unknown): string | null {
   }
 }
 
+/** The first of the given names that is a time zone the platform knows, else Paris. */
+export function timeZoneSetting(...candidates: unknown[]): string {
+  return candidates.find(isTimeZone) ?? defaultTimeZone;
+}
+
 let resolved: Promise<CongressConfig> | null = null;
 
 export function congressConfig(): Promise<CongressConfig> {
@@ -58,6 +76,7 @@ export function congressConfig(): Promise<CongressConfig> {
       httpOrigin(file.congressOrigin) ?? httpOrigin(__CONGRESS_ORIGIN__) ?? window.location.origin,
     timeoutMs: positiveNumber(file.requestTimeoutMs, defaultTimeoutMs),
     maxAnswerBytes: positiveNumber(file.maxAnswerBytes, defaultMaxAnswerBytes),
+    timeZone: timeZoneSetting(file.congressTimeZone, __CONGRESS_TIME_ZONE__),
   }));
   return resolved;
 }

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { User } from '#/app/modal/User';
 
+import { endpoints } from './endpoints';
+
 const fetchPost = vi.hoisted(() => vi.fn<(path: string, body: string) => Promise<unknown>>());
 const showErrortoast = vi.hoisted(() => vi.fn(async (_message?: string) => {}));
 
@@ -33,7 +35,7 @@ describe('getNotes', () => {
     setCurrentUser(new User('token', 'device-1'));
     fetchPost.mockResolvedValueOnce({ success: true, data: [note, { ...note, id: 2 }] });
     const notes = await getNotes();
-    expect(fetchPost).toHaveBeenCalledWith('api/notes', '{"device":"device-1"}');
+    expect(fetchPost).toHaveBeenCalledWith(endpoints.notes.path, '{"device":"device-1"}');
     expect(notes?.map((read) => read.id)).toEqual([4, 2]);
     expect(notes?.[0]?.session?.libelleSession).toBe('Santé respiratoire');
   });

@@ -1,28 +1,23 @@
 // The congress lists that several screens load, each with the default error toast on failure.
-import { Conferencier } from '#/app/modal/Conferencier';
-import { Note } from '#/app/modal/Note';
-import { Salle } from '#/app/modal/Salle';
+import type { Conferencier } from '#/app/modal/Conferencier';
+import type { Note } from '#/app/modal/Note';
+import type { Program } from '#/app/modal/Program';
+import type { Salle } from '#/app/modal/Salle';
 import { debugLog } from '#/lib/debugLog';
 
 import { apiManager } from './apiManagerInstance';
 import { getCurrentUser } from './currentDevice';
-import { loadList } from './loadList';
-import { notesBody, takeSkip } from './requests';
+import { endpoints } from './endpoints';
+import { loadData, type LoadOptions } from './loadData';
 
 /** Every speaker with the speaker's interventions. */
 export function getConferenciers(): Promise<Conferencier[] | null> {
-  return loadList({
-    request: () => apiManager.fetchPost('api/conferenciers', takeSkip()),
-    read: Conferencier.fromMap,
-  });
+  return loadData(endpoints.conferenciers);
 }
 
 /** Every room with its programme days. */
 export async function getSalles(): Promise<Salle[] | null> {
-  const rooms = await loadList({
-    request: () => apiManager.fetchPost('api/getsalles', takeSkip()),
-    read: Salle.fromMap,
-  });
+  const rooms = await loadData(endpoints.getsalles);
   if (rooms) debugLog('programs.length', rooms.length);
   return rooms;
 }
@@ -34,8 +29,21 @@ export async function getSalles(): Promise<Salle[] | null> {
 export async function getNotes(): Promise<Note[] | null> {
   const user = getCurrentUser();
   if (!user) return [];
-  return loadList({
-    request: () => apiManager.fetchPost('api/notes', notesBody(user.device)),
-    read: Note.fromMap,
+  return loadData(endpoints.notes, { args: () => [user.device] });
+}
+
+/** What a load does when it fails; the default error toast unless given. */
+export type LoadFailures = Pick<
+  LoadOptions<typeof endpoints.listprogramme>,
+  'onRefused' | 'onFailed'
+>;
+
+/** The days of the slots this device saved, as the server keeps them. */
+export async function getMyPrograms(failures: LoadFailures = {}): Promise<Program[] | null> {
+  const days = await loadData(endpoints.listprogramme, {
+    args: async () => [await apiManager.getDeviceId()],
+    ...failures,
   });
+  if (days) debugLog('programs.length', days.length);
+  return days;
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { endpoints } from './endpoints';
+
 const fetchPost = vi.fn();
 vi.mock('./apiManagerInstance', () => ({ apiManager: { fetchPost } }));
 const { requestProgramme, requestProgrammeEarly } = await import('./programmeRequest');
@@ -15,6 +17,6 @@ describe('the programme request sent during the splash', () => {
     fetchPost.mockResolvedValueOnce({ success: true, data: [] });
     await expect(requestProgramme()).resolves.toEqual({ success: true, data: [] });
     expect(fetchPost).toHaveBeenCalledTimes(2);
-    expect(fetchPost).toHaveBeenLastCalledWith('api/programme', '{"take":"5","skip":"0"}');
+    expect(fetchPost).toHaveBeenLastCalledWith(endpoints.programme.path, '{"take":"5","skip":"0"}');
   });
 });

@@ -1,9 +1,10 @@
 import { apiManager } from './apiManagerInstance';
-import { takeSkip } from './requests';
+import { send } from './endpointRequest';
+import { endpoints } from './endpoints';
 
 let early: Promise<unknown> | null = null;
 
-const send = () => apiManager.fetchPost('api/programme', takeSkip());
+const sendProgramme = () => send(apiManager, endpoints.programme);
 
 /**
  * Sends the first home screen's programme request while the splash screen shows, so that its
@@ -12,14 +13,14 @@ const send = () => apiManager.fetchPost('api/programme', takeSkip());
  */
 export function requestProgrammeEarly(): void {
   if (early) return;
-  early = send();
+  early = sendProgramme();
   // Read, or failed, by the home screen; not an unhandled rejection meanwhile.
   early.catch(() => {});
 }
 
 /** The programme's answer: the early request for the first home screen, a new one after it. */
 export function requestProgramme(): Promise<unknown> {
-  const request = early ?? send();
+  const request = early ?? sendProgramme();
   early = null;
   return request;
 }

@@ -1,13 +1,14 @@
+import './components.css';
+
 import type { ReactElement } from 'react';
 
 import { getNotes } from '#/app/api/congressLoads';
 import type { Note } from '#/app/modal/Note';
 import { greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
-import { h } from '#/base/screenSize';
 import { useListLoad } from '#/base/useLoad';
+import { spacing } from '#/base/widgets/layout';
 import { getDivider } from '#/base/widgets/spacing';
-import { cardStyle } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';
 import { getDateTimeLine } from '#/helpers/helper';
 
@@ -18,18 +19,7 @@ function noteItem(note: Note): ReactElement {
     <button
       type="button"
       onClick={() => Constant.sendToNext('/noteDetailsScreen', { note })}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(6),
-        width: '100%',
-        padding: `${h(14)}px ${h(16)}px`,
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'start',
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
+      className="app-tap note-list__item"
     >
       {getCustomFont(note.session?.libelleSession ?? '', 16, '#000000', 1, { fontWeight: 600 })}
       {getCustomFont(note.note ?? '', 14, greyColor, 1, { fontWeight: 500 })}
@@ -49,18 +39,8 @@ export function NoteList({ bottom = 40 }: { bottom?: number }): ReactElement {
   return (
     <>
       {listOrPanel(loading, items.length, 'Aucune note', () => (
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            padding: `${h(4)}px ${h(15)}px ${h(bottom)}px`,
-          }}
-        >
-          <ul
-            aria-label="Mes notes"
-            style={{ ...cardStyle(h(16)), listStyle: 'none', margin: 0, padding: 0 }}
-          >
+        <div className="app-scroll" style={{ padding: spacing([4, 15, bottom]) }}>
+          <ul aria-label="Mes notes" className="app-card note-list">
             {items.map((note, index) => (
               <li key={note.id ?? `#${index}`}>
                 {index > 0 ? getDivider(greyColor, 0.5) : null}

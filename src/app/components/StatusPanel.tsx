@@ -1,23 +1,15 @@
+import '#/base/widgets/widgets.css';
+
 import type { ReactElement, ReactNode } from 'react';
 
-import { accentColor } from '#/base/color_data';
 import { getCustomFont } from '#/base/widgets/text';
 
 import { CustomCircularIndicator } from './CustomCircularIndicator';
 
-const panelStyle = {
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: accentColor.withOpacity(0.05).css,
-  minHeight: 0,
-} as const;
-
 /** The tinted panel a screen shows while it loads. */
 export function LoadingPanel(): ReactElement {
   return (
-    <div style={panelStyle} role="status" aria-busy="true">
+    <div className="app-centred-panel app-tinted" role="status" aria-busy="true">
       <CustomCircularIndicator />
     </div>
   );
@@ -26,7 +18,7 @@ export function LoadingPanel(): ReactElement {
 /** The same panel with a one-line text, for an empty list. */
 export function EmptyPanel({ text }: { text: string }): ReactElement {
   return (
-    <div style={panelStyle} role="status">
+    <div className="app-centred-panel app-tinted" role="status">
       {getCustomFont(text, 16, '#000000', 1)}
     </div>
   );

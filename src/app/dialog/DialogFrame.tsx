@@ -1,13 +1,13 @@
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 
-import { h } from '#/base/screenSize';
+/** "screen": inside its screen, so a screen pushed over it covers it; "app": over everything. */
+export type DialogPlacement = 'screen' | 'app';
 
 export interface DialogFrameProps {
   /** Closes the dialog on a tap outside it or Escape; a dialog without it stays until answered. */
   onDismiss?: () => void;
   label?: string;
-  /** "screen": inside its screen, so a screen pushed over it covers it; "app": over everything. */
-  placement: 'screen' | 'app';
+  placement: DialogPlacement;
   children: ReactNode;
 }
 
@@ -42,7 +42,6 @@ export function DialogFrame({
           if (event.key === 'Escape') onDismiss?.();
         }}
         className="app-dialog"
-        style={{ borderRadius: h(22), padding: h(20) }}
       >
         {children}
       </div>

@@ -1,9 +1,12 @@
+import './dialogs.css';
+
 import type { ReactElement } from 'react';
 
-import { lightColor } from '#/base/color_data';
 import { accentButton } from '#/base/demoWidgets/formParts';
 import { h } from '#/base/screenSize';
 import { getAssetImage } from '#/base/widgets/images';
+import { Column, Row } from '#/base/widgets/layout';
+import { getVerSpace } from '#/base/widgets/spacing';
 import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
 
 export interface PictureDialogProps {
@@ -26,35 +29,22 @@ export function PictureDialog({
   raisedPanel = false,
 }: PictureDialogProps): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', margin: -h(20) }}>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          padding: `${h(30)}px ${h(20)}px`,
-          backgroundColor: lightColor.css,
-        }}
-      >
+    <Column className="picture-dialog">
+      <Row justify="center" className="picture-dialog__picture">
         {getAssetImage(picture, { width: h(150), height: h(110) })}
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          gap: h(12),
-          padding: `${h(24)}px ${h(20)}px ${h(20)}px`,
-          backgroundColor: '#FFFFFF',
-          boxShadow: raisedPanel ? '0 -2px 10px #2B9CC3C6' : undefined,
-        }}
+      </Row>
+      <Column
+        align="stretch"
+        gap={12}
+        className={`picture-dialog__panel${raisedPanel ? ' picture-dialog__panel--raised' : ''}`}
       >
-        <h2 style={{ margin: 0 }}>
+        <h2 className="app-heading">
           {getCustomFont(title, 22, '#000000', 1, { fontWeight: 700, textAlign: 'center' })}
         </h2>
         {getMultilineCustomFont(text, 16, '#000000', 500, { textAlign: 'center', txtHeight: 1.4 })}
-        <div style={{ height: h(8) }} />
+        {getVerSpace(h(8))}
         {accentButton(buttonText, onButton)}
-      </div>
-    </div>
+      </Column>
+    </Column>
   );
 }

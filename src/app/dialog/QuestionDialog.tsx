@@ -1,8 +1,11 @@
+import './dialogs.css';
+
 import type { ReactElement } from 'react';
 
-import { accentColor, type Color, lightColor } from '#/base/color_data';
+import { accentColor, type Color } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
+import { Column, Row } from '#/base/widgets/layout';
 import { getMultilineCustomFont } from '#/base/widgets/text';
 
 export interface QuestionDialogProps {
@@ -25,20 +28,14 @@ export function QuestionDialog({
   onYes,
 }: QuestionDialogProps): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}>
-      <div
-        style={{
-          backgroundColor: lightColor.css,
-          borderRadius: h(16),
-          padding: `${h(24)}px ${h(16)}px`,
-        }}
-      >
+    <Column gap={20}>
+      <div className="question-dialog__question">
         {getMultilineCustomFont(question, 18, '#000000', 600, {
           textAlign: 'center',
           txtHeight: 1.4,
         })}
       </div>
-      <div style={{ display: 'flex', gap: h(14) }}>
+      <Row gap={14}>
         {getButton('#FFFFFF', noText, accentColor, onNo, 16, h(14), 700, {
           isBorder: true,
           borderColor: accentColor,
@@ -49,7 +46,7 @@ export function QuestionDialog({
           buttonHeight: h(50),
           buttonWidth: '100%',
         })}
-      </div>
-    </div>
+      </Row>
+    </Column>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { errorRed } from '#/base/color_data';
 
-import type { CloseDialog } from './dialogHost';
+import type { CloseDialog } from './dialogStack';
 import { QuestionDialog } from './QuestionDialog';
 
 export interface RemoveProgramDialogProps {

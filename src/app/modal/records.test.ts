@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { endpoints } from '#/app/api/endpoints';
 import { readList } from '#/app/api/envelope';
 
 import { Auteur } from './Auteur';
@@ -31,6 +32,18 @@ interface RecordReader<R extends { toMap(): JsonMap } = { toMap(): JsonMap }> {
   name: string;
   fromMap(value: unknown): R;
 }
+
+// The list endpoints of the catalogue whose answer is the same for every device, each with the
+// reader of its elements.
+const publicAnswers = new URL('../../../server/answers/publicAnswers.ts', import.meta.url).href;
+const { publicEndpoints } = (await import(/* @vite-ignore */ publicAnswers)) as {
+  publicEndpoints: Record<string, unknown>;
+};
+const publicLists = Object.values(endpoints).flatMap(({ path, answer }) =>
+  answer.data === 'records' && path in publicEndpoints
+    ? [[path, { name: path, fromMap: answer.element as RecordReader['fromMap'] }] as const]
+    : [],
+);
 
 const nulls = (...keys: string[]): JsonMap => Object.fromEntries(keys.map((key) => [key, null]));
 const empties = (...keys: string[]): JsonMap => Object.fromEntries(keys.map((key) => [key, '']));
@@ -317,24 +330,14 @@ describe('round trip fromMap(toMap(x))', () => {
     }
   }
 
-  it.each([
-    ['api/programme', Program],
-    ['api/sessions', Session],
-    ['api/getsalles', Salle],
-    ['api/liens', Salle],
-    ['api/conferenciers', Conferencier],
-    ['api/news', News],
-    ['api/galleries', Gallery],
-    ['api/partenaires', Partner],
-    ['api/messageconference', Conference],
-  ] as const)('gives back every record of the sample %s', (endpoint, reader) => {
-    const records = readList<{ toMap(): JsonMap }>(sampleAnswer(endpoint), reader.fromMap);
+  it.each(publicLists)('gives back every record of the sample %s', (endpoint, reader) => {
+    const records = readList(sampleAnswer(endpoint), reader.fromMap);
     expect(records.length).toBeGreaterThan(0);
     expectRoundTrip(reader, records);
   });
 
   it('gives back a personal-programme day, its slots carrying their entries', () => {
-    const [day] = readList(sampleAnswer('api/programme'), Program.fromMap);
+    const [day] = readList(sampleAnswer(endpoints.programme.path), Program.fromMap);
     const slotMap = (day?.m[0] ?? SubProgram.fromMap(null)).toMap();
     const saved = {
       ...Object.fromEntries(entryKeys.map((key) => [key, slotMap[key]])),
@@ -359,23 +362,13 @@ describe('round trip fromMap(toMap(x))', () => {
 describe('the answers of a real-shaped server', () => {
   const realAnswer = (endpoint: string): unknown => JSON.parse(answerText('real', endpoint));
 
-  it.each([
-    ['api/programme', Program],
-    ['api/sessions', Session],
-    ['api/getsalles', Salle],
-    ['api/liens', Salle],
-    ['api/conferenciers', Conferencier],
-    ['api/news', News],
-    ['api/galleries', Gallery],
-    ['api/partenaires', Partner],
-    ['api/messageconference', Conference],
-  ] as const)('%s reads as many records as ours', (endpoint, reader) => {
+  it.each(publicLists)('%s reads as many records as ours', (endpoint, reader) => {
     const records = readList<object>(realAnswer(endpoint), reader.fromMap);
     expect(records).toHaveLength(readList<object>(sampleAnswer(endpoint), reader.fromMap).length);
   });
 
   it('reads decimal-text identifiers, and a slot whose details come under "programme"', () => {
-    const days = readList(realAnswer('api/programme'), Program.fromMap);
+    const days = readList(realAnswer(endpoints.programme.path), Program.fromMap);
     const slots = days.flatMap((day) => [...day.m, ...day.s]);
     expect(days.map((day) => day.idProg)).toEqual([101, 119, 136]);
     const pause = slots.find((slot) => slot.idProg === 104);
@@ -386,7 +379,7 @@ describe('the answers of a real-shaped server', () => {
       session: { libelleSession: expect.stringMatching(/^Pause/) },
       salle: { libelleSal: 'Espace Bellecour' },
     });
-    const pictures = readList(realAnswer('api/galleries'), Gallery.fromMap);
+    const pictures = readList(realAnswer(endpoints.galleries.path), Gallery.fromMap);
     expect(pictures.map((picture) => picture.id)).toEqual(pictures.map((_, index) => index + 1));
   });
 });

@@ -1,9 +1,13 @@
+import './getNotified.css';
+
 import { type ReactElement, useRef } from 'react';
 
-import { type CloseDialog, showDialog } from '#/app/dialog/dialogHost';
+import { showAppDialog } from '#/app/dialog/dialogHost';
+import type { CloseDialog } from '#/app/dialog/dialogStack';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { getAssetImage } from '#/base/widgets/images';
+import { Column, Row } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
 
 const laterGrey = '#9E9E9E';
@@ -26,30 +30,30 @@ function GetNotifiedDialog({ allow, close }: GetNotifiedDialogProps): ReactEleme
   const buttonPadding = `${h(8)}px ${h(12)}px`;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(16) }}>
-      <h2 style={{ margin: 0, display: 'flex', justifyContent: 'center', width: '100%' }}>
+    <Column align="center" gap={16}>
+      <Row as="h2" justify="center" className="app-heading get-notified__line">
         {getCustomFont('Get Notified!', 22, '#000000', 2, { fontWeight: 600, textAlign: 'center' })}
-      </h2>
-      <div style={{ display: 'flex', justifyContent: 'center', width: '100%', overflow: 'hidden' }}>
+      </Row>
+      <Row justify="center" className="get-notified__line get-notified__bell">
         {getAssetImage('animated-bell.gif', { height: window.innerHeight * 0.3 })}
-      </div>
+      </Row>
       {getCustomFont(invitation, 16, '#000000', 4, { textAlign: 'center' })}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: h(8), width: '100%' }}>
+      <Row justify="end" gap={8} className="get-notified__line">
         {getButton('transparent', 'Later', laterGrey, close, 16, h(4), 400, {
           insetsGeometrypadding: buttonPadding,
         })}
         {getButton('transparent', 'Allow', allowPurple, onAllow, 16, h(4), 700, {
           insetsGeometrypadding: buttonPadding,
         })}
-      </div>
-    </div>
+      </Row>
+    </Column>
   );
 }
 
 /** The "Get Notified!" question; `allow` runs when the user accepts, before the dialog closes. */
 export function showGetNotifiedDialog(allow: () => Promise<void>): Promise<void> {
   // Tapping outside answers "Later".
-  return showDialog((close) => <GetNotifiedDialog allow={allow} close={close} />, {
+  return showAppDialog((close) => <GetNotifiedDialog allow={allow} close={close} />, {
     label: 'Get Notified!',
     dismissible: true,
   });

@@ -1,3 +1,4 @@
+import { reminderSlotId } from '#/app/agenda/reminderPayload';
 import { debugLog } from '#/lib/debugLog';
 import { localNotifications, type NotificationEventRecord } from '#/platform/localNotifications';
 
@@ -24,8 +25,12 @@ export class NotificationsController {
   }
 
   // A tap brings the app to the front; the page is already running, so there is nothing to start.
-  static async onActionReceivedMethod(_action: NotificationEventRecord): Promise<void> {
+  // A reminder's tap opens its session; its code loads with the first such tap.
+  static async onActionReceivedMethod(action: NotificationEventRecord): Promise<void> {
     debugLog('onActionReceivedMethod');
+    if (reminderSlotId(action.payload) === null) return;
+    const { openReminder } = await import('#/app/agenda/reminderTap');
+    await openReminder(action.payload);
   }
 
   static async onNotificationCreatedMethod(_notification: NotificationEventRecord): Promise<void> {

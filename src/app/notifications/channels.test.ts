@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { notificationChannelGroups, notificationChannels } from './channels';
 
 describe('notification channels', () => {
-  it('declares the seven channels in order, info_channel at maximum importance', () => {
+  it('declares the eight channels in order, info_channel at maximum importance', () => {
     expect(notificationChannels.map((channel) => channel.channelKey)).toEqual([
       'basic_channel',
       'info_channel',
@@ -12,12 +12,17 @@ describe('notification channels', () => {
       'alarm_channel',
       'updated_channel',
       'chats',
+      'reminder_channel',
     ]);
     expect(notificationChannels[1]).toMatchObject({
       channelName: 'Info notifications',
       channelGroupKey: 'info_tests',
       importance: 'max',
       enableVibration: true,
+    });
+    expect(notificationChannels[7]).toMatchObject({
+      channelName: 'Rappels de sessions',
+      importance: 'high',
     });
     expect(new Set(notificationChannels.map((channel) => channel.defaultColor))).toEqual(
       new Set(['#46BCC3']),

@@ -6,8 +6,11 @@ import table from './notificationChannels.json';
 // notification-channels.json, which the Android app reads to declare the same channels and
 // groups natively when its process starts.
 
-/** The channel push messages are shown on; the others are declared and never posted to. */
+/** The channel push messages are shown on. */
 export const infoChannelKey = 'info_channel';
+
+/** The channel of the reminders before the sessions of the personal programme. */
+export const reminderChannelKey = 'reminder_channel';
 
 export const notificationChannels = table.channels as readonly NotificationChannel[];
 

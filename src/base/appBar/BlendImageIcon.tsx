@@ -16,16 +16,7 @@ export interface BlendImageIconProps {
 }
 
 function boxStyle(size: number | undefined): CSSProperties {
-  return {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-    width: size,
-    height: size,
-    maxWidth: '100%',
-    maxHeight: '100%',
-  };
+  return { width: size, height: size };
 }
 
 interface TintedNodeProps {
@@ -38,11 +29,11 @@ function TintedNode({ picture, color, size }: TintedNodeProps) {
   // Flood the colour and keep it only where the picture is opaque (source-in).
   const filterId = `tint-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
-    <span style={{ ...boxStyle(size), filter: `url(#${filterId})` }}>
+    <span className="convex-icon" style={{ ...boxStyle(size), filter: `url(#${filterId})` }}>
       <svg
         width="0"
         height="0"
-        style={{ position: 'absolute' }}
+        className="convex-icon__filter"
         aria-hidden="true"
         focusable="false"
       >
@@ -64,18 +55,21 @@ export function BlendImageIcon({ picture, color, size }: BlendImageIconProps) {
   if (typeof picture === 'string') {
     const box = boxStyle(size ?? defaultIconSize);
     if (!color) {
-      return (
-        <img src={picture} alt="" draggable={false} style={{ ...box, objectFit: 'contain' }} />
-      );
+      return <img src={picture} alt="" draggable={false} className="convex-icon" style={box} />;
     }
     const mask = `${cssUrl(picture)} center / contain no-repeat`;
     return (
       <span
         aria-hidden="true"
+        className="convex-icon"
         style={{ ...box, backgroundColor: color.css, mask, WebkitMask: mask }}
       />
     );
   }
   if (color) return <TintedNode picture={picture} color={color} size={size} />;
-  return <span style={boxStyle(size)}>{picture}</span>;
+  return (
+    <span className="convex-icon" style={boxStyle(size)}>
+      {picture}
+    </span>
+  );
 }

@@ -9,8 +9,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { accentColor, lightAccent } from '#/base/color_data';
-import { h, w } from '#/base/screenSize';
+import { accentColor } from '#/base/color_data';
+import { h } from '#/base/screenSize';
 import { fontFamily } from '#/base/widgets/style';
 
 import { ConstantAnimation } from './animation';
@@ -91,17 +91,16 @@ function TabButton({
   item,
   active,
   onClick,
-  paddingTop,
+  raised = false,
   children,
-}: SlotProps & { paddingTop?: number }) {
+}: SlotProps & { raised?: boolean }) {
   return (
     <button
       type="button"
       role="tab"
       aria-selected={active}
       aria-label={tabLabel(item)}
-      className="convex-app-bar__tab"
-      style={paddingTop === undefined ? undefined : { paddingTop }}
+      className={raised ? 'convex-app-bar__tab convex-app-bar__tab--raised' : 'convex-app-bar__tab'}
       onClick={onClick}
     >
       {children}
@@ -113,32 +112,18 @@ function TabSlot({ item, active, onClick, children }: SlotProps) {
   return (
     <div className="convex-app-bar__slot">
       <TabButton item={item} active={active} onClick={onClick}>
-        {active && (
+        {active && <span className="convex-app-bar__mark" />}
+        <span className="convex-app-bar__space-above" />
+        <span className="convex-app-bar__middle">
           <span
-            style={{
-              width: w(19),
-              height: h(4),
-              borderRadius: h(9),
-              backgroundColor: accentColor.css,
-              flexShrink: 0,
-            }}
-          />
-        )}
-        <span style={{ height: h(12), flexShrink: 0 }} />
-        <span style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
-          <span
-            className="convex-app-bar__box"
-            style={{
-              width: h(54),
-              height: h(54),
-              borderRadius: h(22),
-              backgroundColor: active ? lightAccent.css : undefined,
-            }}
+            className={
+              active ? 'convex-app-bar__box convex-app-bar__box--active' : 'convex-app-bar__box'
+            }
           >
             {children}
           </span>
         </span>
-        <span style={{ height: h(18), flexShrink: 0 }} />
+        <span className="convex-app-bar__space-below" />
       </TabButton>
     </div>
   );
@@ -164,7 +149,7 @@ function ConvexTab({ item, active, count, placement, top, onClick, children }: C
         left: `calc((100% - ${slotWidth}) * ${placement})`,
       }}
     >
-      <TabButton item={item} active={active} onClick={onClick} paddingTop={h(5)}>
+      <TabButton item={item} active={active} onClick={onClick} raised>
         {children}
       </TabButton>
     </div>
@@ -292,13 +277,8 @@ function ConvexAppBarOfStyle({
       style={{ height: `calc(${h(height)}px + ${bottomInset})`, fontFamily, fontSize: 14 }}
     >
       <div
-        className="convex-app-bar__background"
-        style={{
-          width: '100%',
-          height: '100%',
-          backgroundColor: barFill.css,
-          boxShadow: `0 -2px 24px ${boxShadowColor.css}`,
-        }}
+        className="convex-app-bar__background convex-app-bar__fill"
+        style={{ backgroundColor: barFill.css, boxShadow: `0 -2px 24px ${boxShadowColor.css}` }}
       />
       {size && <ConvexBackground painter={painter} size={size} />}
       <div className="convex-app-bar__row" style={{ height: h(height) }}>

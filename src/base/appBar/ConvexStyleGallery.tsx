@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { accentColor, greyColor } from '#/base/color_data';
-import { assetUrl, fontFamily } from '#/base/widgets/style';
+import { assetUrl } from '#/base/widgets/style';
 
 import { ConvexAppBar } from './ConvexAppBar';
 import type { TabItem } from './TabItem';
@@ -26,14 +26,14 @@ const sampleItems: TabItem[] = [
 function GalleryEntry({ style }: { style: TabStyle }) {
   const [tapped, setTapped] = useState<number>();
   return (
-    <section style={{ paddingTop: 56, overflow: 'hidden' }}>
-      <h2 style={{ margin: '0 16px 8px', fontSize: 15, fontWeight: 600, color: '#000000' }}>
+    <section className="convex-gallery__entry">
+      <h2 className="convex-gallery__name">
         {String(style)}
-        <span style={{ marginInlineStart: 8, fontWeight: 400, color: greyColor.css }}>
+        <span className="convex-gallery__tapped">
           {tapped === undefined ? '' : `onTap(${tapped})`}
         </span>
       </h2>
-      <div style={{ paddingTop: 48 }}>
+      <div className="convex-gallery__bar">
         <ConvexAppBar
           items={sampleItems}
           style={style}
@@ -50,7 +50,7 @@ function GalleryEntry({ style }: { style: TabStyle }) {
 /** One bar of every style with sample items, to look at them side by side. */
 export function ConvexStyleGallery() {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#F5F9F9', fontFamily }}>
+    <div className="convex-gallery">
       {TabStyle.values.map((style) => (
         <GalleryEntry key={style.name} style={style} />
       ))}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { TransitionBuilder } from './TransitionBuilder';
 
@@ -24,15 +24,6 @@ function flipFaces(v: number, height: number): FlipFaces {
   return { back, front };
 }
 
-const layer: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'flex-end',
-  justifyContent: 'center',
-  transformOrigin: 'bottom center',
-};
-
 /** Turns the front face away about the X axis while the back face turns up into view. */
 export class FlipBuilder implements TransitionBuilder {
   readonly kind = 'flip';
@@ -46,9 +37,15 @@ export class FlipBuilder implements TransitionBuilder {
   render(progress: number): ReactNode {
     const faces = flipFaces(progress * (Math.PI / 2), this.height);
     return (
-      <div style={{ position: 'relative', width: '100%', height: this.height }}>
-        <div style={{ ...layer, transform: faces.back }}>{this.back}</div>
-        {faces.front && <div style={{ ...layer, transform: faces.front }}>{this.front}</div>}
+      <div className="convex-flip" style={{ height: this.height }}>
+        <div className="convex-flip__face" style={{ transform: faces.back }}>
+          {this.back}
+        </div>
+        {faces.front && (
+          <div className="convex-flip__face" style={{ transform: faces.front }}>
+            {this.front}
+          </div>
+        )}
       </div>
     );
   }

@@ -10,7 +10,7 @@ export class ScaleBuilder implements TransitionBuilder {
 
   render(progress: number): ReactNode {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', transform: `scale(${progress})` }}>
+      <div className="convex-transition" style={{ transform: `scale(${progress})` }}>
         {this.child}
       </div>
     );

@@ -22,9 +22,7 @@ export class SlideBuilder implements TransitionBuilder {
   render(progress: number): ReactNode {
     const offset = this.offsetAt(progress) * 100;
     return (
-      <div
-        style={{ display: 'flex', justifyContent: 'center', transform: `translateY(${offset}%)` }}
-      >
+      <div className="convex-transition" style={{ transform: `translateY(${offset}%)` }}>
         {this.child}
       </div>
     );

@@ -1,9 +1,12 @@
+import './demoWidgets.css';
+
 import type { ReactElement, ReactNode } from 'react';
 
 import { bgColor, greyColor } from '#/base/color_data';
 import { useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { getSvgImage } from '#/base/widgets/images';
+import { Column, Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
 import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
@@ -35,37 +38,19 @@ export function AccountScreen({
       toolbar={dividedToolBar(back, getSvgImage('event_logo.svg', { width: h(40), height: h(40) }))}
       overlay={overlay}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(10),
-            padding: `${h(24)}px ${h(20)}px ${h(26)}px`,
-          }}
-        >
-          <h1 style={{ margin: 0, textAlign: 'center' }}>
+      <div className="app-account">
+        <Column gap={10} padding={[24, 20, 26]}>
+          <h1 className="app-heading app-heading--centred">
             {getCustomFont(heading, 28, '#000000', 1, { fontWeight: 700, textAlign: 'center' })}
           </h1>
           {getMultilineCustomFont(line, 16, greyColor, 500, {
             textAlign: 'center',
             txtHeight: 1.5,
           })}
-        </div>
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(20),
-            padding: `${h(30)}px ${h(20)}px calc(${h(24)}px + env(safe-area-inset-bottom))`,
-            backgroundColor: '#FFFFFF',
-            borderRadius: `${h(30)}px ${h(30)}px 0 0`,
-            boxShadow: '0 -4px 20px rgba(144, 183, 185, 0.15)',
-          }}
-        >
+        </Column>
+        <Column gap={20} className="app-account__panel">
           {children}
-        </div>
+        </Column>
       </div>
     </ScreenScaffold>
   );
@@ -73,10 +58,10 @@ export function AccountScreen({
 
 /** Space that pushes what follows it to the foot of the panel. */
 export function footSpacer(): ReactElement {
-  return <div aria-hidden="true" style={{ flex: 1, minHeight: h(10) }} />;
+  return <div aria-hidden="true" className="app-foot-spacer" />;
 }
 
 /** A line of the form aligned to its end ("Forgot Password?"). */
 export function endAligned(child: ReactNode): ReactElement {
-  return <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{child}</div>;
+  return <Row justify="end">{child}</Row>;
 }

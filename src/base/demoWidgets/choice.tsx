@@ -1,10 +1,12 @@
+import './demoWidgets.css';
+
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
-import { accentColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { getSvgImage } from '#/base/widgets/images';
+import { classNames } from '#/base/widgets/layout';
 
 /** The radio mark: the accent tick when selected, the empty circle otherwise. */
 export function radioMark(selected: boolean): ReactElement {
@@ -19,7 +21,8 @@ export interface RadioChoiceProps {
   onSelect: () => void;
   /** The accessible name, when the row's texts do not make it. */
   label?: string;
-  style?: CSSProperties;
+  /** The row's own layout. */
+  className?: string;
   children: ReactNode;
 }
 
@@ -28,7 +31,7 @@ export function RadioChoice({
   selected,
   onSelect,
   label,
-  style,
+  className,
   children,
 }: RadioChoiceProps): ReactElement {
   return (
@@ -38,8 +41,7 @@ export function RadioChoice({
       aria-checked={selected}
       aria-label={label}
       onClick={onSelect}
-      className="app-icon-button"
-      style={{ textAlign: 'start', font: 'inherit', ...style }}
+      className={classNames('app-icon-button app-radio-choice', className)}
     >
       {children}
     </button>
@@ -50,21 +52,8 @@ export function RadioChoice({
 export function checkBoxMark(checked: boolean): ReactElement {
   if (!checked) return getSvgImage('uncheck.svg', { width: h(24), height: h(24) });
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: h(20),
-        height: h(20),
-        margin: h(2),
-        borderRadius: h(5),
-        backgroundColor: accentColor.css,
-        flexShrink: 0,
-      }}
-    >
-      <IonIcon icon={checkmark} style={{ color: '#FFFFFF', fontSize: h(16) }} />
+    <span aria-hidden="true" className="app-check-mark">
+      <IonIcon icon={checkmark} />
     </span>
   );
 }

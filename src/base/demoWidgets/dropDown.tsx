@@ -1,9 +1,11 @@
+import './demoWidgets.css';
+
 import type { ReactElement } from 'react';
 
-import { borderColor } from '#/base/color_data';
-import { h, sp } from '#/base/screenSize';
+import { h } from '#/base/screenSize';
 import { getSvgImage } from '#/base/widgets/images';
-import { fontFamily } from '#/base/widgets/style';
+import { units } from '#/base/widgets/layout';
+import { textStyle } from '#/base/widgets/text';
 
 export interface DropDownProps<T extends string> {
   value: T;
@@ -27,27 +29,13 @@ export function DropDown<T extends string>({
   height = 60,
 }: DropDownProps<T>): ReactElement {
   return (
-    <div style={{ position: 'relative', display: 'flex' }}>
+    <div className="app-drop-down-box">
       <select
         aria-label={label}
         value={value}
         onChange={(event) => onChange(event.target.value as T)}
         className="app-drop-down"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: h(height),
-          padding: `0 ${h(18) + h(28)}px 0 ${h(18)}px`,
-          backgroundColor: '#FFFFFF',
-          border: `1px solid ${borderColor.css}`,
-          borderRadius: h(22),
-          fontFamily,
-          fontSize: sp(16),
-          fontWeight: 500,
-          color: '#000000',
-          appearance: 'none',
-          cursor: 'pointer',
-        }}
+        style={{ ...textStyle(16, '#000000', 500), height: units(height) }}
       >
         {options.map((option) => (
           <option key={option} value={option}>
@@ -55,16 +43,7 @@ export function DropDown<T extends string>({
           </option>
         ))}
       </select>
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          right: h(18),
-          top: '50%',
-          transform: 'translateY(-50%)',
-          pointerEvents: 'none',
-        }}
-      >
+      <span aria-hidden="true" className="app-drop-down-box__arrow">
         {getSvgImage('arrow_down.svg', { width: h(20), height: h(20) })}
       </span>
     </div>

@@ -1,8 +1,9 @@
+import './demoWidgets.css';
+
 import { type CSSProperties, type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 
-import { accentColor, type Color } from '#/base/color_data';
-import { sp } from '#/base/screenSize';
-import { fontFamily } from '#/base/widgets/style';
+import { type Color } from '#/base/color_data';
+import { textStyle } from '#/base/widgets/text';
 
 export interface ExpandableTextProps {
   text: string;
@@ -37,24 +38,7 @@ export function ExpandableText({
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLParagraphElement>(null);
 
-  const paragraph: CSSProperties = {
-    margin: 0,
-    fontFamily,
-    fontSize: sp(fontSize),
-    fontWeight,
-    lineHeight,
-    color: typeof color === 'string' ? color : color.css,
-    overflowWrap: 'anywhere',
-  };
-  const link: CSSProperties = {
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-    font: 'inherit',
-    fontWeight: 700,
-    color: accentColor.css,
-  };
+  const paragraph: CSSProperties = { ...textStyle(fontSize, color, fontWeight), lineHeight };
 
   useLayoutEffect(() => {
     const container = box.current;
@@ -89,7 +73,7 @@ export function ExpandableText({
 
   const folded = !expanded && kept !== null;
   return (
-    <div ref={box} style={{ position: 'relative' }}>
+    <div ref={box} className="app-expandable-text">
       <p style={paragraph}>
         {folded ? `${text.slice(0, kept).trimEnd()}${foldMark}` : text}
         {kept === null ? null : (
@@ -99,27 +83,16 @@ export function ExpandableText({
               type="button"
               aria-expanded={expanded}
               onClick={() => setExpanded(!expanded)}
-              style={link}
+              className="app-expandable-text__link"
             >
               {expanded ? lessText : moreText}
             </button>
           </>
         )}
       </p>
-      <p
-        ref={probe}
-        aria-hidden="true"
-        style={{
-          ...paragraph,
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          visibility: 'hidden',
-          pointerEvents: 'none',
-        }}
-      >
+      <p ref={probe} aria-hidden="true" className="app-expandable-text__probe" style={paragraph}>
         <span />
-        <span style={link} />
+        <span className="app-expandable-text__link" />
       </p>
     </div>
   );

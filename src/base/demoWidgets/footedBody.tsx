@@ -1,6 +1,8 @@
+import './demoWidgets.css';
+
 import type { ReactElement, ReactNode } from 'react';
 
-import { h } from '#/base/screenSize';
+import { Column } from '#/base/widgets/layout';
 
 /** A scrolling column with its foot (totals, the screen's button) kept in view below it. */
 export function FootedBody({
@@ -15,30 +17,12 @@ export function FootedBody({
 }): ReactElement {
   return (
     <>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(gap),
-          padding: `${h(20)}px ${h(20)}px ${h(20)}px`,
-        }}
-      >
+      <Column gap={gap} padding={20} className="app-footed-body">
         {children}
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-          padding: `${h(10)}px ${h(20)}px calc(${h(30)}px + env(safe-area-inset-bottom))`,
-          flexShrink: 0,
-        }}
-      >
+      </Column>
+      <Column gap={16} className="app-footed-body__foot">
         {foot}
-      </div>
+      </Column>
     </>
   );
 }

@@ -1,8 +1,11 @@
+import './demoWidgets.css';
+
 import type { ReactElement, ReactNode } from 'react';
 
 import { accentColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
+import { Column } from '#/base/widgets/layout';
 import { type ColorLike } from '#/base/widgets/style';
 import { getCustomFont, getRichText } from '#/base/widgets/text';
 import {
@@ -14,10 +17,10 @@ import {
 /** A semi-bold label above its field. */
 export function labelledField(label: string, field: ReactNode): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+    <Column gap={8}>
       {getCustomFont(label, 16, '#000000', 1, { fontWeight: 600, txtHeight: 1.5 })}
       {field}
-    </div>
+    </Column>
   );
 }
 
@@ -84,12 +87,7 @@ export function outlinedButton(
 /** A two-part line that acts as one link: "If you are new / " and its bold action. */
 export function twoPartLink(first: string, second: string, action: () => void): ReactElement {
   return (
-    <button
-      type="button"
-      className="app-icon-button"
-      onClick={action}
-      style={{ alignSelf: 'center', padding: h(8) }}
-    >
+    <button type="button" className="app-icon-button app-two-part-link" onClick={action}>
       {getRichText(first, 500, 16, second, '#000000', 700, 16)}
     </button>
   );

@@ -1,8 +1,8 @@
+import './demoWidgets.css';
+
 import { type ReactElement, useState } from 'react';
 
-import { accentColor, borderColor } from '#/base/color_data';
-import { h, sp } from '#/base/screenSize';
-import { fontFamily } from '#/base/widgets/style';
+import { textSize, textStyle } from '#/base/widgets/text';
 
 export interface PinCodeInputProps {
   value: string;
@@ -28,28 +28,14 @@ export function PinCodeInput({
 }: PinCodeInputProps): ReactElement {
   const [focused, setFocused] = useState(false);
   const current = Math.min(value.length, length - 1);
-  const size = h(64);
   return (
-    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: h(8) }}>
+    <div className="app-pin-code">
       {Array.from({ length }, (_, index) => (
         <div
           key={index}
           aria-hidden="true"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: size,
-            height: size,
-            boxSizing: 'border-box',
-            backgroundColor: '#FFFFFF',
-            border: `1px solid ${(focused && index === current ? accentColor : borderColor).css}`,
-            borderRadius: h(16),
-            fontFamily,
-            fontSize: sp(24),
-            fontWeight: 700,
-            color: '#000000',
-          }}
+          className={`app-pin-code__box${focused && index === current ? ' app-pin-code__box--current' : ''}`}
+          style={textStyle(24, '#000000', 700)}
         >
           {value[index] ?? ''}
         </div>
@@ -64,15 +50,8 @@ export function PinCodeInput({
         onChange={(event) => onChange(pinDigits(event.target.value, length))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          opacity: 0,
-          border: 'none',
-          cursor: 'text',
-          fontSize: sp(16),
-        }}
+        className="app-pin-code__input"
+        style={textSize(16)}
       />
     </div>
   );

@@ -1,9 +1,9 @@
+import './demoWidgets.css';
+
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
-import { h } from '#/base/screenSize';
-import { cardStyle } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';
 import { BackPriority, onSystemBack } from '#/platform/systemBack';
 
@@ -33,24 +33,23 @@ export function PopupMenu({
   }, [open]);
 
   return (
-    <div style={{ position: 'relative', flexShrink: 0 }}>
+    <div className="app-popup-menu">
       <button
         type="button"
-        className="app-icon-button"
+        className="app-icon-button app-popup-menu__button"
         aria-label={label}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen(!open)}
-        style={{ padding: h(8) }}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: h(22) }} />
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {open ? (
         <>
           <div
             aria-hidden="true"
             onClick={() => setOpen(false)}
-            style={{ position: 'fixed', inset: 0, zIndex: 29 }}
+            className="app-popup-menu__shield"
           />
           <div
             ref={menu}
@@ -59,30 +58,18 @@ export function PopupMenu({
             onKeyDown={(event) => {
               if (event.key === 'Escape') setOpen(false);
             }}
-            style={{
-              ...cardStyle(h(14)),
-              position: 'absolute',
-              right: 0,
-              top: '100%',
-              zIndex: 30,
-              display: 'flex',
-              flexDirection: 'column',
-              minWidth: h(140),
-              padding: `${h(6)}px 0`,
-              boxShadow: '0 8px 27px rgba(0, 0, 0, 0.16)',
-            }}
+            className="app-popup-menu__menu"
           >
             {items.map((item) => (
               <button
                 key={item.text}
                 type="button"
                 role="menuitem"
-                className="app-icon-button"
+                className="app-icon-button app-popup-menu__item"
                 onClick={() => {
                   setOpen(false);
                   item.onSelect();
                 }}
-                style={{ justifyContent: 'flex-start', padding: `${h(12)}px ${h(18)}px` }}
               >
                 {getCustomFont(item.text, 16, '#000000', 1, { fontWeight: 500 })}
               </button>

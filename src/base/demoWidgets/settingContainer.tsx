@@ -13,7 +13,7 @@ export function settingContainer(action: () => void, title: string, icon: string
   return (
     <PictureRow
       onTap={action}
-      padding={`${h(3)}px ${h(18)}px ${h(3)}px ${h(3)}px`}
+      padding={[3, 18, 3, 3]}
       gap={16}
       picture={pictureBox(getSvgImage(icon, { width: h(24), height: h(24), color: iconColor }), {
         radius: 22,

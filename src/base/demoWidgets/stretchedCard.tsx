@@ -1,3 +1,5 @@
+import './demoWidgets.css';
+
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
 /**
@@ -7,36 +9,27 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 export function StretchedCard({
   label,
   onTap,
+  className,
   style,
   children,
 }: {
   label: string;
   onTap: () => void;
+  /** The card's own look: its corners, padding, layout. */
+  className: string;
+  /** What of its look is computed (a picture from data). */
   style?: CSSProperties;
   children: ReactNode;
 }): ReactElement {
   return (
-    <div style={{ position: 'relative', ...style }}>
+    <div className={`app-stretched-card ${className}`} style={style}>
       {children}
       <button
         type="button"
         aria-label={label}
         onClick={onTap}
         className="app-stretched-card__tap"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          zIndex: 1,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          borderRadius: 'inherit',
-          cursor: 'pointer',
-        }}
       />
     </div>
   );
 }
-
-/** Lifts a card's own button above its stretched tap area. */
-export const aboveStretchedTap: CSSProperties = { position: 'relative', zIndex: 2 };

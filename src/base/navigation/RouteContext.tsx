@@ -28,19 +28,34 @@ export function useRouteArgs<R extends RouteName>(route: R): Readonly<RouteArgum
   return args;
 }
 
-/** Makes the screen handle the system back gesture itself, while it is shown. */
-export function useBackHandler(handler: () => void): void {
+type BackHook = 'backHandler' | 'overlayBack';
+
+/** Keeps the latest `handler` as the entry's `hook` while the screen is shown. */
+function useEntryBackHook<K extends BackHook>(hook: K, handler: NonNullable<RouteEntry[K]>): void {
   const entry = useRouteEntry();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
-    entry.backHandler = () => latest.current();
+    entry[hook] = (() => latest.current()) as RouteEntry[K];
     return () => {
-      entry.backHandler = null;
+      entry[hook] = null;
     };
-  }, [entry]);
+  }, [entry, hook]);
+}
+
+/** Makes the screen handle the system back gesture itself, while it is shown. */
+export function useBackHandler(handler: () => void): void {
+  useEntryBackHook('backHandler', handler);
+}
+
+/**
+ * Lets what the screen shows over itself (its dialogs) take the system back gesture before the
+ * screen does; `handler` answers false when it has nothing to close.
+ */
+export function useOverlayBack(handler: () => boolean): void {
+  useEntryBackHook('overlayBack', handler);
 }
 
 /** What the screen's back arrow does: the same as the system back gesture on this screen. */

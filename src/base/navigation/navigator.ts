@@ -11,6 +11,8 @@ export interface RouteEntry {
   readonly args: RouteArgs | undefined;
   /** Set by a screen that handles the system back gesture itself. */
   backHandler: (() => void) | null;
+  /** Set while the screen shows something over itself (its dialogs) that takes the back first. */
+  overlayBack: (() => boolean) | null;
   /** The system bar colour the screen asks for while it is on top. */
   statusBarColor: string | null;
 }
@@ -74,10 +76,11 @@ export class Navigator {
     this.changes.emit();
   }
 
-  /** The system back gesture: the top screen's own handler, else close it. */
+  /** The system back gesture: what the top screen shows over itself, its own handler, else close it. */
   handleSystemBack(): void {
     const top = this.top;
     if (!top) return;
+    if (top.overlayBack?.()) return;
     if (top.backHandler) top.backHandler();
     else if (this.entries.length > 1) this.pop();
     else this.onRootBack();
@@ -88,6 +91,13 @@ export class Navigator {
   }
 
   private createEntry(name: string, args: RouteArgs | undefined): RouteEntry {
-    return { id: this.nextId++, name, args, backHandler: null, statusBarColor: null };
+    return {
+      id: this.nextId++,
+      name,
+      args,
+      backHandler: null,
+      overlayBack: null,
+      statusBarColor: null,
+    };
   }
 }

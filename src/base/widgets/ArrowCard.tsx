@@ -1,3 +1,5 @@
+import './widgets.css';
+
 import type { ReactElement, ReactNode } from 'react';
 
 import { type Color } from '#/base/color_data';
@@ -5,7 +7,6 @@ import { h } from '#/base/screenSize';
 
 import { getSvgImage } from './images';
 import { pictureBox } from './pictureRow';
-import { cardStyle } from './style';
 
 export interface ArrowCardProps {
   onTap: () => void;
@@ -30,33 +31,10 @@ export function ArrowCard({
       type="button"
       aria-label={ariaLabel}
       onClick={onTap}
-      style={{
-        ...cardStyle(h(16)),
-        display: 'flex',
-        alignItems: 'center',
-        gap: h(14),
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: h(12),
-        border: 'none',
-        textAlign: 'start',
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
+      className="app-card app-arrow-card app-tap"
     >
       {pictureBox(picture, { size: 56, radius: 14, background: pictureBackground })}
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(6),
-          alignItems: 'stretch',
-        }}
-      >
-        {children}
-      </span>
+      <span className="app-card-texts">{children}</span>
       {getSvgImage('arrow_right.svg', { width: h(24), height: h(24) })}
     </button>
   );

@@ -1,6 +1,8 @@
+import './widgets.css';
+
 import type { ReactElement, ReactNode } from 'react';
 
-import { h } from '#/base/screenSize';
+import { units } from './layout';
 
 export interface CardFlowProps<T> {
   items: readonly T[];
@@ -25,24 +27,19 @@ export function CardFlow<T>({
 }: CardFlowProps<T>): ReactElement {
   return (
     // Focusable, so that the keyboard scrolls it too.
-    <div
-      tabIndex={0}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+    <div tabIndex={0} className="app-card-flow">
       <div
         role="list"
         aria-label={ariaLabel}
+        className="app-card-flow__grid"
         style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(auto-fill, ${h(cardSize)}px)`,
-          gridAutoRows: h(cardSize),
-          justifyContent: 'center',
-          gap: h(gap),
-          padding: `${h(20)}px 0 ${h(30)}px`,
+          gridTemplateColumns: `repeat(auto-fill, ${units(cardSize)})`,
+          gridAutoRows: units(cardSize),
+          gap: units(gap),
         }}
       >
         {items.map((item, index) => (
-          <div key={index} role="listitem" style={{ display: 'flex' }}>
+          <div key={index} role="listitem" className="app-row">
             {renderItem(item, index)}
           </div>
         ))}

@@ -1,14 +1,9 @@
-import {
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { h } from '#/base/screenSize';
+
+import { classNames } from './layout';
 
 interface Margins {
   top: number;
@@ -25,7 +20,8 @@ export interface CardListProps<T> {
   bottom?: number;
   /** Space at both sides, in design units. */
   side?: number;
-  style?: CSSProperties;
+  /** The list's own look, besides filling its parent and scrolling. */
+  className?: string;
   ariaLabel?: string;
 }
 
@@ -73,7 +69,7 @@ export function CardList<T>({
   top = 20,
   bottom = 30,
   side = 20,
-  style,
+  className,
   ariaLabel,
 }: CardListProps<T>): ReactElement {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -98,7 +94,7 @@ export function CardList<T>({
       ref={setScroller}
       role="list"
       aria-label={ariaLabel}
-      style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', ...style }}
+      className={classNames('app-card-list', className)}
     >
       <div aria-hidden="true" style={{ height: margins.top }} />
       {head.map((item, index) => card(index, item))}

@@ -1,6 +1,9 @@
+import './widgets.css';
+
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
 
 import { CustomCircularIndicator } from './CustomCircularIndicator';
+import { classNames } from './layout';
 
 export interface NetworkImageProps {
   /** The picture's address. The browser's own HTTP cache keeps it; the app keeps nothing. */
@@ -18,24 +21,12 @@ export interface NetworkImageProps {
   /** Loads only when the picture comes near the screen. */
   lazy?: boolean;
   /** The box: its size, margins, corners. */
+  className?: string;
+  /** What of the box is computed (a size from data). */
   style?: CSSProperties;
 }
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
-
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
-const pictureStyle = {
-  cover: { width: '100%', height: '100%', objectFit: 'cover' },
-  contain: { width: '100%', height: '100%', objectFit: 'contain' },
-  width: { width: '100%', height: 'auto' },
-} satisfies Record<string, CSSProperties>;
 
 function LoadingImage({
   src,
@@ -44,21 +35,28 @@ function LoadingImage({
   loading = <CustomCircularIndicator />,
   error = null,
   lazy = false,
+  className,
   style,
 }: NetworkImageProps): ReactElement | null {
   // No address is a picture that cannot be loaded.
   const [status, setStatus] = useState<LoadStatus>(src ? 'loading' : 'failed');
-  const box: CSSProperties = { position: 'relative', display: 'block', ...style };
+  const box = classNames('app-network-image', className);
   if (status === 'failed') {
     if (error === null) return null;
     return (
-      <span style={box} data-image="failed">
-        <span style={centred}>{error}</span>
+      <span className={box} style={style} data-image="failed">
+        <span className="app-network-image__centred">{error}</span>
       </span>
     );
   }
+  // Kept in the layout while it loads, so the box has its size.
+  const picture = classNames(
+    'app-network-image__picture',
+    `app-network-image__picture--${fit}`,
+    status !== 'loaded' && 'app-network-image__picture--hidden',
+  );
   return (
-    <span style={box} aria-busy={status === 'loading'} data-image={status}>
+    <span className={box} style={style} aria-busy={status === 'loading'} data-image={status}>
       <img
         src={src ?? undefined}
         alt={alt}
@@ -67,14 +65,11 @@ function LoadingImage({
         loading={lazy ? 'lazy' : 'eager'}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
-        style={{
-          display: 'block',
-          ...pictureStyle[fit],
-          // Kept in the layout while it loads, so the box has its size.
-          visibility: status === 'loaded' ? 'visible' : 'hidden',
-        }}
+        className={picture}
       />
-      {status === 'loading' && loading !== null ? <span style={centred}>{loading}</span> : null}
+      {status === 'loading' && loading !== null ? (
+        <span className="app-network-image__centred">{loading}</span>
+      ) : null}
     </span>
   );
 }

@@ -1,9 +1,11 @@
+import './widgets.css';
+
 import type { ReactElement } from 'react';
 
-import { accentColor, greyColor } from '#/base/color_data';
-import { h, sp } from '#/base/screenSize';
+import { greyColor } from '#/base/color_data';
 
-import { cardStyle, fontFamily } from './style';
+import { units } from './layout';
+import { textStyle } from './text';
 
 export interface PillTabBarProps {
   /** The tabs, of equal width, in order. */
@@ -21,33 +23,18 @@ export function PillTabBar({
   onSelect,
   fullyRounded = false,
 }: PillTabBarProps): ReactElement {
-  const inset = h(5);
-  const tabHeight = h(46);
-  const share = `(100% - ${2 * inset}px) / ${labels.length}`;
+  // The pill takes one share of the bar inside its inset, and slides to the selected one.
+  const inset = units(5);
+  const share = `(100% - 2 * ${inset}) / ${labels.length}`;
   return (
     <div
       role="tablist"
-      style={{
-        ...cardStyle(fullyRounded ? tabHeight : h(16)),
-        position: 'relative',
-        display: 'flex',
-        margin: `0 ${h(20)}px`,
-        padding: inset,
-        flexShrink: 0,
-      }}
+      className={`app-card app-pill-tabs${fullyRounded ? ' app-pill-tabs--rounded' : ''}`}
     >
       <span
         aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: inset,
-          bottom: inset,
-          left: `calc(${inset}px + ${selected} * ${share})`,
-          width: `calc(${share})`,
-          borderRadius: fullyRounded ? tabHeight : h(12),
-          backgroundColor: accentColor.css,
-          transition: 'left 250ms ease-in-out',
-        }}
+        className="app-pill-tabs__pill"
+        style={{ left: `calc(${inset} + ${selected} * ${share})`, width: `calc(${share})` }}
       />
       {labels.map((label, index) => (
         <button
@@ -56,20 +43,8 @@ export function PillTabBar({
           role="tab"
           aria-selected={index === selected}
           onClick={() => onSelect(index)}
-          style={{
-            position: 'relative',
-            flex: 1,
-            minWidth: 0,
-            height: tabHeight,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-            fontFamily,
-            fontSize: sp(16),
-            fontWeight: 700,
-            color: index === selected ? '#FFFFFF' : greyColor.css,
-            transition: 'color 250ms ease-in-out',
-          }}
+          className="app-pill-tabs__tab"
+          style={textStyle(16, index === selected ? '#FFFFFF' : greyColor, 700)}
         >
           {label}
         </button>

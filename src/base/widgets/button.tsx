@@ -1,9 +1,12 @@
+import './widgets.css';
+
 import type { CSSProperties, ReactElement } from 'react';
 
-import { h, sp } from '#/base/screenSize';
+import { h } from '#/base/screenSize';
 
 import { getSvgImage } from './images';
-import { type ColorLike, cssColor, fontFamily, lineClamp } from './style';
+import { type ColorLike, cssColor, lineClamp } from './style';
+import { textSize } from './text';
 
 export interface ButtonOptions {
   borderColor?: ColorLike;
@@ -45,31 +48,24 @@ export function getButton(
       aria-label={ariaLabel}
       onClick={action}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
         width: buttonWidth,
         height: buttonHeight,
-        padding: insetsGeometrypadding ?? 0,
+        padding: insetsGeometrypadding,
         backgroundColor: cssColor(backgroundColor),
         borderRadius: cornerRadii,
-        border: isBorder ? `${borderWidth}px solid ${cssColor(borderColor)}` : 'none',
-        boxShadow: 'none',
-        cursor: 'pointer',
-        fontFamily,
+        border: isBorder ? `${borderWidth}px solid ${cssColor(borderColor)}` : undefined,
       }}
     >
       {isIcon && image ? (
-        <span style={{ display: 'flex', marginRight: h(12) }}>
+        <span className="app-button__icon">
           {getSvgImage(image, { width: h(24), height: h(24), color: textColor })}
         </span>
       ) : null}
       <span
         style={{
           ...lineClamp(2),
+          ...textSize(fontSize),
           color: cssColor(textColor),
-          fontSize: sp(fontSize),
           fontWeight,
           textAlign: 'center',
         }}

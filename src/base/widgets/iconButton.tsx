@@ -1,19 +1,21 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+
+import { classNames } from './layout';
 
 /** A button that shows only a picture; `label` names it for assistive technology. */
 export function iconButton(
   label: string,
   action: () => void,
   picture: ReactNode,
-  style?: CSSProperties,
+  /** Its own look (size, fill), over the plain transparent button. */
+  className?: string,
 ): ReactElement {
   return (
     <button
       type="button"
-      className="app-icon-button"
+      className={classNames('app-icon-button', className)}
       aria-label={label}
       onClick={action}
-      style={style}
     >
       {picture}
     </button>

@@ -1,9 +1,11 @@
+import './widgets.css';
+
 import type { ReactElement } from 'react';
 
-import { accentColor } from '#/base/color_data';
 import { greyColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 
+import { Row } from './layout';
 import { getCustomFont } from './text';
 
 // Plain inline drawings: a card draws its icons without a component of its own per icon.
@@ -32,17 +34,11 @@ const drawings = {
 export function iconText(kind: keyof typeof drawings, text: string): ReactElement {
   const size = h(16);
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: h(5), minWidth: 0 }}>
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        aria-hidden="true"
-        style={{ color: accentColor.css, flexShrink: 0 }}
-      >
+    <Row as="span" align="center" gap={5} className="app-icon-text">
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
         {drawings[kind]}
       </svg>
       {getCustomFont(text, 13, greyColor, 1, { fontWeight: 500 })}
-    </span>
+    </Row>
   );
 }

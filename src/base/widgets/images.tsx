@@ -1,3 +1,5 @@
+import './widgets.css';
+
 import type { CSSProperties, ReactElement } from 'react';
 
 import { h } from '#/base/screenSize';
@@ -19,7 +21,8 @@ export function getAssetImage(
       src={assetUrl(fileName)}
       alt={alt}
       draggable={false}
-      style={{ width, height, objectFit: 'contain', display: 'block', flexShrink: 0 }}
+      className="app-image"
+      style={{ width, height }}
     />
   );
 }
@@ -32,22 +35,18 @@ export function getSvgImage(
   if (color === undefined) return getAssetImage(fileName, { width, height });
   const mask = `url("${assetUrl(fileName)}") center / contain no-repeat`;
   const style: CSSProperties = {
-    display: 'block',
-    flexShrink: 0,
     width,
     height,
     backgroundColor: cssColor(color),
     mask,
     WebkitMask: mask,
   };
-  return <span aria-hidden="true" style={style} />;
+  return <span aria-hidden="true" className="app-tinted-image" style={style} />;
 }
 
 /** A country's flag, small, with rounded corners. */
 export function flagPicture(fileName: string): ReactElement {
   return (
-    <span style={{ display: 'flex', borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
-      {getAssetImage(fileName, { width: h(30), height: h(20) })}
-    </span>
+    <span className="app-flag">{getAssetImage(fileName, { width: h(30), height: h(20) })}</span>
   );
 }

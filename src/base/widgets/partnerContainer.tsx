@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactElement } from 'react';
+import './widgets.css';
+
+import type { ReactElement } from 'react';
 
 import { h } from '#/base/screenSize';
 
 import { getAssetImage } from './images';
 import { NetworkImage } from './NetworkImage';
-import { cardStyle } from './style';
 
 /**
  * A partner's square card: its logo from the network, cropped to cover the card, or the local
@@ -16,35 +17,18 @@ export function partnerContainer(
   name = '',
 ): ReactElement {
   const fallback = getAssetImage('partners2.png', { height: h(100), alt: name });
-  const card: CSSProperties = {
-    ...cardStyle(h(16)),
-    position: 'relative',
-    width: h(200),
-    height: h(200),
-    overflow: 'hidden',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 0,
-    border: 'none',
-  };
   const content = logo ? (
-    <NetworkImage
-      src={logo}
-      alt={name}
-      error={fallback}
-      style={{ position: 'absolute', inset: 0 }}
-    />
+    <NetworkImage src={logo} alt={name} error={fallback} className="app-fill" />
   ) : (
     fallback
   );
-  if (!onTap) return <div style={card}>{content}</div>;
+  if (!onTap) return <div className="app-card app-partner-card">{content}</div>;
   return (
     <button
       type="button"
       onClick={onTap}
       aria-label={name || undefined}
-      style={{ ...card, cursor: 'pointer' }}
+      className="app-card app-partner-card app-tap"
     >
       {content}
     </button>

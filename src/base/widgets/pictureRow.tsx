@@ -1,9 +1,10 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import './widgets.css';
+
+import type { ReactElement, ReactNode } from 'react';
 
 import { type Color, dividerColor } from '#/base/color_data';
-import { h } from '#/base/screenSize';
 
-import { cardStyle } from './style';
+import { type Spacing, spacing, units } from './layout';
 
 /** A picture centred in a rounded light square. */
 export function pictureBox(
@@ -16,16 +17,12 @@ export function pictureBox(
 ): ReactElement {
   return (
     <span
+      className="app-picture-box"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width: h(size),
-        height: h(size),
-        borderRadius: h(radius),
+        width: units(size),
+        height: units(size),
+        borderRadius: units(radius),
         backgroundColor: background.css,
-        flexShrink: 0,
       }}
     >
       {picture}
@@ -41,7 +38,8 @@ export interface PictureRowProps {
   end?: ReactNode;
   /** Makes the whole row one button. */
   onTap?: () => void;
-  padding?: CSSProperties['padding'];
+  /** In design units. */
+  padding?: Spacing;
   /** Space after the picture, in design units. */
   gap?: number;
 }
@@ -52,33 +50,30 @@ export function PictureRow({
   children,
   end,
   onTap,
-  padding = h(10),
+  padding = 10,
   gap = 14,
 }: PictureRowProps): ReactElement {
-  const style: CSSProperties = {
-    ...cardStyle(h(22)),
-    display: 'flex',
-    alignItems: 'center',
-    gap: h(gap),
-    width: '100%',
-    boxSizing: 'border-box',
-    padding,
-  };
+  const style = { gap: units(gap), padding: spacing(padding) };
   const content = (
     <>
       {picture}
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        {children}
-      </span>
+      <span className="app-card-texts">{children}</span>
       {end}
     </>
   );
-  if (!onTap) return <div style={style}>{content}</div>;
+  if (!onTap) {
+    return (
+      <div className="app-card app-picture-row" style={style}>
+        {content}
+      </div>
+    );
+  }
   return (
     <button
       type="button"
       onClick={onTap}
-      style={{ ...style, border: 'none', cursor: 'pointer', textAlign: 'start', font: 'inherit' }}
+      className="app-card app-picture-row app-tap"
+      style={style}
     >
       {content}
     </button>

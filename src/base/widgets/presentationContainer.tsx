@@ -1,9 +1,11 @@
+import './widgets.css';
+
 import type { ReactElement } from 'react';
 
-import { accentColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 
 import { getSvgImage } from './images';
+import { Column, Row } from './layout';
 import { getCustomFont } from './text';
 
 export interface PresentationTexts {
@@ -26,31 +28,19 @@ export function presentationContainer(
     <button
       type="button"
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: h(10),
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: `${h(14)}px ${h(12)}px ${h(14)}px ${h(16)}px`,
-        border: `1px solid ${accentColor.css}`,
-        borderRadius: radius,
-        backgroundColor: '#FFFFFF',
-        textAlign: 'start',
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
+      className="app-presentation-card"
+      style={{ borderRadius: radius }}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <Column as="span" grow gap={8}>
         {getCustomFont(title, 15, '#000000', 2, { fontWeight: titleWeight, txtHeight: 1.3 })}
         {when !== undefined ? getCustomFont(when, 13, '#000000', 1, { fontWeight: 500 }) : null}
         {authors.map((author, index) => (
-          <span key={index} style={{ display: 'flex', alignItems: 'center', gap: h(6) }}>
+          <Row as="span" key={index} align="center" gap={6}>
             {getSvgImage('profile.svg', { width: h(14), height: h(14) })}
             {getCustomFont(author, 13, '#000000', 1, { fontWeight: 600 })}
-          </span>
+          </Row>
         ))}
-      </span>
+      </Column>
       {getSvgImage('arrow_right.svg', { width: h(22), height: h(22) })}
     </button>
   );

@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { useScreenBack, useStatusBarColor } from '#/base/navigation/RouteContext';
 
+import { classNames } from './layout';
 import { titledToolBar } from './screenParts';
 import { type ColorLike, cssColor } from './style';
 
@@ -12,7 +13,8 @@ export interface ScreenScaffoldProps {
   background?: ColorLike;
   /** False when the content scrolls itself (e.g. a virtualised list or swiped pages). */
   scroll?: boolean;
-  bodyStyle?: CSSProperties;
+  /** The body's own look, besides filling the screen. */
+  bodyClassName?: string;
   /**
    * Names a scrolling body that holds nothing focusable, and lets it take the focus so that
    * keys can scroll it.
@@ -28,7 +30,7 @@ export function ScreenScaffold({
   toolbar,
   background = '#FFFFFF',
   scroll = true,
-  bodyStyle,
+  bodyClassName,
   bodyLabel,
   overlay,
   children,
@@ -38,8 +40,11 @@ export function ScreenScaffold({
     <div className="app-screen" style={{ backgroundColor: cssColor(background) }}>
       {toolbar}
       <main
-        className={scroll ? 'app-screen__body app-screen__body--scroll' : 'app-screen__body'}
-        style={bodyStyle}
+        className={classNames(
+          'app-screen__body',
+          scroll && 'app-screen__body--scroll',
+          bodyClassName,
+        )}
         tabIndex={bodyLabel === undefined ? undefined : 0}
         aria-label={bodyLabel}
       >

@@ -1,3 +1,5 @@
+import './widgets.css';
+
 import type { ReactElement, ReactNode } from 'react';
 
 import { dividerColor, greyColor } from '#/base/color_data';
@@ -25,7 +27,7 @@ export function dividedToolBar(back: () => void, title: ReactNode): ReactElement
 /** The grey line that introduces a list. */
 export function listIntro(text: string): ReactElement {
   return (
-    <div style={{ padding: `${h(16)}px ${h(20)}px ${h(4)}px`, flexShrink: 0 }}>
+    <div className="app-list-intro">
       {getCustomFont(text, 16, greyColor, 1, { fontWeight: 500 })}
     </div>
   );
@@ -34,7 +36,7 @@ export function listIntro(text: string): ReactElement {
 /** A semi-bold section heading, with a person picture before it on request. */
 export function sectionHeading(text: string, { person = false, size = 18 } = {}): ReactElement {
   return (
-    <h2 style={{ display: 'flex', alignItems: 'center', gap: h(8), margin: 0 }}>
+    <h2 className="app-section-heading">
       {person ? getSvgImage('profile.svg', { width: h(20), height: h(20) }) : null}
       {getCustomFont(text, size, '#000000', 1, { fontWeight: 600 })}
     </h2>

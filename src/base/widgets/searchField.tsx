@@ -1,3 +1,5 @@
+import './widgets.css';
+
 import type { ReactElement } from 'react';
 
 import { greyColor } from '#/base/color_data';
@@ -13,7 +15,7 @@ export function searchField(
   onSearch: (text: string) => void,
 ): ReactElement {
   return (
-    <div style={{ padding: `${h(20)}px ${h(20)}px ${h(12)}px`, flexShrink: 0 }}>
+    <div className="app-search-field">
       {getDefaultTextFiledWithLabel(hint, controller, {
         isprefix: true,
         prefix: getSvgImage('search.svg', { width: h(24), height: h(24), color: greyColor }),

@@ -1,3 +1,5 @@
+import './widgets.css';
+
 import type { ReactElement } from 'react';
 
 import { accentColor, greyColor } from '#/base/color_data';
@@ -5,8 +7,8 @@ import { h } from '#/base/screenSize';
 import { getDayName } from '#/helpers/helper';
 
 import { getSvgImage } from './images';
+import { Column, Row } from './layout';
 import { sectionHeading } from './screenParts';
-import { cardStyle } from './style';
 import { getCustomFont } from './text';
 
 export interface SessionCardTexts {
@@ -26,10 +28,10 @@ export interface SessionCardTexts {
 
 function person(heading: string, names: string): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+    <Column gap={6}>
       {sectionHeading(heading, { person: true, size: 16 })}
       {getCustomFont(names, 14, greyColor, 2, { fontWeight: 500 })}
-    </div>
+    </Column>
   );
 }
 
@@ -45,16 +47,7 @@ export function sessionCard({
   people,
 }: SessionCardTexts): ReactElement {
   return (
-    <section
-      aria-label={label}
-      style={{
-        ...cardStyle(h(20)),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(12),
-        padding: h(20),
-      }}
-    >
+    <section aria-label={label} className="app-card app-session-card">
       {getCustomFont(type, 14, '#000000', 2, { fontWeight: 700 })}
       {getCustomFont(title, 20, accentColor, 4, {
         fontWeight: 700,
@@ -62,16 +55,16 @@ export function sessionCard({
         txtHeight: 1.3,
       })}
       {/* The day and the time on two lines. */}
-      <span style={{ whiteSpace: 'pre-line', display: 'block' }}>
+      <span className="app-session-card__when">
         {getCustomFont(`${getDayName(date)} ${date} \n ${time}`, 15, greyColor, 2, {
           fontWeight: 500,
           textAlign: 'center',
         })}
       </span>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: h(6) }}>
+      <Row align="center" justify="center" gap={6}>
         {getSvgImage('location.svg', { width: h(20), height: h(20), color: accentColor })}
         {getCustomFont(room, 15, '#000000', 2, { fontWeight: 500 })}
-      </div>
+      </Row>
       {theme !== undefined
         ? getCustomFont(`Thème: ${theme}`, 15, '#000000', 4, { fontWeight: 600, txtHeight: 1.3 })
         : null}

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { Color, shadowColor } from '#/base/color_data';
+import { Color } from '#/base/color_data';
 
 export type ColorLike = Color | string;
 
@@ -25,13 +25,4 @@ export function lineClamp(maxLines: number): CSSProperties {
 
 export function assetUrl(fileName: string): string {
   return `${import.meta.env.BASE_URL}assets/images/${fileName}`;
-}
-
-/** The white rounded card with the palette's soft shadow. */
-export function cardStyle(radius: number): CSSProperties {
-  return {
-    backgroundColor: '#FFFFFF',
-    borderRadius: radius,
-    boxShadow: `0 8px 27px ${shadowColor.css}`,
-  };
 }

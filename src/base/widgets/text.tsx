@@ -1,3 +1,5 @@
+import './text.css';
+
 import type { CSSProperties, ReactElement } from 'react';
 
 import { sp } from '#/base/screenSize';
@@ -13,10 +15,19 @@ export interface CustomFontOptions {
   txtHeight?: number;
 }
 
-function textStyle(fontSize: number, color: ColorLike, fontWeight: number): CSSProperties {
+/**
+ * A font size in design units, scaled to the screen: every text of the app gets its size here
+ * (style sheets use the matching `app-text-size` class).
+ */
+export function textSize(size: number): CSSProperties {
+  return { fontSize: sp(size) };
+}
+
+/** The app's type at `fontSize`, in `color` and `fontWeight`. */
+export function textStyle(fontSize: number, color: ColorLike, fontWeight: number): CSSProperties {
   return {
     fontFamily,
-    fontSize: sp(fontSize),
+    ...textSize(fontSize),
     color: cssColor(color),
     fontWeight,
     fontStyle: 'normal',
@@ -90,7 +101,7 @@ export function getRichText(
   secondSize: number,
 ): ReactElement {
   return (
-    <p style={{ margin: 0, textAlign: 'center', fontFamily }}>
+    <p className="app-rich-text">
       <span style={textStyle(firstSize, '#000000', firstWeight)}>{firstText}</span>
       <span style={textStyle(secondSize, secondColor, secondWeight)}>{secondText}</span>
     </p>

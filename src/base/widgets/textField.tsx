@@ -1,3 +1,5 @@
+import './widgets.css';
+
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -8,12 +10,14 @@ import {
   useState,
 } from 'react';
 
-import { accentColor, borderColor, errorColor } from '#/base/color_data';
+import { errorColor } from '#/base/color_data';
 import { ObservableValue, useObservable } from '#/base/observable';
-import { h, sp } from '#/base/screenSize';
+import { h } from '#/base/screenSize';
 
 import { getSvgImage } from './images';
-import { type ColorLike, fontFamily } from './style';
+import { classNames } from './layout';
+import { type ColorLike } from './style';
+import { textSize, textStyle } from './text';
 import { formatEdit, type TextInputFormatter, unmaskEdit } from './textInputFormatters';
 
 /** The text of a field, kept by its screen so it outlives the field (e.g. a closed dialog). */
@@ -96,7 +100,7 @@ function DefaultTextField({
   const caretAfterEdit = useRef<number | null>(null);
   const error = touched && validator ? validator(text) : null;
   const lines = minLines || maxLines > 1 ? maxLines : 1;
-  const outline = error ? errorColor : focused ? accentColor : borderColor;
+  const outline = error ? 'error' : focused ? 'focused' : 'idle';
   // A mask other than the platform's own bullet is drawn by the field itself.
   const ownMask = isPass && lines === 1 && obscuringCharacter !== '•';
 
@@ -134,20 +138,7 @@ function DefaultTextField({
     onTap();
   };
 
-  const inputStyle: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    padding: `${h(vertical) / 2}px 0`,
-    fontFamily,
-    fontSize: sp(16),
-    fontWeight: 500,
-    color: '#000000',
-    caretColor: accentColor.css,
-    resize: 'none',
-  };
+  const inputStyle: CSSProperties = { padding: `${h(vertical) / 2}px 0`, ...textSize(16) };
   const common = {
     ref: field,
     value: ownMask ? obscuringCharacter.repeat(text.length) : text,
@@ -163,6 +154,7 @@ function DefaultTextField({
     onKeyDown: openFromKeyboard,
     inputMode: keyboardType,
     enterKeyHint: textInputAction,
+    className: 'app-text-field__input',
     style: inputStyle,
   } as const;
 
@@ -170,19 +162,16 @@ function DefaultTextField({
     <div className="app-text-field">
       <div
         onClick={enabled ? undefined : onTap}
-        style={{
-          display: 'flex',
-          alignItems: lines > 1 ? 'flex-start' : 'center',
-          backgroundColor: '#FFFFFF',
-          border: `1px solid ${outline.css}`,
-          borderRadius: h(22),
-          padding: `${h(vertical) / 2}px ${h(horizontal)}px`,
-          boxSizing: 'border-box',
-          cursor: !enabled && onTap ? 'pointer' : undefined,
-        }}
+        className={classNames(
+          'app-text-field__box',
+          `app-text-field__box--${outline}`,
+          lines > 1 && 'app-text-field__box--lines',
+          !enabled && onTap && 'app-text-field__box--tappable',
+        )}
+        style={{ padding: `${h(vertical) / 2}px ${h(horizontal)}px` }}
       >
         {isprefix && prefix ? (
-          <div style={{ display: 'flex', alignItems: 'center', marginRight: h(10), ...constraint }}>
+          <div className="app-text-field__prefix" style={constraint}>
             {prefix}
           </div>
         ) : null}
@@ -199,7 +188,7 @@ function DefaultTextField({
           />
         )}
         {withSufix && suffiximage ? (
-          <div style={{ marginLeft: h(10), marginRight: h(18) - h(horizontal), maxHeight: h(24) }}>
+          <div className="app-text-field__suffix" style={{ marginRight: h(18) - h(horizontal) }}>
             {getSvgImage(suffiximage, { width: h(24), height: h(24), color: suffixColor })}
           </div>
         ) : null}
@@ -207,12 +196,9 @@ function DefaultTextField({
       {error ? (
         <div
           role="alert"
+          className="app-text-field__error"
           style={{
-            color: errorColor.css,
-            fontFamily,
-            fontSize: sp(13),
-            fontWeight: 500,
-            lineHeight: 1.5,
+            ...textStyle(13, errorColor, 500),
             padding: `${h(4)}px ${h(horizontal)}px 0`,
           }}
         >

@@ -1,3 +1,5 @@
+import './widgets.css';
+
 import type { ReactElement, ReactNode } from 'react';
 
 import { useStatusBarColor } from '#/base/navigation/RouteContext';
@@ -5,6 +7,7 @@ import { h } from '#/base/screenSize';
 import { applyStatusBarColor } from '#/platform/statusBar';
 
 import { getSvgImage } from './images';
+import { Row } from './layout';
 import { type ColorLike, cssColor } from './style';
 
 export interface ToolBarOptions {
@@ -19,46 +22,24 @@ export function getToolBar(
   backAction: () => void,
   { leading = true, title, trailing }: ToolBarOptions = {},
 ): ReactElement {
-  const arrowSize = h(24);
   return (
-    <header
-      className="app-toolbar"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minHeight: h(73),
-        backgroundColor: '#FFFFFF',
-        flexShrink: 0,
-        paddingLeft: h(20) + arrowSize,
-        paddingRight: h(20) + arrowSize,
-      }}
-    >
+    <header className="app-toolbar app-toolbar--titled">
       {leading ? (
         <button
           type="button"
-          className="app-icon-button"
+          className="app-icon-button app-toolbar__start"
           aria-label="Retour"
           onClick={backAction}
-          style={{
-            position: 'absolute',
-            left: h(12),
-            top: h(26) - h(8),
-            padding: h(8),
-          }}
         >
-          {getSvgImage('arrow_back.svg', { width: arrowSize, height: arrowSize })}
+          {getSvgImage('arrow_back.svg', { width: h(24), height: h(24) })}
         </button>
       ) : null}
       {title ? (
-        <div role="heading" aria-level={1} style={{ textAlign: 'center', minWidth: 0 }}>
+        <div role="heading" aria-level={1} className="app-toolbar__title">
           {title}
         </div>
       ) : null}
-      {trailing ? (
-        <div style={{ position: 'absolute', right: h(12), top: h(26) - h(8) }}>{trailing}</div>
-      ) : null}
+      {trailing ? <div className="app-toolbar__end">{trailing}</div> : null}
     </header>
   );
 }
@@ -66,22 +47,13 @@ export function getToolBar(
 /** The white top bar of the home tab: a picture as left-aligned title, actions at the right. */
 export function getToolBarWithIcon(actions: ReactNode, titleImage: ReactNode): ReactElement {
   return (
-    <header
-      className="app-toolbar"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        height: h(66),
-        padding: `0 ${h(20)}px`,
-        backgroundColor: '#FFFFFF',
-        flexShrink: 0,
-      }}
-    >
-      <div role="heading" aria-level={1} style={{ display: 'flex', alignItems: 'center' }}>
+    <header className="app-toolbar app-toolbar--icon">
+      <Row role="heading" aria-level={1} align="center">
         {titleImage}
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>{actions}</div>
+      </Row>
+      <Row align="center" gap={8}>
+        {actions}
+      </Row>
     </header>
   );
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { apiManager } from '#/app/api/apiManagerInstance';
+import { endpoints } from '#/app/api/endpoints';
 import { type ShownScreen, showScreen } from '#/base/testing/screenHarness';
 import { showErrortoast } from '#/helpers/helper';
 
@@ -59,7 +60,7 @@ describe('ConferenceScreen', () => {
       record('BIENVENUE', '<p>Second mot</p>'),
       record('bienvenue', '<p>Autre casse</p>'),
     ]);
-    expect(apiManager.fetchGet).toHaveBeenCalledWith('api/messageconference');
+    expect(apiManager.fetchGet).toHaveBeenCalledWith(endpoints.messageconference.path);
     expect(welcome.textContent).toBe('Premier mot');
     expect(committees.textContent).toBe('Le comité');
     await vi.waitFor(() => expect(welcome.querySelector('[data-image="loaded"]')).not.toBeNull());

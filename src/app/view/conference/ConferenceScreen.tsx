@@ -1,13 +1,13 @@
 import { type ReactElement, useState } from 'react';
 
-import { apiManager } from '#/app/api/apiManagerInstance';
-import { loadList } from '#/app/api/loadList';
+import { endpoints } from '#/app/api/endpoints';
+import { loadData } from '#/app/api/loadData';
 import { listOrPanel } from '#/app/components/StatusPanel';
-import { Conference } from '#/app/modal/Conference';
 import { h } from '#/base/screenSize';
 import { useListLoad } from '#/base/useLoad';
 import { PillTabBar } from '#/base/widgets/PillTabBar';
 import { TitledScreen } from '#/base/widgets/screen';
+import { getVerSpace } from '#/base/widgets/spacing';
 import { Pager } from '#/platform/pager';
 
 import { TabConference } from './TabConference';
@@ -20,11 +20,7 @@ const pages = [
 
 const labels = pages.map((page) => page.label);
 
-const getConferences = () =>
-  loadList({
-    request: () => apiManager.fetchGet('api/messageconference'),
-    read: Conference.fromMap,
-  });
+const getConferences = () => loadData(endpoints.messageconference);
 
 /** The congress's own pages, the welcome and the committees, under two tabs. */
 export default function ConferenceScreen(): ReactElement {
@@ -34,9 +30,9 @@ export default function ConferenceScreen(): ReactElement {
     <TitledScreen title="Conférence">
       {listOrPanel(loading, items.length, 'Aucune données', () => (
         <>
-          <div style={{ height: h(20), flexShrink: 0 }} />
+          {getVerSpace(h(20))}
           <PillTabBar labels={labels} selected={page} onSelect={setPage} fullyRounded />
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="app-grow">
             <Pager index={page} onIndexChange={setPage}>
               {pages.map(({ label, code }) => (
                 <TabConference

@@ -3,7 +3,6 @@ import './conference.css';
 import type { ReactElement } from 'react';
 
 import type { Conference } from '#/app/modal/Conference';
-import { h } from '#/base/screenSize';
 import { HtmlText } from '#/base/widgets/HtmlText';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
 
@@ -22,20 +21,9 @@ export function TabConference({ message, label }: TabConferenceProps): ReactElem
       className="tab-conference"
       // Focusable, so that the keyboard scrolls it too.
       tabIndex={0}
-      style={{ padding: `${h(20)}px ${h(20)}px ${h(40)}px` }}
     >
       {message?.hasImage() ? (
-        <NetworkImage
-          src={message.image}
-          alt=""
-          style={{
-            height: 300,
-            width: '100%',
-            marginBottom: h(15),
-            borderRadius: h(12),
-            overflow: 'hidden',
-          }}
-        />
+        <NetworkImage src={message.image} alt="" className="tab-conference__picture" />
       ) : null}
       {html !== '' ? <HtmlText html={html} className="tab-conference__html" /> : null}
     </section>

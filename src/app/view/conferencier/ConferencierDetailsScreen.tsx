@@ -1,7 +1,9 @@
+import './conferencier.css';
+
 import type { ReactElement } from 'react';
 
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
-import { h } from '#/base/screenSize';
+import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
 import { sessionCard } from '#/base/widgets/sessionCard';
@@ -45,15 +47,8 @@ export default function ConferencierDetailsScreen(): ReactElement {
       toolbar={dividedToolBar(back, null)}
       bodyLabel="Orateur"
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(20),
-          padding: `${h(20)}px ${h(20)}px ${h(40)}px`,
-        }}
-      >
-        <h1 style={{ margin: 0 }}>
+      <Column gap={20} padding={[20, 20, 40]}>
+        <h1 className="app-heading">
           {getCustomFont(
             `${speaker.titre} ${speaker.prenomPers} ${speaker.nomPers}`,
             22,
@@ -65,21 +60,17 @@ export default function ConferencierDetailsScreen(): ReactElement {
         {line(speaker.specialitePers)}
         {line(speaker.organisation)}
         {/* Two spaces between the city and the country. */}
-        <span style={{ whiteSpace: 'pre-wrap', display: 'block' }}>
+        <span className="speaker-details__place">
           {line(`${speaker.villePers}  ${speaker.paysPers}`)}
         </span>
         {line(speaker.emailPers)}
-        <h2 style={{ margin: 0 }}>
+        <h2 className="app-heading">
           {getCustomFont('Programme', 20, '#000000', 1, { fontWeight: 700 })}
         </h2>
-        <div
-          role="list"
-          aria-label="Programme"
-          style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}
-        >
+        <Column role="list" aria-label="Programme" gap={20}>
           {speaker.programme.map(interventionCard)}
-        </div>
-      </div>
+        </Column>
+      </Column>
     </ScreenScaffold>
   );
 }

@@ -1,3 +1,5 @@
+import './createEvent.css';
+
 import { IonIcon } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
@@ -7,9 +9,9 @@ import {
   eventCategories,
   eventTypes,
 } from '#/app/controller/CreateEventController';
-import { HomeController } from '#/app/controller/HomeController';
+import { HomeController, tabIndex } from '#/app/controller/HomeController';
 import { ConfirmationDialog } from '#/app/dialog/ConfirmationDialog';
-import { useScreenDialog } from '#/app/dialog/screenDialog';
+import { useDialog } from '#/app/dialog/screenDialog';
 import { accentColor, dividerColor } from '#/base/color_data';
 import { appNavigator } from '#/base/constant';
 import { RadioChoice, radioMark } from '#/base/demoWidgets/choice';
@@ -17,8 +19,8 @@ import { DropDown } from '#/base/demoWidgets/dropDown';
 import { accentButton, labelledField, textFieldWithLabel } from '#/base/demoWidgets/formParts';
 import { useController, useScreenBack } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
-import { h } from '#/base/screenSize';
 import { iconButton } from '#/base/widgets/iconButton';
+import { Column, Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { getDivider } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
@@ -29,36 +31,27 @@ import { dayMonthNameYear, timeOfDay } from '#/platform/dates';
 import { pickGalleryPhoto } from '#/platform/photos';
 
 const dateRange = { min: '1950-01-01', max: '2100-01-01' };
-const dottedBorder = `2px dashed ${accentColor.css}`;
 
-function plusIcon(size: number): ReactElement {
+function plusIcon(size: 'large' | 'small'): ReactElement {
   return (
-    <IonIcon icon={add} aria-hidden="true" style={{ color: accentColor.css, fontSize: h(size) }} />
+    <IonIcon
+      icon={add}
+      aria-hidden="true"
+      className={`create-event__plus create-event__plus--${size}`}
+    />
   );
 }
 
 function photo(address: string): ReactElement {
-  return (
-    <img
-      src={address}
-      alt=""
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
+  return <img src={address} alt="" className="create-event__photo" />;
 }
 
 /** The cover: a tap on the empty slot opens the gallery; once filled it stays as it is. */
 function CoverSlot({ controller }: { controller: CreateEventController }): ReactElement {
   const cover = useObservable(controller.cover);
-  const frame = {
-    height: h(180),
-    borderRadius: h(22),
-    overflow: 'hidden',
-    backgroundColor: dividerColor.css,
-  };
   if (cover) {
     return (
-      <div role="img" aria-label="Cover image" style={frame}>
+      <div role="img" aria-label="Cover image" className="create-event__cover">
         {photo(cover)}
       </div>
     );
@@ -66,13 +59,12 @@ function CoverSlot({ controller }: { controller: CreateEventController }): React
   return (
     <button
       type="button"
-      className="app-icon-button"
+      className="app-icon-button create-event__cover"
       onClick={() =>
         void pickGalleryPhoto().then((picked) => picked && (controller.cover.value = picked))
       }
-      style={{ ...frame, flexDirection: 'column', gap: h(8), width: '100%', border: dottedBorder }}
     >
-      {plusIcon(34)}
+      {plusIcon('large')}
       {getCustomFont('Add Cover Image', 16, accentColor, 1, { fontWeight: 600 })}
     </button>
   );
@@ -88,30 +80,15 @@ function SmallSlot({
   slot: number;
   address: string | null;
 }): ReactElement {
-  const frame = {
-    position: 'relative',
-    aspectRatio: '1',
-    borderRadius: h(18),
-    overflow: 'hidden',
-    backgroundColor: dividerColor.css,
-  } as const;
   if (address) {
     return (
-      <div style={frame}>
+      <div className="create-event__slot">
         {photo(address)}
         {iconButton(
           `Remove photo ${slot + 1}`,
           () => controller.setPhoto(slot, null),
-          <IonIcon icon={close} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: h(18) }} />,
-          {
-            position: 'absolute',
-            top: h(4),
-            right: h(4),
-            width: h(26),
-            height: h(26),
-            borderRadius: '50%',
-            backgroundColor: 'rgba(0, 0, 0, 0.55)',
-          },
+          <IonIcon icon={close} aria-hidden="true" />,
+          'create-event__remove',
         )}
       </div>
     );
@@ -119,14 +96,13 @@ function SmallSlot({
   return (
     <button
       type="button"
-      className="app-icon-button"
+      className="app-icon-button create-event__slot"
       aria-label={`Add photo ${slot + 1}`}
       onClick={() =>
         void pickGalleryPhoto().then((picked) => picked && controller.setPhoto(slot, picked))
       }
-      style={{ ...frame, width: '100%', border: dottedBorder }}
     >
-      {plusIcon(26)}
+      {plusIcon('small')}
     </button>
   );
 }
@@ -134,14 +110,14 @@ function SmallSlot({
 function Photos({ controller }: { controller: CreateEventController }): ReactElement {
   const photos = useObservable(controller.photos);
   return (
-    <section aria-label="Pictures" style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
+    <Column as="section" aria-label="Pictures" gap={14}>
       <CoverSlot controller={controller} />
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: h(12) }}>
+      <div className="create-event__slots">
         {photos.map((address, slot) => (
           <SmallSlot key={slot} controller={controller} slot={slot} address={address} />
         ))}
       </div>
-    </section>
+    </Column>
   );
 }
 
@@ -162,19 +138,19 @@ function EventTypeField({ controller }: { controller: CreateEventController }): 
   const selected = useObservable(controller.eventType);
   return labelledField(
     'Event Type',
-    <div role="radiogroup" aria-label="Event Type" style={{ display: 'flex', gap: h(20) }}>
+    <Row role="radiogroup" aria-label="Event Type" gap={20}>
       {eventTypes.map((type, index) => (
         <RadioChoice
           key={type}
           selected={index === selected}
           onSelect={() => (controller.eventType.value = index)}
-          style={{ gap: h(10), padding: `${h(8)}px 0` }}
+          className="create-event__type"
         >
           {radioMark(index === selected)}
           {getCustomFont(type, 16, '#000000', 1, { fontWeight: 500 })}
         </RadioChoice>
       ))}
-    </div>,
+    </Row>,
   );
 }
 
@@ -197,7 +173,7 @@ function pickerField(
 export default function CreateEventScreen(): ReactElement {
   const controller = useController(CreateEventController.key, () => new CreateEventController());
   const back = useScreenBack();
-  const dialog = useScreenDialog<'published'>();
+  const dialog = useDialog();
 
   // Both pickers start at the present moment; a cancelled one leaves the field as it was.
   const pickDate = async () => {
@@ -213,11 +189,22 @@ export default function CreateEventScreen(): ReactElement {
     const time = await pickMoment({ kind: 'time', startAt: new Date(), label });
     if (time) field.text = timeOfDay(time.hour, time.minute);
   };
-  const view = () => {
-    dialog.close();
-    const home = appNavigator.controllers.find<HomeController>(HomeController.key);
-    if (home) home.index = 1;
-  };
+  // "View" leaves the form as it is and turns the home screen below to its speakers tab.
+  const showPublished = () =>
+    dialog.show(
+      (close) => (
+        <ConfirmationDialog
+          title="Event Published"
+          text="Your event successfully published."
+          onView={() => {
+            close();
+            const home = appNavigator.controllers.find<HomeController>(HomeController.key);
+            if (home) home.index = tabIndex('speakers');
+          }}
+        />
+      ),
+      { label: 'Event Published' },
+    );
 
   const toolbar = (
     <>
@@ -230,26 +217,8 @@ export default function CreateEventScreen(): ReactElement {
   );
 
   return (
-    <ScreenScaffold
-      statusBarColor={null}
-      toolbar={toolbar}
-      overlay={dialog.frame(
-        'Event Published',
-        <ConfirmationDialog
-          title="Event Published"
-          text="Your event successfully published."
-          onView={view}
-        />,
-      )}
-    >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(20),
-          padding: `${h(20)}px ${h(20)}px calc(${h(30)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
+    <ScreenScaffold statusBarColor={null} toolbar={toolbar} overlay={dialog.layer}>
+      <Column gap={20} className="create-event__body">
         <Photos controller={controller} />
         {textFieldWithLabel('Event Name', 'Enter event name', controller.name)}
         <CategoryField controller={controller} />
@@ -265,13 +234,7 @@ export default function CreateEventScreen(): ReactElement {
         )}
         {labelledField(
           'Time',
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-              gap: h(14),
-            }}
-          >
+          <div className="create-event__times">
             {pickerField(
               'Start time',
               controller.startTime,
@@ -284,8 +247,8 @@ export default function CreateEventScreen(): ReactElement {
             )}
           </div>,
         )}
-        {accentButton('Publish', () => dialog.show('published'))}
-      </div>
+        {accentButton('Publish', () => void showPublished())}
+      </Column>
     </ScreenScaffold>
   );
 }

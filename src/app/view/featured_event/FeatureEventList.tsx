@@ -1,3 +1,5 @@
+import './featuredEvent.css';
+
 import { IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
@@ -8,10 +10,11 @@ import { DataFile } from '#/app/data/DataFile';
 import type { ModalFeatureEvent } from '#/app/modal/ModalFeatureEvent';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
-import { aboveStretchedTap, StretchedCard } from '#/base/demoWidgets/stretchedCard';
+import { StretchedCard } from '#/base/demoWidgets/stretchedCard';
 import { useController } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
+import { Row } from '#/base/widgets/layout';
 import { assetUrl } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';
 
@@ -20,32 +23,18 @@ function FeatureCard({ event }: { event: ModalFeatureEvent }): ReactElement {
     <StretchedCard
       label={event.title}
       onTap={() => Constant.sendToNext('/FeaturedEventDetail')}
+      className="feature-card"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        gap: h(8),
-        minHeight: h(190),
-        boxSizing: 'border-box',
-        padding: h(20),
-        borderRadius: h(22),
-        overflow: 'hidden',
         // Darkest at the left, where the texts are.
         backgroundImage: `linear-gradient(to left, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.88)), url("${assetUrl(event.image)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
       }}
     >
       {getCustomFont(event.title, 22, '#FFFFFF', 2, { fontWeight: 700 })}
-      <span style={{ display: 'flex', alignItems: 'center', gap: h(6) }}>
-        <IonIcon
-          icon={locationOutline}
-          aria-hidden="true"
-          style={{ color: '#FFFFFF', fontSize: h(18), flexShrink: 0 }}
-        />
+      <Row as="span" align="center" gap={6}>
+        <IonIcon icon={locationOutline} aria-hidden="true" className="feature-card__place-icon" />
         {getCustomFont(event.place, 15, '#FFFFFF', 1, { fontWeight: 500 })}
-      </span>
-      <span style={{ ...aboveStretchedTap, alignSelf: 'flex-start', marginTop: h(6) }}>
+      </Row>
+      <span className="app-above-stretched-tap feature-card__book">
         {getButton(accentColor, 'Book Now', '#FFFFFF', () => {}, 15, h(14), 600, {
           buttonHeight: h(40),
           insetsGeometrypadding: `0 ${h(20)}px`,

@@ -1,8 +1,10 @@
+import './featuredEvent.css';
+
 import { IonIcon } from '@ionic/react';
 import { calendarClearOutline, heartOutline, locationOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
-import { greyColor, lightColor } from '#/base/color_data';
+import { greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { ExpandableText } from '#/base/demoWidgets/expandableText';
 import { accentButton, outlinedButton } from '#/base/demoWidgets/formParts';
@@ -10,6 +12,7 @@ import { useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { iconButton } from '#/base/widgets/iconButton';
 import { getAssetImage, getSvgImage } from '#/base/widgets/images';
+import { Column, Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { assetUrl } from '#/base/widgets/style';
 import { getCustomFont, getRichText } from '#/base/widgets/text';
@@ -21,88 +24,59 @@ const description =
   'creative trades. Doors open an hour before the first talk; the evening ends with a concert ' +
   'in the gardens, open to every ticket holder.';
 
-function whiteIcon(icon: string, size = 18): ReactElement {
-  return (
-    <IonIcon
-      icon={icon}
-      aria-hidden="true"
-      style={{ color: '#FFFFFF', fontSize: h(size), flexShrink: 0 }}
-    />
-  );
-}
-
 function iconLine(icon: string, text: string): ReactElement {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
-      {whiteIcon(icon)}
+    <Row as="span" align="center" gap={8}>
+      <IonIcon icon={icon} aria-hidden="true" className="feature-detail__white-icon" />
       {getCustomFont(text, 15, '#FFFFFF', 1, { fontWeight: 500 })}
-    </span>
+    </Row>
   );
 }
 
 function Attendees(): ReactElement {
   return (
-    <span style={{ display: 'flex', alignItems: 'center' }} aria-label="50 more attendees">
-      {['view1.png', 'view2.png', 'view3.png'].map((picture, index) => (
-        <span
-          key={picture}
-          style={{
-            display: 'flex',
-            marginLeft: index === 0 ? 0 : -h(10),
-            border: '2px solid #FFFFFF',
-            borderRadius: '50%',
-            overflow: 'hidden',
-          }}
-        >
+    <Row as="span" align="center" aria-label="50 more attendees">
+      {['view1.png', 'view2.png', 'view3.png'].map((picture) => (
+        <span key={picture} className="feature-detail__attendee">
           {getAssetImage(picture, { width: h(30), height: h(30) })}
         </span>
       ))}
-      <span style={{ marginLeft: h(8) }}>
+      <span className="feature-detail__more">
         {getCustomFont('+50', 15, '#FFFFFF', 1, { fontWeight: 700 })}
       </span>
-    </span>
+    </Row>
   );
 }
 
 function Header({ back }: { back: () => void }): ReactElement {
-  const round = {
-    width: h(44),
-    height: h(44),
-    borderRadius: '50%',
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
-  };
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        minHeight: h(380),
-        padding: `calc(${h(16)}px + env(safe-area-inset-top)) ${h(20)}px ${h(24)}px`,
-        boxSizing: 'border-box',
-        backgroundImage: `linear-gradient(to bottom, rgba(0, 0, 0, 0) 35%, rgba(0, 0, 0, 0.75)), url("${assetUrl('feature_detail.png')}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+    <div className="feature-detail__header">
+      <Row justify="between">
         {iconButton(
           'Retour',
           back,
           getSvgImage('arrow_back.svg', { width: h(24), height: h(24), color: '#FFFFFF' }),
-          round,
+          'feature-detail__round',
         )}
-        {iconButton('Favourite', () => {}, whiteIcon(heartOutline, 24), round)}
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-        <h1 style={{ margin: 0 }}>
+        {iconButton(
+          'Favourite',
+          () => {},
+          <IonIcon
+            icon={heartOutline}
+            aria-hidden="true"
+            className="feature-detail__white-icon feature-detail__white-icon--large"
+          />,
+          'feature-detail__round',
+        )}
+      </Row>
+      <Column gap={10}>
+        <h1 className="app-heading">
           {getCustomFont('National Creativity', 26, '#FFFFFF', 2, { fontWeight: 700 })}
         </h1>
         {iconLine(locationOutline, 'California, USA')}
         {iconLine(calendarClearOutline, '20 July, 03:00 pm')}
         <Attendees />
-      </div>
+      </Column>
     </div>
   );
 }
@@ -113,50 +87,33 @@ export default function FeaturedEventDetail(): ReactElement {
   return (
     <ScreenScaffold statusBarColor={null}>
       <Header back={back} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${h(18)}px ${h(20)}px`,
-          backgroundColor: lightColor.css,
-        }}
-      >
+      <Row align="center" justify="between" className="feature-detail__price">
         {getRichText('Ticket Price ', 600, 16, '(Economy)', greyColor, 500, 16)}
         {getCustomFont('$21.00', 18, '#000000', 1, { fontWeight: 700 })}
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(22),
-          padding: `${h(22)}px ${h(20)}px calc(${h(30)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: h(14) }}>
-          <span style={{ display: 'flex', borderRadius: '50%', overflow: 'hidden' }}>
+      </Row>
+      <Column gap={22} className="feature-detail__body">
+        <Row align="center" gap={14}>
+          <span className="feature-detail__organizer-picture">
             {getAssetImage('image.png', { width: h(50), height: h(50) })}
           </span>
-          <span
-            style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}
-          >
+          <Column as="span" grow gap={4}>
             {getCustomFont('Cameron Williamson', 17, '#000000', 1, { fontWeight: 700 })}
             {getCustomFont('Organizer', 14, greyColor, 1, { fontWeight: 500 })}
-          </span>
-          <span style={{ width: h(100) }}>
+          </Column>
+          <span className="feature-detail__follow">
             {outlinedButton('Follow', () => {}, { height: 42 })}
           </span>
-        </div>
+        </Row>
         <section aria-label="About the event">
           <ExpandableText text={description} color={greyColor} fontSize={15} lineHeight={1.5} />
         </section>
         <img
           src={assetUrl('location_image.png')}
           alt="Map of the venue"
-          style={{ display: 'block', width: '100%', borderRadius: h(22) }}
+          className="feature-detail__map"
         />
         {accentButton('Buy Ticket', () => Constant.sendToNext('/BuyTicket'))}
-      </div>
+      </Column>
     </ScreenScaffold>
   );
 }

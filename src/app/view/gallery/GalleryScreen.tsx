@@ -1,19 +1,17 @@
+import './gallery.css';
+
 import type { ReactElement } from 'react';
 
-import { apiManager } from '#/app/api/apiManagerInstance';
-import { loadList } from '#/app/api/loadList';
+import { endpoints } from '#/app/api/endpoints';
+import { loadData } from '#/app/api/loadData';
 import { listOrPanel } from '#/app/components/StatusPanel';
-import { Gallery } from '#/app/modal/Gallery';
 import { Constant } from '#/base/constant';
-import { h } from '#/base/screenSize';
 import { useListLoad } from '#/base/useLoad';
 import { CardFlow } from '#/base/widgets/CardFlow';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
 import { TitledScreen } from '#/base/widgets/screen';
-import { cardStyle } from '#/base/widgets/style';
 
-const getGallery = () =>
-  loadList({ request: () => apiManager.fetchGet('api/galleries'), read: Gallery.fromMap });
+const getGallery = () => loadData(endpoints.galleries);
 
 /** The congress photos as square cards; any of them opens the viewer on the first photo. */
 export default function GalleryScreen(): ReactElement {
@@ -30,17 +28,9 @@ export default function GalleryScreen(): ReactElement {
               aria-label={`Photo ${index + 1}`}
               // The whole list, by reference; the viewer always starts on its first photo.
               onClick={() => Constant.sendToNext('/galleryViewScreen', { images: items })}
-              style={{
-                ...cardStyle(h(16)),
-                width: h(200),
-                height: h(200),
-                padding: 0,
-                border: 'none',
-                overflow: 'hidden',
-                cursor: 'pointer',
-              }}
+              className="app-card gallery-card"
             >
-              <NetworkImage src={picture.chemin} lazy style={{ width: '100%', height: '100%' }} />
+              <NetworkImage src={picture.chemin} lazy className="gallery-card__photo" />
             </button>
           )}
         />

@@ -1,3 +1,5 @@
+import './gallery.css';
+
 import type { ReactElement } from 'react';
 
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
@@ -15,7 +17,7 @@ export default function GalleryViewScreen(): ReactElement {
       statusBarColor="#FFFFFF"
       toolbar={getToolBar(back)}
       scroll={false}
-      bodyStyle={{ paddingBottom: 'env(safe-area-inset-bottom)' }}
+      bodyClassName="gallery-view__body"
     >
       <ZoomPager ariaLabel="Photos">
         {images.map((picture, index) => (
@@ -24,7 +26,7 @@ export default function GalleryViewScreen(): ReactElement {
             src={picture.chemin}
             fit="contain"
             alt={`Photo ${index + 1} sur ${images.length}`}
-            style={{ width: '100%', height: '100%', backgroundColor: '#FFFFFF' }}
+            className="gallery-view__photo"
           />
         ))}
       </ZoomPager>

@@ -1,9 +1,9 @@
 import './home.css';
 
-import { lazy, type ReactElement, type ReactNode, Suspense, useState } from 'react';
+import { type ReactElement, Suspense, useState } from 'react';
 
 import { listOrPanel, LoadingPanel } from '#/app/components/StatusPanel';
-import { HomeController } from '#/app/controller/HomeController';
+import { HomeController, tabIndex } from '#/app/controller/HomeController';
 import { ConvexAppBar } from '#/base/appBar/ConvexAppBar';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
@@ -12,15 +12,11 @@ import { useObservable } from '#/base/observable';
 import { useLoad } from '#/base/useLoad';
 import { ScreenScaffold } from '#/base/widgets/screen';
 
-import { homeBarItems } from './homeBarItems';
 import { type HomeData, loadHome } from './homeLoad';
-import { TabHome } from './tab/TabHome';
+import { homeTabs } from './homeTabs';
 import type { TabChangeCallback } from './tabChange';
 
-const TabOrateur = lazy(() => import('./tab/TabOrateur'));
-const TabMyProgram = lazy(() => import('./tab/TabMyProgram'));
-const TabTicket = lazy(() => import('./tab/TabTicket'));
-const TabProfile = lazy(() => import('./tab/TabProfile'));
+const barItems = homeTabs.map((tab) => tab.barItem);
 
 const emptyHome: HomeData = { programs: [], info: {} };
 
@@ -35,21 +31,6 @@ async function loadHomeScreen(): Promise<HomeData> {
   return data;
 }
 
-function selectedTab(index: number, data: HomeData, changeTab: TabChangeCallback): ReactNode {
-  switch (index) {
-    case 0:
-      return <TabHome changeTab={changeTab} programs={data.programs} info={data.info} />;
-    case 1:
-      return <TabOrateur changeTab={changeTab} />;
-    case 2:
-      return <TabMyProgram changeTab={changeTab} />;
-    case 3:
-      return <TabTicket changeTab={changeTab} />;
-    default:
-      return <TabProfile programs={data.programs} changeTab={changeTab} />;
-  }
-}
-
 /** The main screen: the programme and congress information, five tabs over the convex bar. */
 export default function HomeScreen(): ReactElement {
   const controller = useController(HomeController.key, () => new HomeController());
@@ -58,7 +39,8 @@ export default function HomeScreen(): ReactElement {
   const { loading, value: data } = useLoad(loadHomeScreen, emptyHome);
 
   useBackHandler(() => {
-    if (controller.index !== 0) controller.index = 0;
+    const home = tabIndex('home');
+    if (controller.index !== home) controller.index = home;
     else Constant.closeApp();
   });
 
@@ -69,7 +51,7 @@ export default function HomeScreen(): ReactElement {
   // The key makes a tab start afresh (and reload) each time it is selected.
   const body = listOrPanel(loading, data.programs.length, 'Aucune données', () => (
     <Suspense key={index} fallback={<LoadingPanel />}>
-      {selectedTab(index, data, changeTab)}
+      {homeTabs[index]?.screen({ changeTab, ...data })}
     </Suspense>
   ));
 
@@ -77,7 +59,7 @@ export default function HomeScreen(): ReactElement {
     <ScreenScaffold statusBarColor={accentColor} scroll={false}>
       <div className="home-body">{body}</div>
       <ConvexAppBar
-        items={homeBarItems}
+        items={barItems}
         initialActiveIndex={initialIndex}
         height={88}
         top={-33}

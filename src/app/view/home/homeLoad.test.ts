@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { endpoints } from '#/app/api/endpoints';
 import { RequestError } from '#/app/api/RequestError';
 
 const requestProgramme = vi.hoisted(() => vi.fn<() => Promise<unknown>>());
@@ -32,7 +33,7 @@ describe('the home screen load', () => {
   });
 
   it('tells a failed request by its own text', async () => {
-    requestProgramme.mockRejectedValueOnce(new RequestError('api/programme'));
+    requestProgramme.mockRejectedValueOnce(new RequestError(endpoints.programme.path));
     expect(await loadHome()).toEqual({ programs: [], info: {} });
     expect(showErrortoast).toHaveBeenCalledWith(
       'Exception: Failed to load ressource at url api/programme',

@@ -1,9 +1,8 @@
-import { apiManager } from '#/app/api/apiManagerInstance';
-import { readDataObject, readSuccess } from '#/app/api/envelope';
-import { failureText, logUnreadable } from '#/app/api/failureText';
-import { loadList } from '#/app/api/loadList';
+import { endpoints } from '#/app/api/endpoints';
+import { failureText } from '#/app/api/failureText';
+import { loadData } from '#/app/api/loadData';
 import { requestProgramme } from '#/app/api/programmeRequest';
-import { Program } from '#/app/modal/Program';
+import type { Program } from '#/app/modal/Program';
 import { showErrortoast } from '#/helpers/helper';
 import { debugLog } from '#/lib/debugLog';
 
@@ -19,21 +18,13 @@ export const unreadableProgramme =
 
 /** The congress information; on any failure the default error toast and an empty map. */
 export async function loadCongressInfo(): Promise<CongressInfo> {
-  try {
-    const answer = await apiManager.fetchGet('api/infoconference');
-    if (readSuccess(answer)) return readDataObject(answer);
-  } catch (error) {
-    logUnreadable(error);
-  }
-  void showErrortoast();
-  return {};
+  return (await loadData(endpoints.infoconference)) ?? {};
 }
 
 /** The programme, then (only when it was read) the congress information. */
 export async function loadHome(): Promise<HomeData> {
-  const programs = await loadList({
-    request: requestProgramme,
-    read: Program.fromMap,
+  const programs = await loadData(endpoints.programme, {
+    sent: requestProgramme,
     // What went wrong, in words the attendee and the congress's help desk can act on.
     onFailed: (error) => void showErrortoast(failureText(error, unreadableProgramme)),
   });

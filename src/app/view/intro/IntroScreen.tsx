@@ -1,20 +1,23 @@
+import './intro.css';
+
 import type { ReactElement, ReactNode } from 'react';
 
 import { IntroController } from '#/app/controller/IntroController';
 import { DataFile } from '#/app/data/DataFile';
 import type { ModalIntro } from '#/app/modal/ModalIntro';
-import { accentColor, bgColor, borderColor, greyColor } from '#/base/color_data';
+import { accentColor, bgColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { accentButton, outlinedButton } from '#/base/demoWidgets/formParts';
 import { useBackHandler, useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
 import { PrefData } from '#/base/pref_data';
-import { h, sp } from '#/base/screenSize';
+import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { getAssetImage, getSvgImage } from '#/base/widgets/images';
+import { Column, Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
-import { cardStyle, fontFamily } from '#/base/widgets/style';
-import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
+import { getVerSpace } from '#/base/widgets/spacing';
+import { getCustomFont, getMultilineCustomFont, textSize } from '#/base/widgets/text';
 import { Pager } from '#/platform/pager';
 
 // Flutter's easeInSine, for the pages moved by "Next".
@@ -37,23 +40,15 @@ function PageWithPicture({
   children,
 }: {
   intro: ModalIntro;
-  top: number;
+  /** The space above the picture: the text pages', or the start page's. */
+  top: 'first' | 'start';
   children: ReactNode;
 }): ReactElement {
   return (
-    <div
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        paddingTop: h(top),
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div className={`intro-page intro-page--${top}`}>
+      <Row justify="center" rigid>
         {getAssetImage(intro.image, { width: h(400), height: h(350) })}
-      </div>
+      </Row>
       {children}
     </div>
   );
@@ -61,16 +56,9 @@ function PageWithPicture({
 
 function IntroPage({ intro }: { intro: ModalIntro }): ReactElement {
   return (
-    <PageWithPicture intro={intro} top={40}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(14),
-          padding: `${h(30)}px ${h(30)}px ${h(10)}px`,
-        }}
-      >
-        <h2 style={{ margin: 0 }}>
+    <PageWithPicture intro={intro} top="first">
+      <Column gap={14} padding={[30, 30, 10]}>
+        <h2 className="app-heading">
           {getMultilineCustomFont(intro.title, 28, '#000000', 700, {
             textAlign: 'center',
             txtHeight: 1.3,
@@ -80,8 +68,8 @@ function IntroPage({ intro }: { intro: ModalIntro }): ReactElement {
           textAlign: 'center',
           txtHeight: 1.5,
         })}
-      </div>
-      <div style={{ flex: 1 }} />
+      </Column>
+      <div className="app-grow" />
     </PageWithPicture>
   );
 }
@@ -91,24 +79,9 @@ function continueWith(text: string, picture: string): ReactElement {
   return (
     <button
       type="button"
-      className="app-button"
+      className="app-button intro-continue"
       onClick={() => {}}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(12),
-        width: '100%',
-        height: h(56),
-        backgroundColor: '#FFFFFF',
-        border: `1px solid ${borderColor.css}`,
-        borderRadius: h(22),
-        cursor: 'pointer',
-        fontFamily,
-        fontSize: sp(16),
-        fontWeight: 600,
-        color: '#000000',
-      }}
+      style={textSize(16)}
     >
       {getSvgImage(picture, { width: h(24), height: h(24) })}
       {text}
@@ -118,48 +91,38 @@ function continueWith(text: string, picture: string): ReactElement {
 
 function StartPage({ intro }: { intro: ModalIntro }): ReactElement {
   return (
-    <PageWithPicture intro={intro} top={20}>
-      <section
-        aria-label={intro.title}
-        style={{
-          ...cardStyle(h(30)),
-          borderBottomLeftRadius: 0,
-          borderBottomRightRadius: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(12),
-          padding: `${h(26)}px ${h(20)}px calc(${h(24)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
-        <h2 style={{ margin: 0 }}>
+    <PageWithPicture intro={intro} top="start">
+      <Column as="section" aria-label={intro.title} gap={12} className="app-card intro-start">
+        <h2 className="app-heading">
           {getCustomFont(intro.title, 26, '#000000', 1, { fontWeight: 700, textAlign: 'center' })}
         </h2>
         {getMultilineCustomFont(intro.description, 16, greyColor, 500, {
           textAlign: 'center',
           txtHeight: 1.5,
         })}
-        <div style={{ height: h(4) }} />
+        {getVerSpace(h(4))}
         {continueWith('Continue With Phone', 'smartphone.svg')}
         {continueWith('Continue With Facebook', 'facebook.svg')}
         {continueWith('Continue With Google', 'google.svg')}
-        <div style={{ display: 'flex', gap: h(14), marginTop: h(6) }}>
+        <Row gap={14} className="intro-answers">
           {outlinedButton('Log In', logIn, { height: 56 })}
           {getButton(accentColor, 'Sign Up', '#FFFFFF', signUp, 16, h(22), 600, {
             buttonHeight: h(56),
             buttonWidth: '100%',
           })}
-        </div>
-      </section>
+        </Row>
+      </Column>
     </PageWithPicture>
   );
 }
 
 function Dots({ index }: { index: number }): ReactElement {
   return (
-    <div
+    <Row
       role="img"
       aria-label={`Page ${index + 1} of ${DataFile.introList.length}`}
-      style={{ display: 'flex', alignItems: 'center', gap: h(6) }}
+      align="center"
+      gap={6}
     >
       {DataFile.introList.map((intro, dot) =>
         dot === index ? (
@@ -170,7 +133,7 @@ function Dots({ index }: { index: number }): ReactElement {
           <span key={intro.image}>{getSvgImage('dot.svg', { width: h(8), height: h(8) })}</span>
         ),
       )}
-    </div>
+    </Row>
   );
 }
 
@@ -185,7 +148,7 @@ export default function IntroScreen(): ReactElement {
 
   return (
     <ScreenScaffold statusBarColor={bgColor} background={bgColor} scroll={false}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="app-grow">
         <Pager
           index={index}
           onIndexChange={(page) => (controller.value = page)}
@@ -202,28 +165,15 @@ export default function IntroScreen(): ReactElement {
         </Pager>
       </div>
       {onLastPage ? null : (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(24),
-            padding: `${h(10)}px ${h(20)}px calc(${h(30)}px + env(safe-area-inset-bottom))`,
-            flexShrink: 0,
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <button
-              type="button"
-              className="app-icon-button"
-              onClick={logIn}
-              style={{ padding: `${h(6)}px ${h(4)}px` }}
-            >
+        <Column gap={24} className="intro-foot">
+          <Row align="center" justify="between">
+            <button type="button" className="app-icon-button intro-skip" onClick={logIn}>
               {getCustomFont('Skip', 16, greyColor, 1, { fontWeight: 600 })}
             </button>
             <Dots index={index} />
-          </div>
+          </Row>
           {accentButton(index === 2 ? 'Get Started' : 'Next', () => controller.next())}
-        </div>
+        </Column>
       )}
     </ScreenScaffold>
   );

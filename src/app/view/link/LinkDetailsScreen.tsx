@@ -1,15 +1,18 @@
+import './link.css';
+
 import { IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
-import { accentColor, greyColor } from '#/base/color_data';
+import { greyColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
-import { h, sp } from '#/base/screenSize';
+import { h } from '#/base/screenSize';
+import { Column, Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
 import { getDivider, getVerSpace } from '#/base/widgets/spacing';
-import { fontFamily, lineClamp } from '#/base/widgets/style';
-import { getCustomFont } from '#/base/widgets/text';
+import { lineClamp } from '#/base/widgets/style';
+import { getCustomFont, textStyle } from '#/base/widgets/text';
 
 import { _launchUrl, copy } from './linkActions';
 
@@ -17,16 +20,11 @@ function copyButton(link: string): ReactElement {
   return (
     <button
       type="button"
-      className="app-icon-button"
+      className="app-icon-button link-details__copy"
       aria-label="Copier le lien"
       onClick={() => void copy(link)}
-      style={{ flexShrink: 0, padding: h(8) }}
     >
-      <IonIcon
-        icon={copyOutline}
-        aria-hidden="true"
-        style={{ color: accentColor.css, fontSize: h(24) }}
-      />
+      <IonIcon icon={copyOutline} aria-hidden="true" />
     </button>
   );
 }
@@ -38,22 +36,11 @@ function linkButton(link: string, maxLines: number, underline: boolean): ReactEl
       type="button"
       aria-label={link === '' ? 'Lien' : undefined}
       onClick={() => void _launchUrl(link)}
+      className="link-details__link"
       style={{
         ...lineClamp(maxLines),
-        flex: 1,
-        minWidth: 0,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'start',
-        cursor: 'pointer',
-        fontFamily,
-        fontSize: sp(15),
-        fontWeight: 500,
-        lineHeight: 1.35,
-        color: '#000000',
+        ...textStyle(15, '#000000', 500),
         textDecoration: underline ? 'underline' : 'none',
-        overflowWrap: 'anywhere',
       }}
     >
       {link}
@@ -69,57 +56,34 @@ export default function LinkDetailsScreen(): ReactElement {
 
   return (
     <ScreenScaffold statusBarColor="#FFFFFF" toolbar={titledToolBar(back, salle.libelleSal ?? '')}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-          padding: `${h(20)}px ${h(20)}px ${h(40)}px`,
-        }}
-      >
+      <Column gap={16} padding={[20, 20, 40]}>
         {sectionHeading('Lien de la salle')}
-        <div style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              padding: `${h(14)}px ${h(16)}px`,
-              border: `1px solid ${accentColor.css}`,
-              borderRadius: h(12),
-            }}
-          >
+        <Row align="center" gap={8}>
+          <Row grow className="link-details__room-link">
             {linkButton(roomLink, 2, false)}
-          </div>
+          </Row>
           {copyButton(roomLink)}
-        </div>
+        </Row>
         {getVerSpace(h(8))}
         {sectionHeading('Liens des sessions')}
-        <ul aria-label="Liens des sessions" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ul aria-label="Liens des sessions" className="link-details__sessions">
           {salle.liens.map((lien, index) => {
             const link = lien.lien ?? '';
             return (
               <li key={lien.id ?? `#${index}`}>
                 {index > 0 ? getDivider(greyColor, 0.5) : null}
-                <div
-                  style={{
-                    display: 'flex',
-                    flexDirection: 'column',
-                    gap: h(4),
-                    padding: `${h(12)}px 0`,
-                  }}
-                >
+                <Column gap={4} padding={[12, 0]}>
                   {getCustomFont(lien.session ?? '', 16, '#000000', 2, { fontWeight: 500 })}
-                  <div style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
+                  <Row align="center" gap={8}>
                     {linkButton(link, 1, true)}
                     {copyButton(link)}
-                  </div>
-                </div>
+                  </Row>
+                </Column>
               </li>
             );
           })}
         </ul>
-      </div>
+      </Column>
     </ScreenScaffold>
   );
 }

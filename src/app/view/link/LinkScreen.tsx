@@ -1,20 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { apiManager } from '#/app/api/apiManagerInstance';
-import { loadList } from '#/app/api/loadList';
-import { takeSkip } from '#/app/api/requests';
+import { endpoints } from '#/app/api/endpoints';
+import { loadData } from '#/app/api/loadData';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
-import { Salle } from '#/app/modal/Salle';
+import type { Salle } from '#/app/modal/Salle';
 import { Constant } from '#/base/constant';
 import { salleContainer } from '#/base/widgets/salleContainer';
 import { TitledScreen } from '#/base/widgets/screen';
 
 // The rooms with their links: a list of its own, not the rooms of the programme.
-const getSalles = () =>
-  loadList({
-    request: () => apiManager.fetchPost('api/liens', takeSkip()),
-    read: Salle.fromMap,
-  });
+const getSalles = () => loadData(endpoints.liens);
 
 const openRoom = (salle: Salle) => Constant.sendToNext('/linkDetailsScreen', { salle });
 

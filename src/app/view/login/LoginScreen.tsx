@@ -1,3 +1,5 @@
+import './login.css';
+
 import type { ReactElement } from 'react';
 
 import { LoginController } from '#/app/controller/LoginController';
@@ -13,7 +15,6 @@ import {
 } from '#/base/demoWidgets/formParts';
 import { useBackHandler, useController } from '#/base/navigation/RouteContext';
 import { PrefData } from '#/base/pref_data';
-import { h } from '#/base/screenSize';
 import { getCustomFont } from '#/base/widgets/text';
 
 /** Log in: moves on to the interests whatever the fields hold. */
@@ -36,9 +37,8 @@ export default function LoginScreen(): ReactElement {
       {endAligned(
         <button
           type="button"
-          className="app-icon-button"
+          className="app-icon-button log-in__forgot"
           onClick={() => Constant.sendToNext('/ForgotPassword')}
-          style={{ padding: `${h(4)}px 0` }}
         >
           {getCustomFont('Forgot Password?', 16, accentColor, 1, { fontWeight: 600 })}
         </button>,

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { ResetController } from '#/app/controller/ResetController';
 import { PassChangeDialog } from '#/app/dialog/PassChangeDialog';
-import { useScreenDialog } from '#/app/dialog/screenDialog';
+import { useDialog } from '#/app/dialog/screenDialog';
 import { AccountScreen } from '#/base/demoWidgets/accountLayout';
 import { accentButton, passwordFieldWithLabel, requiredText } from '#/base/demoWidgets/formParts';
 import { useController } from '#/base/navigation/RouteContext';
@@ -10,12 +10,12 @@ import { useController } from '#/base/navigation/RouteContext';
 /** Old, new and confirmed passwords; "Submit" tells the password was changed. */
 export default function ResetPassword(): ReactElement {
   const controller = useController(ResetController.key, () => new ResetController());
-  const dialog = useScreenDialog<'changed'>();
+  const dialog = useDialog();
   return (
     <AccountScreen
       heading="Reset Password"
       line="Enter your new password for reset password!"
-      overlay={dialog.frame('Password Changed', <PassChangeDialog />)}
+      overlay={dialog.layer}
     >
       {passwordFieldWithLabel(
         'Old Password',
@@ -35,7 +35,9 @@ export default function ResetPassword(): ReactElement {
         controller.confirmPassword,
         requiredText('Please enter confirm password.'),
       )}
-      {accentButton('Submit', () => dialog.show('changed'))}
+      {accentButton('Submit', () => {
+        void dialog.show(() => <PassChangeDialog />, { label: 'Password Changed' });
+      })}
     </AccountScreen>
   );
 }

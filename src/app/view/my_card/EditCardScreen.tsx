@@ -1,3 +1,5 @@
+import './myCard.css';
+
 import type { ReactElement } from 'react';
 
 import { EditCardController } from '#/app/controller/EditCardController';
@@ -5,7 +7,6 @@ import { Constant } from '#/base/constant';
 import { FootedBody } from '#/base/demoWidgets/footedBody';
 import { accentButton, textFieldWithLabel } from '#/base/demoWidgets/formParts';
 import { useController } from '#/base/navigation/RouteContext';
-import { h } from '#/base/screenSize';
 import { TitledScreen } from '#/base/widgets/screen';
 
 import { cardNumberFormatters, cvvFormatters, expiryFormatters } from './cardFields';
@@ -23,13 +24,7 @@ export default function EditCardScreen(): ReactElement {
           isPass: true,
           obscuringCharacter: 'x',
         })}
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-            gap: h(14),
-          }}
-        >
+        <div className="edit-card__pair">
           {textFieldWithLabel('MM/YY', 'Enter expiry date', controller.expiry, {
             keyboardType: 'numeric',
             inputFormatters: expiryFormatters,

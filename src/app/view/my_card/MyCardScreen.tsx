@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { DataFile } from '#/app/data/DataFile';
 import { DeleteCardDialog } from '#/app/dialog/DeleteCardDialog';
-import { useScreenDialog } from '#/app/dialog/screenDialog';
+import { useDialog } from '#/app/dialog/screenDialog';
 import type { ModalCard } from '#/app/modal/ModalCard';
 import { greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
@@ -11,6 +11,7 @@ import { accentButton } from '#/base/demoWidgets/formParts';
 import { PopupMenu } from '#/base/demoWidgets/popupMenu';
 import { h } from '#/base/screenSize';
 import { getAssetImage } from '#/base/widgets/images';
+import { Column } from '#/base/widgets/layout';
 import { pictureBox, PictureRow } from '#/base/widgets/pictureRow';
 import { TitledScreen } from '#/base/widgets/screen';
 import { sectionHeading } from '#/base/widgets/screenParts';
@@ -19,7 +20,7 @@ import { getCustomFont } from '#/base/widgets/text';
 function CardRow({ card, onDelete }: { card: ModalCard; onDelete: () => void }): ReactElement {
   return (
     <PictureRow
-      padding={`${h(10)}px ${h(6)}px ${h(10)}px ${h(10)}px`}
+      padding={[10, 6, 10, 10]}
       picture={pictureBox(getAssetImage(card.image, { width: h(32), height: h(32) }))}
       end={
         <PopupMenu
@@ -39,28 +40,23 @@ function CardRow({ card, onDelete }: { card: ModalCard; onDelete: () => void }):
 
 /** The saved payment cards, to edit or delete (the sample cards stay as they are). */
 export default function MyCardScreen(): ReactElement {
-  const dialog = useScreenDialog<'delete'>();
+  const dialog = useDialog();
+  const askDelete = () =>
+    void dialog.show((close) => <DeleteCardDialog close={close} />, { label: 'Delete card' });
   return (
-    <TitledScreen
-      title="My Cards"
-      overlay={dialog.frame('Delete card', <DeleteCardDialog close={dialog.close} />)}
-    >
+    <TitledScreen title="My Cards" overlay={dialog.layer}>
       <FootedBody
         gap={16}
         foot={accentButton('Add New Card', () => Constant.sendToNext('/EditCardScreen'))}
       >
         {sectionHeading('Your Cards')}
-        <div
-          role="list"
-          aria-label="Your Cards"
-          style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
-        >
+        <Column role="list" aria-label="Your Cards" gap={16}>
           {DataFile.cardLists.map((card) => (
             <div role="listitem" key={card.name}>
-              <CardRow card={card} onDelete={() => dialog.show('delete')} />
+              <CardRow card={card} onDelete={askDelete} />
             </div>
           ))}
-        </div>
+        </Column>
       </FootedBody>
     </TitledScreen>
   );

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { accentColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
-import { h } from '#/base/screenSize';
+import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
 import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
@@ -18,15 +18,8 @@ export default function NoteDetailsScreen(): ReactElement {
       toolbar={dividedToolBar(back, null)}
       bodyLabel="Note"
     >
-      <article
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-          padding: h(20),
-        }}
-      >
-        <h1 style={{ margin: 0 }}>
+      <Column as="article" gap={16} padding={20}>
+        <h1 className="app-heading">
           {getCustomFont(note.session?.libelleSession ?? '', 24, '#000000', 5, {
             fontWeight: 700,
             txtHeight: 1.25,
@@ -42,7 +35,7 @@ export default function NoteDetailsScreen(): ReactElement {
           },
         )}
         {getMultilineCustomFont(note.note ?? '', 16, '#000000', 400, { txtHeight: 1.5 })}
-      </article>
+      </Column>
     </ScreenScaffold>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { accentColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
-import { h } from '#/base/screenSize';
+import { Column } from '#/base/widgets/layout';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
@@ -19,15 +19,8 @@ export default function NotificationDetailsScreen(): ReactElement {
   const dateLine = newsDateLine(news);
   return (
     <ScreenScaffold statusBarColor={accentColor} toolbar={dividedToolBar(back, null)}>
-      <article
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-          padding: `${h(20)}px ${h(20)}px ${h(50)}px`,
-        }}
-      >
-        <h1 style={{ margin: 0 }}>
+      <Column as="article" gap={16} padding={[20, 20, 50]}>
+        <h1 className="app-heading">
           {getCustomFont(news.titre ?? '', 24, '#000000', 5, { fontWeight: 700, txtHeight: 1.25 })}
         </h1>
         {dateLine ? getCustomFont(dateLine, 15, darkGrey, 5, { fontWeight: 500 }) : null}
@@ -35,7 +28,7 @@ export default function NotificationDetailsScreen(): ReactElement {
         {news.hasImage() ? (
           <NetworkImage src={news.image} fit="width" loading={null} error={null} alt="" />
         ) : null}
-      </article>
+      </Column>
     </ScreenScaffold>
   );
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { apiManager } from '#/app/api/apiManagerInstance';
+import { endpoints } from '#/app/api/endpoints';
 import { News } from '#/app/modal/News';
 import { appNavigator } from '#/base/constant';
 import { type ShownScreen, showScreen } from '#/base/testing/screenHarness';
@@ -54,7 +55,7 @@ describe('NotificationScreen', () => {
         item(3, 'Moyenne', '2026-06-01T10:00:00Z'),
       ],
     }));
-    expect(apiManager.fetchGet).toHaveBeenCalledWith('api/news');
+    expect(apiManager.fetchGet).toHaveBeenCalledWith(endpoints.news.path);
     expect(rowTitles(container, /Ancienne|Récente|Moyenne/)).toEqual([
       'Ancienne',
       'Récente',

@@ -1,56 +1,43 @@
+import './notification.css';
+
 import type { ReactElement } from 'react';
 
-import { apiManager } from '#/app/api/apiManagerInstance';
-import { loadList } from '#/app/api/loadList';
+import { endpoints } from '#/app/api/endpoints';
+import { loadData } from '#/app/api/loadData';
 import { CustomCircularIndicator } from '#/app/components/CustomCircularIndicator';
 import { News } from '#/app/modal/News';
-import { accentColor, dividerColor, greyColor, lightColor } from '#/base/color_data';
+import { accentColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
 import { useListLoad } from '#/base/useLoad';
 import { CardList } from '#/base/widgets/CardList';
 import { getAssetImage, getSvgImage } from '#/base/widgets/images';
+import { Column, Row } from '#/base/widgets/layout';
 import { pictureBox } from '#/base/widgets/pictureRow';
 import { TitledScreen } from '#/base/widgets/screen';
 import { getCustomFont } from '#/base/widgets/text';
 
 import { newsAge } from './newsDates';
 
-const getNews = () =>
-  loadList({ request: () => apiManager.fetchGet('api/news'), read: News.fromMap });
+const getNews = () => loadData(endpoints.news);
 
 function NewsRow({ news, first }: { news: News; first: boolean }): ReactElement {
   return (
     <>
-      {first ? null : (
-        <div
-          aria-hidden="true"
-          style={{ height: 1, margin: `0 ${h(20)}px`, background: dividerColor.css }}
-        />
-      )}
+      {first ? null : <div aria-hidden="true" className="news-divider" />}
       <button
         type="button"
         onClick={() => Constant.sendToNext('/notificationDetailsScreen', { news })}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: h(14),
-          width: '100%',
-          padding: `${h(14)}px ${h(20)}px`,
-          border: 'none',
-          backgroundColor: '#FFFFFF',
-          textAlign: 'start',
-          cursor: 'pointer',
-        }}
+        className="news-row"
       >
         {pictureBox(
           getSvgImage('notification-image.svg', { width: h(26), height: h(26), color: '#FFFFFF' }),
           { size: 56, radius: 14, background: accentColor },
         )}
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
+        <Column as="span" grow gap={6}>
           {getCustomFont(news.titre ?? ' ', 16, '#000000', 1, { fontWeight: 700 })}
           {getCustomFont(news.text ?? '', 14, greyColor, 1, { fontWeight: 500 })}
-        </span>
+        </Column>
         {getCustomFont(newsAge(news), 13, '#7D7883', 1, { fontWeight: 500 })}
         {getSvgImage('arrow_right.svg', { width: h(20), height: h(20) })}
       </button>
@@ -60,33 +47,12 @@ function NewsRow({ news, first }: { news: News; first: boolean }): ReactElement 
 
 function NoNews(): ReactElement {
   return (
-    <div
-      role="status"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(24),
-        padding: h(20),
-      }}
-    >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: h(170),
-          height: h(170),
-          borderRadius: '50%',
-          backgroundColor: lightColor.css,
-        }}
-      >
+    <Column role="status" align="center" justify="center" gap={24} padding={20} className="no-news">
+      <Row as="span" align="center" justify="center" className="no-news__bell">
         {getAssetImage('bell.png', { width: h(80), height: h(80) })}
-      </span>
+      </Row>
       {getCustomFont("Acune nouvelle pour l'instant", 18, '#000000', 1, { fontWeight: 700 })}
-    </div>
+    </Column>
   );
 }
 
@@ -96,11 +62,7 @@ export default function NotificationScreen(): ReactElement {
   let body: ReactElement;
   if (loading) {
     body = (
-      <div
-        role="status"
-        aria-busy="true"
-        style={{ flex: 1, display: 'grid', placeItems: 'center' }}
-      >
+      <div role="status" aria-busy="true" className="news-loading">
         <CustomCircularIndicator />
       </div>
     );

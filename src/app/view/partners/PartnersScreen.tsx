@@ -1,20 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { apiManager } from '#/app/api/apiManagerInstance';
-import { loadList } from '#/app/api/loadList';
-import { emptyBody } from '#/app/api/requests';
+import { endpoints } from '#/app/api/endpoints';
+import { loadData } from '#/app/api/loadData';
 import { listOrPanel } from '#/app/components/StatusPanel';
-import { Partner } from '#/app/modal/Partner';
 import { useListLoad } from '#/base/useLoad';
 import { CardFlow } from '#/base/widgets/CardFlow';
 import { partnerContainer } from '#/base/widgets/partnerContainer';
 import { TitledScreen } from '#/base/widgets/screen';
 
-const getPartners = () =>
-  loadList({
-    request: () => apiManager.fetchPost('api/partenaires', emptyBody()),
-    read: Partner.fromMap,
-  });
+const getPartners = () => loadData(endpoints.partenaires);
 
 /** The congress partners' logos, in the server's order. */
 export default function PartnersScreen(): ReactElement {

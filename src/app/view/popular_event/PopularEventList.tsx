@@ -1,10 +1,12 @@
+import './popularEvent.css';
+
 import type { ReactElement } from 'react';
 
 import { EventListScreen } from '#/app/components/EventListScreen';
 import { EventSearchController } from '#/app/controller/EventSearchController';
 import { DataFile } from '#/app/data/DataFile';
 import type { ModalPopularEvent } from '#/app/modal/ModalPopularEvent';
-import { accentColor, greyColor, lightAccent } from '#/base/color_data';
+import { accentColor, greyColor } from '#/base/color_data';
 import { useController } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { getAssetImage } from '#/base/widgets/images';
@@ -15,19 +17,12 @@ function PopularRow({ event }: { event: ModalPopularEvent }): ReactElement {
   return (
     <PictureRow
       picture={
-        <span style={{ display: 'flex', borderRadius: h(16), overflow: 'hidden', flexShrink: 0 }}>
+        <span className="popular-row__picture">
           {getAssetImage(event.image, { width: h(80), height: h(80) })}
         </span>
       }
       end={
-        <span
-          style={{
-            padding: `${h(8)}px ${h(12)}px`,
-            borderRadius: h(12),
-            backgroundColor: lightAccent.css,
-            flexShrink: 0,
-          }}
-        >
+        <span className="popular-row__price">
           {getCustomFont(event.price, 15, accentColor, 1, { fontWeight: 700 })}
         </span>
       }

@@ -1,3 +1,5 @@
+import './profile.css';
+
 import { type ReactElement, useState } from 'react';
 
 import { EditProfileController } from '#/app/controller/EditProfileController';
@@ -8,6 +10,7 @@ import { accentButton, labelledField, textFieldWithLabel } from '#/base/demoWidg
 import { useController, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { getAssetImage } from '#/base/widgets/images';
+import { Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
 import { getCustomFont } from '#/base/widgets/text';
@@ -30,11 +33,11 @@ export default function EditProfile(): ReactElement {
       )}
     >
       <FootedBody foot={accentButton('Save', () => Constant.goBack())}>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <span style={{ display: 'flex', borderRadius: '50%', overflow: 'hidden' }}>
+        <Row justify="center">
+          <span className="edit-profile__picture">
             {getAssetImage('profile_image.png', { width: h(110), height: h(110), alt: 'Profile' })}
           </span>
-        </div>
+        </Row>
         {textFieldWithLabel('Full Name', 'Enter full name', controller.fullName)}
         {textFieldWithLabel('Email', 'Enter email', controller.email, { keyboardType: 'email' })}
         {labelledField(

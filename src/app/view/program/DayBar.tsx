@@ -1,9 +1,12 @@
+import './program.css';
+
 import type { ReactElement } from 'react';
 
-import { accentColor, greyColor } from '#/base/color_data';
+import { greyColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { iconButton } from '#/base/widgets/iconButton';
 import { getSvgImage } from '#/base/widgets/images';
+import { Column } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
 
 import type { Heading } from './dayHeadings';
@@ -18,47 +21,25 @@ function stepButton(label: string, action: () => void, flipped: boolean): ReactE
   return iconButton(
     label,
     action,
-    <span style={{ display: 'flex', transform: flipped ? 'scaleX(-1)' : undefined }}>
+    <span className={flipped ? 'day-bar__arrow day-bar__arrow--flipped' : 'day-bar__arrow'}>
       {getSvgImage('arrow_back.svg', { width: h(26), height: h(26), color: '#FFFFFF' })}
     </span>,
-    { width: h(80), flexShrink: 0, alignSelf: 'stretch', background: accentColor.css },
+    'day-bar__step',
   );
 }
 
 /** The accent band that steps to the previous or next day, the day shown in its middle. */
 export function DayBar({ heading, previous, next }: DayBarProps): ReactElement {
   return (
-    <nav
-      aria-label="Journées"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        backgroundColor: accentColor.css,
-        padding: `${h(10)}px 0`,
-        flexShrink: 0,
-      }}
-    >
+    <nav aria-label="Journées" className="day-bar">
       {stepButton('Jour précédent', previous, false)}
-      <div
-        aria-live="polite"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: h(4),
-          padding: `${h(10)}px ${h(12)}px`,
-          backgroundColor: '#FFFFFF',
-          borderRadius: h(14),
-        }}
-      >
+      <Column aria-live="polite" grow align="center" gap={4} className="day-bar__day">
         {getCustomFont(heading.title, 18, '#000000', 1, { fontWeight: 700, textAlign: 'center' })}
         {getCustomFont(heading.subtitle, 14, greyColor, 1, {
           fontWeight: 500,
           textAlign: 'center',
         })}
-      </div>
+      </Column>
       {stepButton('Jour suivant', next, true)}
     </nav>
   );

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 
 import type { Salle } from '#/app/modal/Salle';
+import { shownSlot } from '#/app/modal/shownSlot';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { Constant } from '#/base/constant';
 import { CardList } from '#/base/widgets/CardList';
 
 import { SlotCard } from './SlotCard';
-import { applyRoomMode, shownSlot, slotLocation, slotTypeLine } from './slotView';
+import { applyRoomMode, slotLocation, slotTypeLine } from './slotView';
 
 export interface MatinSoirProps {
   slots: readonly SubProgram[];
@@ -14,10 +15,19 @@ export interface MatinSoirProps {
   owner: boolean;
   salle: Salle | null;
   label: string;
+  /** The slots of the day that overlap another one of it. */
+  overlapping: ReadonlySet<number>;
 }
 
 /** One half of a day: its slots in the server's order; a tap opens the session. */
-export function MatinSoir({ slots, isSalle, owner, salle, label }: MatinSoirProps): ReactElement {
+export function MatinSoir({
+  slots,
+  isSalle,
+  owner,
+  salle,
+  label,
+  overlapping,
+}: MatinSoirProps): ReactElement {
   const open = (slot: SubProgram) => {
     if (isSalle) applyRoomMode(slot, salle);
     Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot, owner });
@@ -40,6 +50,9 @@ export function MatinSoir({ slots, isSalle, owner, salle, label }: MatinSoirProp
             time={slot.heureProg ?? ''}
             place={slotLocation(slot, isSalle, salle)}
             onTap={() => open(slot)}
+            mark={
+              slot.idProg !== null && overlapping.has(slot.idProg) ? 'Chevauchement' : undefined
+            }
           />
         );
       }}

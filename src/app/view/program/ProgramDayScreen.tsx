@@ -1,13 +1,16 @@
 import { type ReactElement, useState } from 'react';
 
+import { useOverlappingSlots } from '#/app/agenda/useOverlappingSlots';
 import { greyColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import type { RouteArguments } from '#/base/navigation/routes';
 import { h } from '#/base/screenSize';
 import { usePainted } from '#/base/usePainted';
+import { Column } from '#/base/widgets/layout';
 import { PillTabBar } from '#/base/widgets/PillTabBar';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
+import { getVerSpace } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
 import { Pager } from '#/platform/pager';
 
@@ -40,6 +43,8 @@ export default function ProgramDayScreen(): ReactElement {
   const [half, setHalf] = useState(0);
   // The half out of sight is built once the visible one is painted.
   const bothHalvesDrawn = usePainted();
+  // One's own day tells the slots that take place at the same time.
+  const overlapping = useOverlappingSlots(owner ? day.program : null);
 
   const stepTo = (index: number) => {
     const program = programs[index];
@@ -53,10 +58,10 @@ export default function ProgramDayScreen(): ReactElement {
     salle,
   });
   const title = heading ? (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(2) }}>
+    <Column gap={2}>
       {getCustomFont(heading.title, 20, '#000000', 1, { fontWeight: 700, textAlign: 'center' })}
       {getCustomFont(heading.subtitle, 14, greyColor, 1, { fontWeight: 500, textAlign: 'center' })}
-    </div>
+    </Column>
   ) : null;
 
   return (
@@ -68,9 +73,9 @@ export default function ProgramDayScreen(): ReactElement {
           next={() => stepTo(nextDayIndex(day.index, programs.length))}
         />
       ) : null}
-      <div style={{ height: h(20), flexShrink: 0 }} />
+      {getVerSpace(h(20))}
       <PillTabBar labels={dayHalves} selected={half} onSelect={setHalf} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="app-grow">
         <Pager index={half} onIndexChange={setHalf}>
           {dayHalves.map((label, page) =>
             page === half || bothHalvesDrawn ? (
@@ -81,6 +86,7 @@ export default function ProgramDayScreen(): ReactElement {
                 isSalle={isSalle}
                 owner={owner}
                 salle={salle}
+                overlapping={overlapping}
               />
             ) : (
               <div key={`${page}-later`} />

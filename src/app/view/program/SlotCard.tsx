@@ -1,3 +1,5 @@
+import './program.css';
+
 import type { ReactElement } from 'react';
 
 import { accentColor, lightColor } from '#/base/color_data';
@@ -5,6 +7,7 @@ import { h } from '#/base/screenSize';
 import { ArrowCard } from '#/base/widgets/ArrowCard';
 import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
+import { Row } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
 
 export interface SlotCardProps {
@@ -13,29 +16,36 @@ export interface SlotCardProps {
   time: string;
   place: string;
   onTap: () => void;
+  /** A short warning beside the type line ("Chevauchement"). */
+  mark?: string;
 }
 
 /** A slot of a day page: its type, its session's name, its time and its place. */
-export function SlotCard({ typeLine, title, time, place, onTap }: SlotCardProps): ReactElement {
+export function SlotCard({
+  typeLine,
+  title,
+  time,
+  place,
+  onTap,
+  mark,
+}: SlotCardProps): ReactElement {
   return (
     <ArrowCard
       onTap={onTap}
       picture={getSvgImage('checkRadio.svg', { width: h(26), height: h(26) })}
       pictureBackground={lightColor}
     >
-      {typeLine ? getCustomFont(typeLine, 12, accentColor, 1, { fontWeight: 600 }) : null}
+      {typeLine || mark ? (
+        <Row as="span" justify="between" align="center" gap={8}>
+          {typeLine ? getCustomFont(typeLine, 12, accentColor, 1, { fontWeight: 600 }) : <span />}
+          {mark ? <span className="slot-card__mark app-text-size">{mark}</span> : null}
+        </Row>
+      ) : null}
       {getCustomFont(title, 16, '#000000', 3, { fontWeight: 600, txtHeight: 1.3 })}
-      <span
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          gap: h(10),
-        }}
-      >
+      <Row as="span" justify="between" align="center" gap={10}>
         {iconText('time', time)}
         {iconText('place', place)}
-      </span>
+      </Row>
     </ArrowCard>
   );
 }

@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { Salle } from '#/app/modal/Salle';
+import { slotEntry, slotRoom, slotSession } from '#/app/modal/slotMaps';
 import { SubProgram } from '#/app/modal/SubProgram';
 
-import { applyRoomMode, shownSlot, slotLocation, slotTypeLine } from './slotView';
+import { applyRoomMode, slotLocation, slotTypeLine } from './slotView';
 
-const entry = {
-  ID_PROG: 42,
-  ID_SAL: '3',
-  ID_SESSION: '7',
-  DATE_PROG: '17/03/2027',
-  HEURE_PROG: '10:30',
-};
-const session = {
-  ID_SESSION: 7,
-  LIBELLE_SESSION: 'Asthme sévère',
-  type_session: { LIBELLE_TYPE_FR: 'Symposium' },
-};
-const room = { ID_SAL: 3, LIBELLE_SAL: 'Salle Pasteur' };
+const [entry, session, room] = [slotEntry, slotSession, slotRoom];
 
 describe('slot type line', () => {
   it.each([
@@ -27,31 +16,6 @@ describe('slot type line', () => {
     [null, ''],
   ])('%j → %j', (type, line) => {
     expect(slotTypeLine(type)).toBe(line);
-  });
-});
-
-describe('slot substitution', () => {
-  it.each([
-    ['a programme slot', { session }],
-    ['a slot with neither a session nor an entry', {}],
-  ])('%s is shown as it is', (_, parts) => {
-    const slot = SubProgram.fromMap({ ...entry, ...parts, salle: room });
-    expect(shownSlot(slot)).toBe(slot);
-  });
-
-  it('a personal-programme slot is shown from its "programme" entry, the same record each time', () => {
-    const saved = SubProgram.fromMap({
-      ...entry,
-      HEURE_PROG: '00:00',
-      programme: { ...entry, session, salle: room },
-    });
-    const shown = shownSlot(saved);
-    expect(shown).not.toBe(saved);
-    expect(shown.idProg).toBe(42);
-    expect(shown.heureProg).toBe('10:30');
-    expect(shown.session?.libelleSession).toBe('Asthme sévère');
-    expect(shown.salle?.libelleSal).toBe('Salle Pasteur');
-    expect(shownSlot(saved)).toBe(shown);
   });
 });
 

@@ -1,8 +1,10 @@
+import './selectInterest.css';
+
 import { type ReactElement, useReducer } from 'react';
 
 import { DataFile } from '#/app/data/DataFile';
 import type { ModalSelectInterest } from '#/app/modal/ModalSelectInterest';
-import { accentColor, greyColor } from '#/base/color_data';
+import { greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { FootedBody } from '#/base/demoWidgets/footedBody';
 import { accentButton } from '#/base/demoWidgets/formParts';
@@ -10,6 +12,7 @@ import { useBackHandler } from '#/base/navigation/RouteContext';
 import { PrefData } from '#/base/pref_data';
 import { h } from '#/base/screenSize';
 import { getAssetImage } from '#/base/widgets/images';
+import { Row } from '#/base/widgets/layout';
 import { TitledScreen } from '#/base/widgets/screen';
 import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
 
@@ -26,46 +29,18 @@ function InterestTile({
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        aspectRatio: '1',
-        width: '100%',
-        padding: 0,
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        backgroundColor: interest.color,
-        border: `2px solid ${selected ? accentColor.css : 'transparent'}`,
-        borderRadius: h(22),
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
+      className={selected ? 'interest-tile interest-tile--selected' : 'interest-tile'}
+      style={{ backgroundColor: interest.color }}
     >
-      <span
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <Row as="span" grow align="center" justify="center">
         {getAssetImage(interest.image, { width: h(56), height: h(56) })}
-      </span>
-      <span
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          padding: `${h(7)}px ${h(4)}px`,
-          backgroundColor: selected ? accentColor.css : '#FFFFFF',
-        }}
-      >
+      </Row>
+      <Row as="span" justify="center" className="interest-tile__name">
         {getCustomFont(interest.name, 15, selected ? '#FFFFFF' : '#000000', 1, {
           fontWeight: 600,
           textAlign: 'center',
         })}
-      </span>
+      </Row>
     </button>
   );
 }
@@ -94,11 +69,7 @@ export default function SelectInterestScreen(): ReactElement {
             txtHeight: 1.5,
           },
         )}
-        <div
-          role="group"
-          aria-label="Interests"
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: h(16) }}
-        >
+        <div role="group" aria-label="Interests" className="interest-grid">
           {interests.map((interest) => (
             <InterestTile
               key={interest.name}

@@ -1,9 +1,12 @@
+import './session.css';
+
 import type { ReactElement } from 'react';
 
 import { accentColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { getSvgImage } from '#/base/widgets/images';
+import { Column, Row } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
 import { getDefaultTextFiledWithLabel, type TextController } from '#/base/widgets/textField';
 
@@ -17,15 +20,15 @@ export interface NoteDialogProps {
 /** "Ajouter une note": a five-line field bound to the screen's note text. */
 export function NoteDialog({ note, cancel, save }: NoteDialogProps): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(18) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: h(10) }}>
+    <Column gap={18}>
+      <Row align="center" gap={10}>
         {getCustomFont('Ajouter une note', 20, '#000000', 1, { fontWeight: 700 })}
         {getSvgImage('edit.svg', { width: h(22), height: h(22), color: accentColor })}
-      </div>
-      <div style={{ height: '16vh', minHeight: h(110), display: 'flex', flexDirection: 'column' }}>
+      </Row>
+      <Column className="note-dialog__field">
         {getDefaultTextFiledWithLabel('Prendre une note...', note, { maxLines: 5, minLines: true })}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: h(14) }}>
+      </Column>
+      <Row justify="between" gap={14}>
         {getButton('#FFFFFF', 'Annuler', accentColor, cancel, 16, h(14), 600, {
           isBorder: true,
           borderColor: accentColor,
@@ -36,7 +39,7 @@ export function NoteDialog({ note, cancel, save }: NoteDialogProps): ReactElemen
           buttonHeight: h(46),
           insetsGeometrypadding: `0 ${h(22)}px`,
         })}
-      </div>
-    </div>
+      </Row>
+    </Column>
   );
 }

@@ -1,16 +1,21 @@
+import './session.css';
+
 import { type ReactElement, useState } from 'react';
 
-import { DialogFrame } from '#/app/dialog/DialogFrame';
+import { QuestionDialog } from '#/app/dialog/QuestionDialog';
 import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
+import { useDialog } from '#/app/dialog/screenDialog';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
-import { useBackHandler, useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { getSvgImage } from '#/base/widgets/images';
+import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
 
+import { AddToCalendarButton } from './AddToCalendarButton';
 import { NoteDialog } from './NoteDialog';
 import { PresentationCard } from './PresentationCard';
 import { programmeButton } from './programmeButton';
@@ -18,25 +23,56 @@ import { SessionDetailsController } from './sessionActions';
 import { sessionDeps } from './sessionDeps';
 import { SlotDetailsCard } from './SlotDetailsCard';
 
-type OpenDialog = 'note' | 'removal' | null;
-
 /** One slot: its session, the personal-programme button, the presentations and the note. */
 export default function SessionDetailsScreen(): ReactElement {
   const { subProgram: slot, owner = false } = useRouteArgs('/sessionDetailsScreen');
   const back = useScreenBack();
-  const [controller] = useState(() => new SessionDetailsController(slot, sessionDeps));
-  const [dialog, setDialog] = useState<OpenDialog>(null);
-  const closeDialog = () => setDialog(null);
-
-  useBackHandler(() => {
-    if (dialog) closeDialog();
-    else Constant.goBack();
-  });
+  const dialog = useDialog();
+  // Resolves true for "Ajouter"; "Annuler", a tap outside or the system back say no.
+  const ask = async (question: string) => {
+    let yes = false;
+    await dialog.show(
+      (close) => (
+        <QuestionDialog
+          question={question}
+          noText="Annuler"
+          yesText="Ajouter"
+          yesColor={accentColor}
+          onNo={close}
+          onYes={() => {
+            yes = true;
+            close();
+          }}
+        />
+      ),
+      { label: 'Ajouter à mon programme' },
+    );
+    return yes;
+  };
+  const [controller] = useState(() => new SessionDetailsController(slot, { ...sessionDeps, ask }));
+  const writeNote = () =>
+    void dialog.show(
+      (close) => (
+        <NoteDialog
+          note={controller.note}
+          cancel={close}
+          save={() => void controller.saveNote(close)}
+        />
+      ),
+      { label: 'Ajouter une note' },
+    );
+  const askRemoval = () =>
+    void dialog.show(
+      (close) => (
+        <RemoveProgramDialog confirm={() => void controller.removeProgram()} close={close} />
+      ),
+      { label: 'Supprimer de mon programme' },
+    );
 
   const button = programmeButton(owner);
   const onProgrammeButton = () => {
     if (button.action === 'save') void controller.saveProgram();
-    else setDialog('removal');
+    else askRemoval();
   };
   const themes = slot.session?.themes ?? [];
 
@@ -44,40 +80,13 @@ export default function SessionDetailsScreen(): ReactElement {
     <>
       <button
         type="button"
-        className="app-icon-button"
+        className="app-icon-button session-details__note"
         aria-label="Ajouter une note"
-        onClick={() => setDialog('note')}
-        style={{
-          position: 'absolute',
-          right: h(20),
-          bottom: `calc(${h(24)}px + env(safe-area-inset-bottom))`,
-          width: h(58),
-          height: h(58),
-          borderRadius: '50%',
-          backgroundColor: accentColor.css,
-          boxShadow: '0 6px 16px rgba(70, 188, 195, 0.45)',
-          zIndex: 10,
-        }}
+        onClick={writeNote}
       >
         {getSvgImage('edit.svg', { width: h(26), height: h(26), color: '#FFFFFF' })}
       </button>
-      {dialog === 'note' ? (
-        <DialogFrame placement="screen" label="Ajouter une note" onDismiss={closeDialog}>
-          <NoteDialog
-            note={controller.note}
-            cancel={closeDialog}
-            save={() => void controller.saveNote(closeDialog)}
-          />
-        </DialogFrame>
-      ) : null}
-      {dialog === 'removal' ? (
-        <DialogFrame placement="screen" label="Supprimer de mon programme" onDismiss={closeDialog}>
-          <RemoveProgramDialog
-            confirm={() => void controller.removeProgram()}
-            close={closeDialog}
-          />
-        </DialogFrame>
-      ) : null}
+      {dialog.layer}
     </>
   );
 
@@ -88,14 +97,7 @@ export default function SessionDetailsScreen(): ReactElement {
       toolbar={titledToolBar(back, 'Détails de la session')}
       overlay={overlay}
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(20),
-          padding: `${h(20)}px ${h(20)}px ${h(110)}px`,
-        }}
-      >
+      <Column gap={20} className="session-details__body">
         <SlotDetailsCard slot={slot} withPeople />
         {getButton(button.background, button.label, '#FFFFFF', onProgrammeButton, 16, h(14), 700, {
           isIcon: true,
@@ -103,8 +105,9 @@ export default function SessionDetailsScreen(): ReactElement {
           buttonHeight: h(56),
           buttonWidth: '100%',
         })}
+        <AddToCalendarButton slot={slot} />
         {sectionHeading('Présentations')}
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(15) }}>
+        <Column gap={15}>
           {themes.map((theme, index) => (
             <PresentationCard
               key={theme.idTheme ?? `#${index}`}
@@ -112,8 +115,8 @@ export default function SessionDetailsScreen(): ReactElement {
               onTap={() => Constant.sendToNext('/themeDetailsScreen', { theme, subProgram: slot })}
             />
           ))}
-        </div>
-      </div>
+        </Column>
+      </Column>
     </ScreenScaffold>
   );
 }

@@ -1,26 +1,22 @@
 import type { ReactElement } from 'react';
 
-import { apiManager } from '#/app/api/apiManagerInstance';
-import { loadList } from '#/app/api/loadList';
-import { emptyBody } from '#/app/api/requests';
+import { endpoints } from '#/app/api/endpoints';
+import { loadData } from '#/app/api/loadData';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
-import { Session } from '#/app/modal/Session';
+import type { Session } from '#/app/modal/Session';
 import { greyColor, lightColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
 import { ArrowCard } from '#/base/widgets/ArrowCard';
 import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
+import { Row } from '#/base/widgets/layout';
 import { TitledScreen } from '#/base/widgets/screen';
 import { getHorSpace } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
 import { getDayName } from '#/helpers/helper';
 
-const getSessions = () =>
-  loadList({
-    request: () => apiManager.fetchPost('api/sessions', emptyBody()),
-    read: Session.fromMap,
-  });
+const getSessions = () => loadData(endpoints.sessions);
 
 function SessionCard({ session }: { session: Session }): ReactElement {
   const firstDay = session.programme[0];
@@ -38,13 +34,13 @@ function SessionCard({ session }: { session: Session }): ReactElement {
         txtHeight: 1.3,
       })}
       {firstDay ? (
-        <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <Row as="span" align="center" shrinkable>
           {iconText('time', getDayName(date))}
           {getHorSpace(h(5))}
           {greyLine(date)}
           {getHorSpace(h(10))}
           {greyLine(firstDay.heureProg)}
-        </span>
+        </Row>
       ) : null}
       {greyLine(session.moderateur)}
       {greyLine(session.rapporteur)}

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import type { Auteur } from '#/app/modal/Auteur';
 import { greyColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
-import { h } from '#/base/screenSize';
 import { HtmlText } from '#/base/widgets/HtmlText';
+import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar, sectionHeading } from '#/base/widgets/screenParts';
 import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
@@ -15,19 +15,10 @@ import { SlotDetailsCard } from './SlotDetailsCard';
 
 function AuthorColumn({ author }: { author: Auteur }): ReactElement {
   return (
-    <div
-      role="listitem"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(4),
-        width: h(160),
-        flexShrink: 0,
-      }}
-    >
+    <Column role="listitem" gap={4} className="theme-details__author">
       {getCustomFont(author.fullName, 15, '#000000', 2, { fontWeight: 600 })}
       {getCustomFont(author.organisation, 13, greyColor, 1, { fontWeight: 500 })}
-    </div>
+    </Column>
   );
 }
 
@@ -38,16 +29,9 @@ export default function ThemeDetailsScreen(): ReactElement {
 
   return (
     <ScreenScaffold statusBarColor="#FFFFFF" toolbar={dividedToolBar(back, null)}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(18),
-          padding: `${h(20)}px ${h(20)}px ${h(40)}px`,
-        }}
-      >
+      <Column gap={18} padding={[20, 20, 40]}>
         <SlotDetailsCard slot={slot} />
-        <h1 style={{ margin: 0, textAlign: 'center' }}>
+        <h1 className="app-heading app-heading--centred">
           {getMultilineCustomFont(theme.libelleTheme ?? '', 18, '#000000', 600, {
             textAlign: 'center',
             txtHeight: 1.35,
@@ -60,27 +44,21 @@ export default function ThemeDetailsScreen(): ReactElement {
           ))}
         </div>
         {theme.abstract !== '' ? (
-          <section
-            aria-label="Abstract"
-            style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}
-          >
+          <Column as="section" aria-label="Abstract" gap={10}>
             {sectionHeading('Abstract')}
             <HtmlText html={theme.abstract} />
-          </section>
+          </Column>
         ) : null}
         {theme.motsCles !== '' ? (
-          <section
-            aria-label="Mots clés"
-            style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}
-          >
+          <Column as="section" aria-label="Mots clés" gap={10}>
             {sectionHeading('Mots clés')}
             {getMultilineCustomFont(theme.motsCles, 15, '#000000', 400, {
               textAlign: 'justify',
               txtHeight: 1.45,
             })}
-          </section>
+          </Column>
         ) : null}
-      </div>
+      </Column>
     </ScreenScaffold>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { endpoints } from '#/app/api/endpoints';
 import { SubProgram } from '#/app/modal/SubProgram';
 
 import { programmeButton } from './programmeButton';
@@ -13,7 +14,11 @@ const slot = SubProgram.fromMap({
 });
 
 /** Fake deps that record, in order, what the user would see and what was sent. */
-function fakeDeps(answer: () => Promise<unknown>, registered: string | null = 'device-1') {
+function fakeDeps(
+  answer: () => Promise<unknown>,
+  registered: string | null = 'device-1',
+  { saved = [] as SubProgram[] | null, agree = true } = {},
+) {
   const seen: string[] = [];
   const sent: { path: string; body: unknown }[] = [];
   const deps: SessionDeps = {
@@ -28,6 +33,12 @@ function fakeDeps(answer: () => Promise<unknown>, registered: string | null = 'd
     showtoast: (text) => void seen.push(`toast ${text}`),
     showErrortoast: (message) => void seen.push(`error ${message ?? 'default'}`),
     openHome: () => void seen.push('home'),
+    savedSlots: vi.fn(async () => saved),
+    timeZone: async () => 'Europe/Paris',
+    ask: async (question) => {
+      seen.push(`ask ${question}`);
+      return agree;
+    },
   };
   return { deps, seen, sent };
 }
@@ -55,7 +66,7 @@ describe('saveProgram', () => {
     const { deps, seen, sent } = fakeDeps(accepted);
     await new SessionDetailsController(slot, deps).saveProgram();
     expect(sent).toEqual([
-      { path: 'api/saveprogramme', body: { device: 'device-1', ID_PROG: '105' } },
+      { path: endpoints.saveprogramme.path, body: { device: 'device-1', ID_PROG: '105' } },
     ]);
     expect(seen).toEqual(['progress', 'hide', 'toast Ajouté avec succès']);
   });
@@ -68,6 +79,64 @@ describe('saveProgram', () => {
     const { deps, seen } = fakeDeps(answer);
     await new SessionDetailsController(slot, deps).saveProgram();
     expect(seen).toEqual(['progress', 'hide', 'error default']);
+  });
+
+  describe('beside a saved slot at the same time', () => {
+    const saved = (time: string) => [
+      SubProgram.fromMap({
+        ID_PROG: '104',
+        DATE_PROG: '17/03/2027',
+        HEURE_PROG: time,
+        session: { ID_SESSION: 4, LIBELLE_SESSION: 'Allergies' },
+        salle: { ID_SAL: 2, LIBELLE_SAL: 'Salle Pasteur' },
+      }),
+    ];
+    const question =
+      'ask Cette session chevauche « Allergies » (10:30 - 12:00, Salle Pasteur). ' +
+      "L'ajouter quand même ?";
+
+    it('asks first, and adds on "Ajouter"', async () => {
+      const { deps, seen, sent } = fakeDeps(accepted, 'device-1', {
+        saved: saved('10:30 - 12:00'),
+      });
+      await new SessionDetailsController(slot, deps).saveProgram();
+      expect(seen).toEqual([
+        'progress',
+        'hide',
+        question,
+        'progress',
+        'hide',
+        'toast Ajouté avec succès',
+      ]);
+      expect(sent).toHaveLength(1);
+    });
+
+    it('sends nothing on "Annuler"', async () => {
+      const { deps, seen, sent } = fakeDeps(accepted, 'device-1', {
+        saved: saved('10:30 - 12:00'),
+        agree: false,
+      });
+      await new SessionDetailsController(slot, deps).saveProgram();
+      expect(seen).toEqual(['progress', 'hide', question]);
+      expect(sent).toEqual([]);
+    });
+
+    it.each([
+      ['another time', saved('11:30')],
+      ['the same slot', [slot]],
+      ['an unreadable time', saved('Matin')],
+      ['a programme that could not be loaded', null],
+    ])('asks nothing for %s', async (_case, savedSlots) => {
+      const { deps, seen } = fakeDeps(accepted, 'device-1', { saved: savedSlots });
+      await new SessionDetailsController(slot, deps).saveProgram();
+      expect(seen).toEqual(['progress', 'hide', 'toast Ajouté avec succès']);
+    });
+
+    it('reads the personal programme again once added, which sets its reminder', async () => {
+      const { deps } = fakeDeps(accepted);
+      await new SessionDetailsController(slot, deps).saveProgram();
+      expect(deps.savedSlots).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('without a registered device: nothing is sent', async () => {
@@ -83,7 +152,7 @@ describe('removeProgram', () => {
     const { deps, seen, sent } = fakeDeps(accepted);
     await new SessionDetailsController(slot, deps).removeProgram();
     expect(sent).toEqual([
-      { path: 'api/deleteprogramme', body: { device: 'device-1', ID_PROG: '105' } },
+      { path: endpoints.deleteprogramme.path, body: { device: 'device-1', ID_PROG: '105' } },
     ]);
     expect(seen).toEqual(['progress', 'hide', 'home']);
   });
@@ -114,7 +183,7 @@ describe('saveNote', () => {
     await controller.saveNote(close);
     expect(sent).toEqual([
       {
-        path: 'api/savenote',
+        path: endpoints.savenote.path,
         body: { ID_SESSION: '5', note: '  Relire la diapo 3 ', device: 'device-1' },
       },
     ]);

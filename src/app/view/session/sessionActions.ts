@@ -1,5 +1,7 @@
-import { isCarriedOut } from '#/app/api/envelope';
-import { programmeItemBody, saveNoteBody } from '#/app/api/requests';
+import { agendaSlotOf, agendaSlotsOf, roomOf, sessionTitleOf } from '#/app/agenda/agendaSlot';
+import { firstOverlap } from '#/app/agenda/overlaps';
+import { type ActionEndpoint, carryOut } from '#/app/api/endpointRequest';
+import { endpoints } from '#/app/api/endpoints';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { TextController } from '#/base/widgets/textField';
 
@@ -14,6 +16,19 @@ export interface SessionDeps {
   showtoast(text: string): void;
   showErrortoast(message?: string): void;
   openHome(): void;
+  /** The personal programme's slots as the server has them now; null when it cannot tell. */
+  savedSlots(): Promise<SubProgram[] | null>;
+  timeZone(): Promise<string>;
+  /** Asks the attendee; resolves true for "Ajouter". */
+  ask(question: string): Promise<boolean>;
+}
+
+/** The question before adding a slot that takes place at the time of a saved one. */
+export function overlapQuestion(saved: SubProgram): string {
+  return (
+    `Cette session chevauche « ${sessionTitleOf(saved)} » ` +
+    `(${saved.heureProg ?? ''}, ${roomOf(saved)}). L'ajouter quand même ?`
+  );
 }
 
 /** The actions of the session details: the personal programme and the session's note. */
@@ -26,23 +41,46 @@ export class SessionDetailsController {
     private readonly deps: SessionDeps,
   ) {}
 
+  /** Adds the slot, once the attendee agreed to an overlap with a saved one. */
   async saveProgram(): Promise<void> {
     const { deps } = this;
     await deps.showProgress();
     const device = deps.registeredDevice();
-    const ok =
-      device != null &&
-      (await this.send('api/saveprogramme', () => programmeItemBody(device, this.slot.idProg)));
+    if (device == null) {
+      await deps.hideProgress();
+      deps.showErrortoast();
+      return;
+    }
+    const overlapping = await this.savedOverlap();
+    if (overlapping) {
+      await deps.hideProgress();
+      if (!(await deps.ask(overlapQuestion(overlapping)))) return;
+      await deps.showProgress();
+    }
+    const ok = await this.carriedOut(endpoints.saveprogramme, device, this.slot.idProg);
     await deps.hideProgress();
-    if (ok) deps.showtoast('Ajouté avec succès');
-    else deps.showErrortoast();
+    if (!ok) {
+      deps.showErrortoast();
+      return;
+    }
+    deps.showtoast('Ajouté avec succès');
+    // Read again, which sets the new slot's reminder.
+    void deps.savedSlots();
+  }
+
+  /** The first saved slot this one overlaps on its day; none when either has no time. */
+  private async savedOverlap(): Promise<SubProgram | null> {
+    const [saved, timeZone] = await Promise.all([this.deps.savedSlots(), this.deps.timeZone()]);
+    const candidate = agendaSlotOf(this.slot, timeZone);
+    if (!saved || !candidate) return null;
+    return firstOverlap(candidate, agendaSlotsOf(saved, timeZone))?.slot ?? null;
   }
 
   /** The confirming action of the removal dialog, which stays open underneath. */
   async removeProgram(): Promise<void> {
     const { deps } = this;
     await deps.showProgress();
-    let answer: unknown;
+    let done: boolean;
     try {
       const device = await deps.getDeviceId();
       if (device == null) {
@@ -50,10 +88,7 @@ export class SessionDetailsController {
         deps.showErrortoast();
         return;
       }
-      answer = await deps.fetchPost(
-        'api/deleteprogramme',
-        programmeItemBody(device, this.slot.idProg),
-      );
+      done = await carryOut(deps, endpoints.deleteprogramme, device, this.slot.idProg);
     } catch {
       await deps.hideProgress();
       deps.showErrortoast();
@@ -61,7 +96,7 @@ export class SessionDetailsController {
     }
     await deps.hideProgress();
     // The server may refuse: the slot is then still there, and the attendee must know it.
-    if (!isCarriedOut(answer)) deps.showErrortoast();
+    if (!done) deps.showErrortoast();
     deps.openHome();
   }
 
@@ -73,8 +108,11 @@ export class SessionDetailsController {
     const text = this.note.text;
     const ok =
       device != null &&
-      (await this.send('api/savenote', () =>
-        saveNoteBody(this.slot.session?.idSession ?? null, text, device),
+      (await this.carriedOut(
+        endpoints.savenote,
+        this.slot.session?.idSession ?? null,
+        text,
+        device,
       ));
     await deps.hideProgress();
     if (!ok) {
@@ -87,9 +125,12 @@ export class SessionDetailsController {
   }
 
   /** Whether the server carried the request out; a failed request is not. */
-  private async send(path: string, body: () => string): Promise<boolean> {
+  private async carriedOut<A extends unknown[]>(
+    endpoint: ActionEndpoint<A>,
+    ...args: A
+  ): Promise<boolean> {
     try {
-      return isCarriedOut(await this.deps.fetchPost(path, body()));
+      return await carryOut(this.deps, endpoint, ...args);
     } catch {
       return false;
     }

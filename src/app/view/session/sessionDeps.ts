@@ -1,12 +1,18 @@
+import { loadPersonalProgramme, quietly } from '#/app/agenda/personalProgramme';
+import { savedSlotsOf } from '#/app/agenda/savedSlots';
 import { apiManager } from '#/app/api/apiManagerInstance';
+import { congressConfig } from '#/app/api/config';
 import { getCurrentUser } from '#/app/api/currentDevice';
 import { Constant } from '#/base/constant';
 import { hideProgress, showErrortoast, showProgress, showtoast } from '#/helpers/helper';
 
 import type { SessionDeps } from './sessionActions';
 
-/** The session details' actions wired to the app's server client, device record and overlays. */
-export const sessionDeps: SessionDeps = {
+/**
+ * The session details' actions wired to the app's server client, device record and overlays;
+ * the screen asks its questions itself.
+ */
+export const sessionDeps: Omit<SessionDeps, 'ask'> = {
   fetchPost: (path, body) => apiManager.fetchPost(path, body),
   getDeviceId: () => apiManager.getDeviceId(),
   registeredDevice: () => getCurrentUser()?.device,
@@ -17,4 +23,9 @@ export const sessionDeps: SessionDeps = {
   // Pushed on top of everything (the removal dialog included); it shows the personal programme
   // tab again because it takes over the registered home controller.
   openHome: () => Constant.sendToNext('/HomeScreen'),
+  savedSlots: async () => {
+    const days = await loadPersonalProgramme(quietly);
+    return days && savedSlotsOf(days);
+  },
+  timeZone: async () => (await congressConfig()).timeZone,
 };

@@ -1,7 +1,9 @@
+import './setting.css';
+
 import type { ReactElement } from 'react';
 
 import { greyColor } from '#/base/color_data';
-import { h } from '#/base/screenSize';
+import { Column } from '#/base/widgets/layout';
 import { getMultilineCustomFont } from '#/base/widgets/text';
 
 import { SettingsFrame } from './SettingsFrame';
@@ -26,20 +28,13 @@ const paragraphs = [
 export function PlaceholderText({ title }: { title: string }): ReactElement {
   return (
     <SettingsFrame title={title} scroll>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-          padding: `${h(20)}px ${h(20)}px calc(${h(30)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
+      <Column gap={16} className="placeholder-text">
         {paragraphs.map((paragraph) => (
-          <p key={paragraph.slice(0, 20)} style={{ margin: 0 }}>
+          <p key={paragraph.slice(0, 20)}>
             {getMultilineCustomFont(paragraph, 15, greyColor, 500, { txtHeight: 1.46 })}
           </p>
         ))}
-      </div>
+      </Column>
     </SettingsFrame>
   );
 }

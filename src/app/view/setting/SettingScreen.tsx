@@ -1,3 +1,5 @@
+import './setting.css';
+
 import type { ReactElement } from 'react';
 
 import { accentColor, greyColor } from '#/base/color_data';
@@ -13,7 +15,7 @@ import { SettingsFrame } from './SettingsFrame';
 
 function heading(text: string): ReactElement {
   return (
-    <h2 style={{ margin: `${h(10)}px 0 0` }}>
+    <h2 className="settings__heading">
       {getCustomFont(text, 16, greyColor, 1, { fontWeight: 500, txtHeight: 1.5 })}
     </h2>
   );

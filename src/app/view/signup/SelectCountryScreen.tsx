@@ -5,7 +5,6 @@ import type { ModelCountry } from '#/app/modal/ModelCountry';
 import { Constant } from '#/base/constant';
 import { useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
-import { h } from '#/base/screenSize';
 import { CardList } from '#/base/widgets/CardList';
 import { flagPicture } from '#/base/widgets/images';
 import { pictureBox, PictureRow } from '#/base/widgets/pictureRow';
@@ -36,7 +35,7 @@ export default function SelectCountryScreen(): ReactElement {
         renderItem={(country) => (
           <PictureRow
             onTap={() => choose(country)}
-            padding={`${h(10)}px ${h(18)}px ${h(10)}px ${h(10)}px`}
+            padding={[10, 18, 10, 10]}
             picture={pictureBox(flagPicture(country.image))}
             end={getCustomFont(country.code, 16, '#000000', 1, { fontWeight: 600 })}
           >

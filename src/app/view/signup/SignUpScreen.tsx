@@ -1,3 +1,5 @@
+import './signUp.css';
+
 import type { ReactElement } from 'react';
 
 import { SignUpController } from '#/app/controller/SignUpController';
@@ -13,10 +15,9 @@ import {
 } from '#/base/demoWidgets/formParts';
 import { useBackHandler, useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
-import { h, sp } from '#/base/screenSize';
+import { h } from '#/base/screenSize';
 import { flagPicture, getSvgImage } from '#/base/widgets/images';
-import { fontFamily } from '#/base/widgets/style';
-import { getCustomFont } from '#/base/widgets/text';
+import { getCustomFont, textSize } from '#/base/widgets/text';
 import { allowOnly } from '#/base/widgets/textInputFormatters';
 
 const phoneCharacters = [allowOnly(/^[0-9.,]$/)];
@@ -28,13 +29,13 @@ function CountryPrefix({ controller }: { controller: SignUpController }): ReactE
   return (
     <button
       type="button"
-      className="app-icon-button"
+      className="app-icon-button sign-up__country"
       aria-label={`Country code ${dialCode}`}
       onClick={() => Constant.sendToNext('/SelectCountryScreen')}
-      style={{ gap: h(6), padding: 0, fontFamily, fontSize: sp(16), fontWeight: 500 }}
+      style={textSize(16)}
     >
       {flagPicture(flag)}
-      <span style={{ color: '#000000' }}>{dialCode}</span>
+      <span className="sign-up__dial-code">{dialCode}</span>
       {getSvgImage('arrow_down.svg', { width: h(18), height: h(18) })}
     </button>
   );
@@ -47,9 +48,8 @@ function Agreement({ controller }: { controller: SignUpController }): ReactEleme
       type="button"
       role="checkbox"
       aria-checked={agreed}
-      className="app-icon-button"
+      className="app-icon-button sign-up__agreement"
       onClick={() => controller.toggleAgreement()}
-      style={{ alignSelf: 'flex-start', gap: h(10), padding: `${h(4)}px 0` }}
     >
       {checkBoxMark(agreed)}
       {getCustomFont('I agree with Terms & Privacy', 16, '#000000', 1, { fontWeight: 500 })}

@@ -1,17 +1,19 @@
+import './ticket.css';
+
 import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
 import { BuyTicketController } from '#/app/controller/BuyTicketController';
-import { accentColor, dividerColor, greyColor } from '#/base/color_data';
+import { accentColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { radioMark } from '#/base/demoWidgets/choice';
 import { FootedBody } from '#/base/demoWidgets/footedBody';
 import { accentButton } from '#/base/demoWidgets/formParts';
 import { useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
-import { h } from '#/base/screenSize';
 import { iconButton } from '#/base/widgets/iconButton';
+import { Row } from '#/base/widgets/layout';
 import { TitledScreen } from '#/base/widgets/screen';
 import { sectionHeading } from '#/base/widgets/screenParts';
 import { getCustomFont } from '#/base/widgets/text';
@@ -27,30 +29,21 @@ function counterButton(label: string, icon: string, action: () => void): ReactEl
   return iconButton(
     label,
     action,
-    <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: h(22), color: '#000000' }} />,
-    { width: h(44), height: h(44), borderRadius: h(14), backgroundColor: dividerColor.css },
+    <IonIcon icon={icon} aria-hidden="true" />,
+    'seat-counter__step',
   );
 }
 
 function SeatCounter({ controller }: { controller: BuyTicketController }): ReactElement {
   const seats = useObservable(controller.seats);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${h(10)}px ${h(12)}px`,
-        border: `1px solid ${dividerColor.css}`,
-        borderRadius: h(22),
-      }}
-    >
+    <Row align="center" justify="between" padding={[10, 12]} className="seat-counter">
       {counterButton('Fewer seats', remove, () => controller.removeSeat())}
       <output aria-label="Seats" aria-live="polite">
         {getCustomFont(String(seats), 20, '#000000', 1, { fontWeight: 700 })}
       </output>
       {counterButton('More seats', add, () => controller.addSeat())}
-    </div>
+    </Row>
   );
 }
 
@@ -61,12 +54,12 @@ export default function BuyTicket(): ReactElement {
 
   const foot = (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Row align="center" justify="between">
         {getCustomFont('Total', 18, '#000000', 1, { fontWeight: 600 })}
         <span aria-label="Total price">
           {getCustomFont('$21.00', 22, accentColor, 1, { fontWeight: 700 })}
         </span>
-      </div>
+      </Row>
       {accentButton('Checkout', () => Constant.sendToNext('/PaymentScreen'))}
     </>
   );
@@ -88,10 +81,10 @@ export default function BuyTicket(): ReactElement {
           )}
           end={(ticket) => getCustomFont(ticket.price, 17, '#000000', 1, { fontWeight: 700 })}
         />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Row align="center" justify="between">
           {sectionHeading('Seat')}
           {getCustomFont('64/100', 16, greyColor, 1, { fontWeight: 500 })}
-        </div>
+        </Row>
         <SeatCounter controller={controller} />
       </FootedBody>
     </TitledScreen>

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { PaymentController } from '#/app/controller/PaymentController';
 import { ConfirmationDialog } from '#/app/dialog/ConfirmationDialog';
-import { useScreenDialog } from '#/app/dialog/screenDialog';
+import { useDialog } from '#/app/dialog/screenDialog';
 import { lightAccent } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { radioMark } from '#/base/demoWidgets/choice';
@@ -28,21 +28,22 @@ const methods = [
 export default function PaymentScreen(): ReactElement {
   const controller = useController(PaymentController.key, () => new PaymentController());
   const method = useObservable(controller.method);
-  const dialog = useScreenDialog<'confirmed'>();
-
-  return (
-    <TitledScreen
-      title="Payment"
-      overlay={dialog.frame(
-        'Ticket Confirmed!',
+  const dialog = useDialog();
+  const confirm = () =>
+    void dialog.show(
+      () => (
         <ConfirmationDialog
           title="Ticket Confirmed!"
           text="Your ticket successfully confirmed."
           onView={() => Constant.sendToNext('/TicketDetail')}
-        />,
-      )}
-    >
-      <FootedBody foot={accentButton('Continue', () => dialog.show('confirmed'))}>
+        />
+      ),
+      { label: 'Ticket Confirmed!' },
+    );
+
+  return (
+    <TitledScreen title="Payment" overlay={dialog.layer}>
+      <FootedBody foot={accentButton('Continue', confirm)}>
         {sectionHeading('Payment Method')}
         <ChoiceGroup
           label="Payment Method"

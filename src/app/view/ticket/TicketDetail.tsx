@@ -1,3 +1,5 @@
+import './ticket.css';
+
 import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
@@ -8,36 +10,28 @@ import { useBackHandler, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { iconButton } from '#/base/widgets/iconButton';
 import { getAssetImage } from '#/base/widgets/images';
+import { Column, Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { getDivider } from '#/base/widgets/spacing';
-import { assetUrl } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';
 import { getToolBar } from '#/base/widgets/toolbar';
 
 function labelled(label: string, value: ReactNode, end = false): ReactElement {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: end ? 'flex-end' : 'flex-start',
-        gap: h(6),
-        minWidth: 0,
-      }}
-    >
+    <Column align={end ? 'end' : 'start'} gap={6} className="ticket-labelled">
       {getCustomFont(label, 14, greyColor, 1, { fontWeight: 500 })}
       {typeof value === 'string'
         ? getCustomFont(value, 17, '#000000', 1, { fontWeight: 700 })
         : value}
-    </div>
+    </Column>
   );
 }
 
 const download = iconButton(
   'Download',
   () => {},
-  <IonIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: h(24) }} />,
-  { padding: h(8) },
+  <IonIcon icon={downloadOutline} aria-hidden="true" />,
+  'ticket-download',
 );
 
 // The two columns of the ticket, row by row: the left value and the right one.
@@ -64,60 +58,32 @@ export default function TicketDetail(): ReactElement {
         </>
       }
     >
-      <div style={{ padding: `${h(24)}px ${h(20)}px ${h(30)}px` }}>
-        <section
-          aria-label="Ticket"
-          style={{
-            display: 'grid',
-            gridTemplateRows: '69% 31%',
-            height: h(360),
-            backgroundImage: `url("${assetUrl('ticket_image.png')}")`,
-            backgroundSize: '100% 100%',
-            filter: 'drop-shadow(0 8px 20px rgba(144, 183, 185, 0.3))',
-          }}
-        >
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-around',
-              padding: `${h(18)}px ${h(22)}px ${h(8)}px`,
-            }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Column padding={[24, 20, 30]}>
+        <section aria-label="Ticket" className="ticket">
+          <Column justify="around" padding={[18, 22, 8]}>
+            <Row align="center" justify="between">
               {labelled('Name', 'Music Festival')}
               {getAssetImage('code.png', { width: h(56), height: h(56), alt: 'Ticket code' })}
-            </div>
+            </Row>
             {rows.map(([left, leftValue, right, rightValue]) => (
-              <div
-                key={left}
-                style={{ display: 'flex', justifyContent: 'space-between', gap: h(12) }}
-              >
+              <Row key={left} justify="between" gap={12}>
                 {labelled(left, leftValue)}
                 {labelled(right, rightValue, true)}
-              </div>
+              </Row>
             ))}
-          </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: h(12),
-              padding: `0 ${h(22)}px`,
-            }}
-          >
+          </Column>
+          <Row align="center" justify="between" gap={12} padding={[0, 22]}>
             {labelled(
               'Sponser',
-              <span style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
+              <Row as="span" align="center" gap={8}>
                 {getAssetImage('sponser_image.png', { width: h(26), height: h(26) })}
                 {getCustomFont('Shiloh, Hawaii', 17, '#000000', 1, { fontWeight: 700 })}
-              </span>,
+              </Row>,
             )}
             {labelled('Price', '$25.33', true)}
-          </div>
+          </Row>
         </section>
-      </div>
+      </Column>
     </ScreenScaffold>
   );
 }

@@ -1,8 +1,9 @@
+import './ticket.css';
+
 import type { ReactElement, ReactNode } from 'react';
 
-import { accentColor, borderColor } from '#/base/color_data';
 import { RadioChoice } from '#/base/demoWidgets/choice';
-import { h } from '#/base/screenSize';
+import { Column, Row } from '#/base/widgets/layout';
 
 export interface ChoiceGroupProps<T> {
   label: string;
@@ -24,11 +25,7 @@ export function ChoiceGroup<T>({
   end,
 }: ChoiceGroupProps<T>): ReactElement {
   return (
-    <div
-      role="radiogroup"
-      aria-label={label}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}
-    >
+    <Column role="radiogroup" aria-label={label} gap={14}>
       {choices.map((choice, index) => {
         const isSelected = index === selected;
         return (
@@ -36,28 +33,15 @@ export function ChoiceGroup<T>({
             key={index}
             selected={isSelected}
             onSelect={() => onSelect(index)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: h(14),
-              width: '100%',
-              minHeight: h(70),
-              padding: `${h(10)}px ${h(18)}px`,
-              backgroundColor: '#FFFFFF',
-              border: `1px solid ${(isSelected ? accentColor : borderColor).css}`,
-              borderRadius: h(22),
-              boxSizing: 'border-box',
-            }}
+            className={isSelected ? 'choice-row choice-row--selected' : 'choice-row'}
           >
-            <span
-              style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: h(14) }}
-            >
+            <Row as="span" grow align="center" gap={14}>
               {start(choice, isSelected)}
-            </span>
+            </Row>
             {end(choice, isSelected)}
           </RadioChoice>
         );
       })}
-    </div>
+    </Column>
   );
 }

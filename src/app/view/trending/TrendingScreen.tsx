@@ -1,3 +1,5 @@
+import './trending.css';
+
 import { IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
@@ -7,15 +9,16 @@ import { TrendingController } from '#/app/controller/EventSearchController';
 import { DataFile } from '#/app/data/DataFile';
 import type { ModalEventCategory } from '#/app/modal/ModalEventCategory';
 import type { ModalTrendingEvent } from '#/app/modal/ModalTrendingEvent';
-import { accentColor, darkShadow, greyColor, lightColor } from '#/base/color_data';
+import { accentColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
-import { aboveStretchedTap, StretchedCard } from '#/base/demoWidgets/stretchedCard';
+import { StretchedCard } from '#/base/demoWidgets/stretchedCard';
 import { useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { getAssetImage } from '#/base/widgets/images';
-import { assetUrl, cardStyle } from '#/base/widgets/style';
+import { classNames, Column, Row } from '#/base/widgets/layout';
+import { assetUrl } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';
 
 function CategoryChip({
@@ -33,29 +36,14 @@ function CategoryChip({
       role="radio"
       aria-checked={selected}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: h(8),
-        flexShrink: 0,
-        height: h(46),
-        padding: category.image === '' ? `0 ${h(22)}px` : `0 ${h(18)}px 0 ${h(6)}px`,
-        border: 'none',
-        borderRadius: h(22),
-        backgroundColor: (selected ? accentColor : lightColor).css,
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
+      className={classNames(
+        'trending-chip',
+        category.image !== '' && 'trending-chip--pictured',
+        selected && 'trending-chip--selected',
+      )}
     >
       {category.image === '' ? null : (
-        <span
-          style={{
-            display: 'flex',
-            padding: h(5),
-            borderRadius: h(12),
-            backgroundColor: '#FFFFFF',
-          }}
-        >
+        <span className="trending-chip__picture">
           {getAssetImage(category.image, { width: h(24), height: h(24) })}
         </span>
       )}
@@ -71,18 +59,7 @@ function CategoryChips({
 }): ReactElement {
   const selected = useObservable(controller.selectedCategory);
   return (
-    <div
-      role="radiogroup"
-      aria-label="Categories"
-      style={{
-        display: 'flex',
-        gap: h(12),
-        overflowX: 'auto',
-        padding: `${h(20)}px ${h(20)}px 0`,
-        flexShrink: 0,
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div role="radiogroup" aria-label="Categories" className="trending-chips">
       {DataFile.eventCategoryList.map((category, index) => (
         <CategoryChip
           key={category.name}
@@ -100,57 +77,37 @@ function TrendingCard({ event }: { event: ModalTrendingEvent }): ReactElement {
     <StretchedCard
       label={event.title}
       onTap={() => Constant.sendToNext('/FeaturedEventDetail')}
-      style={{ ...cardStyle(h(22)), padding: h(10) }}
+      className="app-card trending-card"
     >
-      <div style={{ position: 'relative', borderRadius: h(16), overflow: 'hidden' }}>
-        <img
-          src={assetUrl(event.image)}
-          alt=""
-          style={{ display: 'block', width: '100%', height: h(170), objectFit: 'cover' }}
-        />
-        <span
-          style={{
-            position: 'absolute',
-            left: h(10),
-            bottom: h(10),
-            padding: `${h(6)}px ${h(12)}px`,
-            borderRadius: h(12),
-            backgroundColor: darkShadow.withOpacity(0.7).css,
-          }}
-        >
+      <div className="trending-card__photo">
+        <img src={assetUrl(event.image)} alt="" />
+        <span className="trending-card__date">
           {getCustomFont(event.date, 14, '#FFFFFF', 1, { fontWeight: 600 })}
         </span>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(8),
-          padding: `${h(14)}px ${h(6)}px ${h(4)}px`,
-        }}
-      >
+      <Column gap={8} padding={[14, 6, 4]}>
         {getCustomFont(event.title, 18, '#000000', 1, { fontWeight: 700 })}
-        <span style={{ display: 'flex', alignItems: 'center', gap: h(6) }}>
+        <Row as="span" align="center" gap={6}>
           <IonIcon
             icon={locationOutline}
             aria-hidden="true"
-            style={{ color: accentColor.css, fontSize: h(18), flexShrink: 0 }}
+            className="trending-card__place-icon"
           />
           {getCustomFont(event.place, 15, greyColor, 1, { fontWeight: 500 })}
-        </span>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
+        </Row>
+        <Row align="center" justify="between">
+          <Row as="span" align="center" gap={8}>
             {getAssetImage(event.sponsorImage, { width: h(30), height: h(30) })}
             {getCustomFont('Sponser', 15, '#000000', 1, { fontWeight: 600 })}
-          </span>
-          <span style={aboveStretchedTap}>
+          </Row>
+          <span className="app-above-stretched-tap">
             {getButton(accentColor, 'Join', '#FFFFFF', () => {}, 15, h(14), 600, {
               buttonHeight: h(40),
               insetsGeometrypadding: `0 ${h(24)}px`,
             })}
           </span>
-        </div>
-      </div>
+        </Row>
+      </Column>
     </StretchedCard>
   );
 }

@@ -12,7 +12,7 @@ export class TextInTabStyle extends InnerBuilder {
     if (!active) return <TabColumn align="center">{tinted(item, item.icon, this.color)}</TabColumn>;
     const title = <TabTitle text={item.title} style={this.ofStyle().textStyle(this.activeColor)} />;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="convex-centred-column">
         <TransitionContainer.scale
           data={index}
           child={tinted(item, item.activeIcon, this.activeColor, iconSize)}

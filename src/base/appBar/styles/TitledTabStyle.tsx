@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { InnerBuilder } from '#/base/appBar/InnerBuilder';
 import { TransitionContainer } from '#/base/appBar/TransitionContainer';
@@ -7,15 +7,6 @@ import { iconSize, TabCircle, TabColumn, TabTitle, tinted } from './tabParts';
 
 const slideInMs = 200;
 const slideOutMs = 150;
-// The circle leaving the previous tab covers its title without taking room or taps.
-const overlay: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
 
 /** Titles on every tab; the selected one's circle slides up, the one left behind slides away. */
 export class TitledTabStyle extends InnerBuilder {
@@ -43,9 +34,9 @@ export class TitledTabStyle extends InnerBuilder {
     );
     if (index !== this.previousIndex) return title;
     return (
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div className="convex-stack">
         {title}
-        <div style={overlay}>
+        <div className="convex-stack__overlay">
           <TransitionContainer.slide
             data={index}
             duration={slideOutMs}

@@ -7,8 +7,7 @@ import type { Color } from '#/base/color_data';
 // Sizes the styles use as plain lengths, not screen-scaled.
 export const iconSize = 40;
 export const flipHeight = 45;
-export const circleMargin = 5;
-const bottomSpace = 2;
+// The circle's margin (5) and the column's free space below (2) are in the style sheet.
 
 /** The picture of a tab in the given state. */
 export function tabPicture(item: TabItem, active: boolean): ReactNode {
@@ -24,20 +23,17 @@ type ColumnAlign = 'center' | 'bottom';
 
 /** A column that keeps a little space free below it. */
 export function TabColumn({ align, children }: { align: ColumnAlign; children: ReactNode }) {
-  const style: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: align === 'bottom' ? 'flex-end' : 'center',
-    height: '100%',
-    paddingBottom: bottomSpace,
-    boxSizing: 'border-box',
-  };
-  return <div style={style}>{children}</div>;
+  const className =
+    align === 'bottom' ? 'convex-tab-column convex-tab-column--bottom' : 'convex-tab-column';
+  return <div className={className}>{children}</div>;
 }
 
 export function TabTitle({ text, style }: { text: string; style: CSSProperties }) {
-  return <span style={{ ...style, whiteSpace: 'nowrap', lineHeight: 1.2 }}>{text}</span>;
+  return (
+    <span className="convex-tab-title" style={style}>
+      {text}
+    </span>
+  );
 }
 
 interface TabCircleProps {
@@ -50,18 +46,12 @@ interface TabCircleProps {
 
 /** A filled circle with its outer margin, centring what it holds. */
 export function TabCircle({ width, height, color, padding = 0, children }: TabCircleProps) {
-  const style: CSSProperties = {
-    width,
-    height,
-    margin: circleMargin,
-    padding,
-    boxSizing: 'border-box',
-    borderRadius: '50%',
-    backgroundColor: color.css,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-  };
-  return <div style={style}>{children}</div>;
+  return (
+    <div
+      className="convex-tab-circle"
+      style={{ width, height, padding, backgroundColor: color.css }}
+    >
+      {children}
+    </div>
+  );
 }

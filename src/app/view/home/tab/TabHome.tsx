@@ -1,9 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
+import { tabIndex } from '#/app/controller/HomeController';
 import type { Program } from '#/app/modal/Program';
 import { type CongressInfo, infoText } from '#/app/view/home/congressInfo';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
-import { accentColor, dividerColor, lightColor } from '#/base/color_data';
+import { accentColor, dividerColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useStatusBarColor } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
@@ -12,6 +13,7 @@ import { getDivider } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
 import { getToolBarWithIcon } from '#/base/widgets/toolbar';
 
+import { CongressToday } from './CongressToday';
 import { homeTiles } from './homeTiles';
 import { iniToken } from './iniToken';
 
@@ -70,7 +72,7 @@ export function TabHome({ changeTab, programs, info }: TabHomeProps): ReactEleme
   const tiles = homeTiles({
     programs: state.programs,
     info: state.info,
-    changeTab: (index) => changeTab({ index }),
+    changeTab,
   });
 
   const bell = (
@@ -79,7 +81,6 @@ export function TabHome({ changeTab, programs, info }: TabHomeProps): ReactEleme
       className="app-icon-button home-bell"
       aria-label="News"
       onClick={() => Constant.sendToNext('/NotificationScreen')}
-      style={{ backgroundColor: lightColor.css }}
     >
       {getSvgImage('notification.svg', { width: h(24), height: h(24) })}
     </button>
@@ -93,11 +94,16 @@ export function TabHome({ changeTab, programs, info }: TabHomeProps): ReactEleme
       )}
       {getDivider(dividerColor, 1)}
       <div className="home-tab__scroll">
-        <button type="button" className="home-search" onClick={() => changeTab({ index: 4 })}>
+        <button
+          type="button"
+          className="home-search app-text-size"
+          onClick={() => changeTab({ index: tabIndex('search') })}
+        >
           {getSvgImage('search.svg', { width: h(24), height: h(24), color: '#7C8788' })}
           <span>Rechercher</span>
         </button>
         <Banner info={state.info} />
+        <CongressToday programs={state.programs} />
         <nav className="home-grid" aria-label="Rubriques">
           {tiles.map((tile) => gridItem(tile.label, tile.image, tile.action))}
         </nav>

@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 
-import { apiManager } from '#/app/api/apiManagerInstance';
-import { loadList } from '#/app/api/loadList';
-import { listProgrammeBody } from '#/app/api/requests';
+import { loadPersonalProgramme } from '#/app/agenda/personalProgramme';
+import { savedSlotsOf } from '#/app/agenda/savedSlots';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
-import { Program } from '#/app/modal/Program';
+import { tabIndex } from '#/app/controller/HomeController';
+import type { Program } from '#/app/modal/Program';
+import type { SubProgram } from '#/app/modal/SubProgram';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
@@ -12,20 +13,15 @@ import { useStatusBarColor } from '#/base/navigation/RouteContext';
 import { dayContainer } from '#/base/widgets/programContainer';
 import { listIntro, titledToolBar } from '#/base/widgets/screenParts';
 import { showErrortoast } from '#/helpers/helper';
-import { debugLog } from '#/lib/debugLog';
 
-/** The days of the slots this device saved, as the server keeps them. */
-async function getMyPrograms(): Promise<Program[] | null> {
-  const days = await loadList({
-    request: async () =>
-      apiManager.fetchPost('api/listprogramme', listProgrammeBody(await apiManager.getDeviceId())),
-    read: Program.fromMap,
+import { MyProgramTools } from './MyProgramTools';
+
+/** The days of the slots this device saved; each load sets the reminders to match. */
+const getMyPrograms = () =>
+  loadPersonalProgramme({
     onRefused: () => void showErrortoast('erreur success'),
     onFailed: () => void showErrortoast('erreur catch'),
   });
-  if (days) debugLog('programs.length', days.length);
-  return days;
-}
 
 // A day opened from here is one's own: its slots offer removal, and it has no day bar.
 const openDay = (program: Program) =>
@@ -38,12 +34,19 @@ export default function TabMyProgram({
   changeTab: TabChangeCallback;
 }): ReactElement {
   useStatusBarColor(accentColor.css);
+  const [saved, setSaved] = useState<SubProgram[] | null>(null);
+  const [load] = useState(() => async () => {
+    const days = await getMyPrograms();
+    setSaved(days && savedSlotsOf(days));
+    return days;
+  });
   return (
     <div className="home-tab">
-      {titledToolBar(() => changeTab({ index: 0 }), 'Mon programme')}
+      {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mon programme')}
+      <MyProgramTools saved={saved} />
       {listIntro('Mon programme des journées')}
       <LoadedCardList
-        load={getMyPrograms}
+        load={load}
         emptyText="Aucune données"
         ariaLabel="Mes journées"
         top={16}

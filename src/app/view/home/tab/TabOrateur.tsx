@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { getConferenciers } from '#/app/api/congressLoads';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
+import { tabIndex } from '#/app/controller/HomeController';
 import type { Conferencier } from '#/app/modal/Conferencier';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { Constant } from '#/base/constant';
@@ -15,7 +16,7 @@ const openSpeaker = (conferencier: Conferencier) =>
 export default function TabOrateur({ changeTab }: { changeTab: TabChangeCallback }): ReactElement {
   return (
     <div className="home-tab">
-      {titledToolBar(() => changeTab({ index: 0 }), 'Orateurs')}
+      {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Orateurs')}
       <LoadedCardList
         load={getConferenciers}
         emptyText="Aucun conférencier"

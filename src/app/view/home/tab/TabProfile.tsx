@@ -2,19 +2,19 @@ import { type ReactElement, useEffect, useMemo, useState } from 'react';
 
 import { getConferenciers, getSalles } from '#/app/api/congressLoads';
 import { listOrPanel } from '#/app/components/StatusPanel';
+import { tabIndex } from '#/app/controller/HomeController';
 import type { Conferencier } from '#/app/modal/Conferencier';
 import type { Program } from '#/app/modal/Program';
 import type { Salle } from '#/app/modal/Salle';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
-import { accentColor, dividerColor } from '#/base/color_data';
+import { dividerColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
-import { h, sp } from '#/base/screenSize';
+import { h } from '#/base/screenSize';
 import { useLoad } from '#/base/useLoad';
 import { getAssetImage } from '#/base/widgets/images';
 import { titledToolBar } from '#/base/widgets/screenParts';
 import { searchField } from '#/base/widgets/searchField';
 import { getDivider } from '#/base/widgets/spacing';
-import { cardStyle } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';
 import { TextController } from '#/base/widgets/textField';
 
@@ -74,41 +74,13 @@ function searchItemRow<T>(
       onClick={() => {
         if (list) open(list);
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: h(14),
-        width: '100%',
-        padding: `${h(14)}px ${h(16)}px`,
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'start',
-        cursor: list ? 'pointer' : 'default',
-        font: 'inherit',
-      }}
+      className={list ? 'search-row search-row--open' : 'search-row'}
     >
       {getAssetImage(picture, { width: h(36), height: h(36) })}
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span className="search-row__label">
         {getCustomFont(label, 17, '#000000', 1, { fontWeight: 600 })}
       </span>
-      <span
-        style={{
-          minWidth: h(34),
-          height: h(34),
-          padding: `0 ${h(8)}px`,
-          boxSizing: 'border-box',
-          borderRadius: h(17),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: accentColor.css,
-          color: '#FFFFFF',
-          fontSize: sp(14),
-          fontWeight: 600,
-        }}
-      >
-        {count}
-      </span>
+      <span className="search-row__count app-text-size">{count}</span>
     </button>
   );
 }
@@ -169,23 +141,12 @@ export default function TabProfile({
 
   return (
     <div className="home-tab">
-      {titledToolBar(() => changeTab({ index: 0 }), 'Rechercher')}
+      {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Rechercher')}
       {searchField('Rechercher', field, setTyped)}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: h(8),
-        }}
-      >
+      <div className="search-tab__results">
         {listOrPanel(loading, people.speakers.length, 'Aucun conférencier', () => (
-          <div style={{ overflowY: 'auto', padding: `0 ${h(20)}px ${h(40)}px` }}>
-            <nav
-              aria-label="Résultats"
-              style={{ ...cardStyle(h(20)), display: 'flex', flexDirection: 'column' }}
-            >
+          <div className="search-tab__scroll">
+            <nav aria-label="Résultats" className="app-card search-tab__card">
               {rows.map((row, index) => (
                 <div key={index}>
                   {index > 0 ? getDivider(dividerColor, 1) : null}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { NoteList } from '#/app/components/NoteList';
+import { tabIndex } from '#/app/controller/HomeController';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { accentColor } from '#/base/color_data';
 import { useStatusBarColor } from '#/base/navigation/RouteContext';
@@ -13,7 +14,7 @@ export default function TabTicket({ changeTab }: { changeTab: TabChangeCallback 
   useStatusBarColor(accentColor.css);
   return (
     <div className="home-tab">
-      {titledToolBar(() => changeTab({ index: 0 }), 'Mes notes')}
+      {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mes notes')}
       {getVerSpace(h(20))}
       <NoteList bottom={60} />
     </div>

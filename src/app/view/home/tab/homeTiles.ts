@@ -1,5 +1,7 @@
+import { tabIndex } from '#/app/controller/HomeController';
 import type { Program } from '#/app/modal/Program';
 import { type CongressInfo, infoText } from '#/app/view/home/congressInfo';
+import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { Constant } from '#/base/constant';
 import type { RouteArgumentsParameter, RouteName } from '#/base/navigation/routes';
 
@@ -12,7 +14,7 @@ export interface HomeTile {
 interface TileContext {
   programs: Program[];
   info: CongressInfo;
-  changeTab: (index: number) => void;
+  changeTab: TabChangeCallback;
 }
 
 /** The eleven tiles of the home tab, in grid order. */
@@ -24,7 +26,11 @@ export function homeTiles({ programs, info, changeTab }: TileContext): HomeTile[
   return [
     { label: 'News', image: 'news.png', action: open('/NotificationScreen') },
     { label: 'Programme', image: 'calendar3.png', action: open('/programScreen', { programs }) },
-    { label: 'Mon programme', image: 'my-program.png', action: () => changeTab(2) },
+    {
+      label: 'Mon programme',
+      image: 'my-program.png',
+      action: () => changeTab({ index: tabIndex('myProgramme') }),
+    },
     // An empty map, not none: the screen loads every speaker.
     { label: 'Orateurs', image: 'speakers2.png', action: open('/conferencierScreen', {}) },
     { label: 'Salles', image: 'location2.png', action: open('/salleScreen', {}) },
@@ -36,7 +42,7 @@ export function homeTiles({ programs, info, changeTab }: TileContext): HomeTile[
     },
     { label: 'Liens', image: 'link.png', action: open('/linkScreen') },
     { label: 'Partenaires', image: 'partners2.png', action: open('/partnersScreen') },
-    { label: 'Notes', image: 'write.png', action: () => changeTab(3) },
+    { label: 'Notes', image: 'write.png', action: () => changeTab({ index: tabIndex('notes') }) },
     { label: 'Galerie', image: 'gallery.png', action: open('/galleryScreen') },
   ];
 }

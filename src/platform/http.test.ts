@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { bodyBytes } from './nativeHttp';
+const pluginRequest = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { isNativePlatform: () => true },
+  CapacitorHttp: { request: pluginRequest },
+}));
+
+const { AnswerTooLargeError, bodyBytes, platformTransport, TimeoutError } = await import('./http');
 
 const latin1Bytes = Uint8Array.from([0x7b, 0x22, 0x74, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"t":"é"}
 const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
@@ -68,5 +74,39 @@ describe('bodyBytes', () => {
     const result = bodyBytes(data, headers, status);
     expect(result.bytes).toEqual(utf8(text));
     expect(result.headers['Content-Type']).toMatch(/; charset=utf-8$/);
+  });
+});
+
+describe('the native transport', () => {
+  const request = {
+    method: 'GET',
+    url: 'https://c.example/velmora/api/news',
+    headers: {},
+  } as const;
+  const answer = {
+    status: 200,
+    headers: { 'Content-Type': 'text/plain' },
+    data: base64(utf8('{}')),
+  };
+
+  it('is the one a phone uses, and hands the body over as bytes', async () => {
+    pluginRequest.mockResolvedValueOnce(answer);
+    await expect(
+      platformTransport()({ ...request, timeoutMs: 1000, maxBytes: 2 }),
+    ).resolves.toEqual({
+      status: 200,
+      contentType: 'text/plain',
+      bytes: utf8('{}'),
+    });
+  });
+
+  it.each([
+    ['an answer past the size limit', () => Promise.resolve(answer), 1, AnswerTooLargeError],
+    ['no answer within the time limit', () => new Promise(() => {}), 2, TimeoutError],
+  ])('fails on %s', async (_, plugin, maxBytes, failure) => {
+    pluginRequest.mockImplementationOnce(plugin);
+    await expect(
+      platformTransport()({ ...request, timeoutMs: 20, maxBytes }),
+    ).rejects.toBeInstanceOf(failure);
   });
 });

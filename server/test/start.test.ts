@@ -1,0 +1,115 @@
+// Starting the server: its settings, and what it prints and refuses.
+import { spawn } from 'node:child_process';
+import { networkInterfaces } from 'node:os';
+import { resolve } from 'node:path';
+
+import { describe, expect, it } from 'vitest';
+
+import { readSettings } from '../settings';
+
+/** Runs the server as `npm start` does, on a free-looking port; `stop` ends it. */
+function startMain(env: Record<string, string>) {
+  const port = 18_000 + Math.floor(Math.random() * 1000);
+  const child = spawn(
+    process.execPath,
+    [resolve(import.meta.dirname, '../../node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
+    { env: { ...process.env, PORT: String(port), CONGRESS_DB: ':memory:', HOST: '', ...env } },
+  );
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const exited = new Promise<number | null>((done) => child.on('exit', done));
+  return { port, output: () => output, exited, stop: () => child.kill() };
+}
+
+describe('settings', () => {
+  it.each([
+    [{ PUSH_SECRET: 'a' }, /PUSH_SECRET must be at least 16 characters long \(it has 1\)/],
+    [{ PUSH_SECRET: 'fifteen-chars..' }, /PUSH_SECRET must be at least 16/],
+    [{ CONGRESS_DATASET: 'huge' }, /CONGRESS_DATASET must be/],
+    [{ PORT: '80a' }, /PORT must be a whole number/],
+    [{ PORT: '70000' }, /PORT must be at most 65535/],
+    [
+      { NEW_DEVICES_PER_ADDRESS_PER_HOUR: '0' },
+      /NEW_DEVICES_PER_ADDRESS_PER_HOUR must be a whole number of at least 1/,
+    ],
+    [{ NEW_DEVICES_PER_ADDRESS_PER_HOUR: 'many' }, /NEW_DEVICES_PER_ADDRESS_PER_HOUR/],
+    [{ CONGRESS_TIME_ZONE: 'Europe/Lyon' }, /CONGRESS_TIME_ZONE must be a time zone/],
+  ])('refuses %j', (env, message) => {
+    expect(() => readSettings(env)).toThrow(message);
+  });
+
+  it('reads every setting, and makes a secret when none is given', () => {
+    const settings = readSettings({
+      PORT: '8705',
+      HOST: '0.0.0.0',
+      CONGRESS_DATASET: 'real',
+      CONGRESS_ORIGIN: 'https://congres.example.org',
+      CORS_ORIGINS: ' https://a.example , https://b.example,',
+      PUSH_SECRET: 'sixteen-chars-ok',
+      NEW_DEVICES_PER_ADDRESS_PER_HOUR: '5000',
+      CONGRESS_TIME_ZONE: 'America/Montreal',
+    });
+    expect(settings).toMatchObject({
+      port: 8705,
+      hostname: '0.0.0.0',
+      madeSecret: false,
+      server: {
+        dataset: 'real',
+        congressOrigin: 'https://congres.example.org',
+        corsOrigins: ['https://a.example', 'https://b.example'],
+        pushSecret: 'sixteen-chars-ok',
+        newDevicesPerAddressPerHour: 5000,
+        timeZone: 'America/Montreal',
+      },
+    });
+    const made = readSettings({});
+    expect(made).toMatchObject({ port: 8080, hostname: '127.0.0.1', madeSecret: true });
+    expect(made.server.pushSecret.length).toBeGreaterThanOrEqual(16);
+    expect(made.server).toMatchObject({ timeZone: 'Europe/Paris', dataset: 'sample' });
+  });
+});
+
+describe('the started server', () => {
+  const outsideAddress = Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
+
+  const reach = async (host: string, port: number) => {
+    try {
+      return (await fetch(`http://${host}:${port}/config.json`)).status;
+    } catch {
+      return 'refused';
+    }
+  };
+
+  it.skipIf(!outsideAddress)(
+    'listens on this machine only unless HOST says otherwise',
+    async () => {
+      const server = startMain({});
+      try {
+        await expect.poll(() => reach('127.0.0.1', server.port), { timeout: 20_000 }).toBe(200);
+        expect(await reach(outsideAddress ?? '', server.port)).toBe('refused');
+        expect(server.output()).toContain(`Congress app: http://127.0.0.1:${server.port}/`);
+      } finally {
+        server.stop();
+      }
+    },
+  );
+
+  it('prints the address it listens on', async () => {
+    const server = startMain({ HOST: '0.0.0.0' });
+    try {
+      await expect.poll(server.output, { timeout: 20_000 }).toContain('Congress app:');
+      expect(server.output()).toContain(`Congress app: http://0.0.0.0:${server.port}/`);
+    } finally {
+      server.stop();
+    }
+  });
+
+  it('does not start with a push secret that could be guessed, and says why', async () => {
+    const server = startMain({ PUSH_SECRET: 'a' });
+    expect(await server.exited).toBe(1);
+    expect(server.output()).toMatch(/PUSH_SECRET must be at least 16 characters/);
+  });
+});

@@ -1,0 +1,87 @@
+// Which reminders to keep before the sessions of the personal programme, from the programme as
+// the server last sent it, the attendee's lead time and the time now, against those waiting.
+import type { ReminderLead } from '#/base/pref_data';
+
+import { type AgendaSlot, roomOf, sessionTitleOf } from './agendaSlot';
+import { reminderPayloadType, reminderSlotId } from './reminderPayload';
+
+export interface Reminder {
+  id: number;
+  at: Date;
+  title: string;
+  body: string;
+  payload: Record<string, string>;
+}
+
+/** A notification the platform holds for later, as it reports it. */
+export interface WaitingNotification {
+  id: number;
+  at: Date | null;
+  title: string;
+  body: string;
+  payload: Record<string, string>;
+}
+
+export interface ReminderPlan {
+  add: Reminder[];
+  cancel: number[];
+}
+
+// Push announcements take random identifiers below this; a slot's reminder is this plus its
+// "ID_PROG", so that a slot has one reminder whatever happens to the others.
+const reminderIdBase = 1_000_000_000;
+const reminderIdSpan = 2 ** 31 - 1 - reminderIdBase;
+
+export function reminderIdOf(slotId: number): number {
+  return reminderIdBase + (slotId % reminderIdSpan);
+}
+
+/** "Dans 10 min : <session>", "<room> · <HEURE_PROG>". */
+export function reminderOf({ slot, id, start }: AgendaSlot, leadMinutes: number): Reminder {
+  return {
+    id: reminderIdOf(id),
+    at: new Date(start.getTime() - leadMinutes * 60_000),
+    title: `Dans ${leadMinutes} min : ${sessionTitleOf(slot)}`,
+    body: [roomOf(slot), slot.heureProg ?? ''].filter((part) => part !== '').join(' · '),
+    payload: { type: reminderPayloadType, slot: String(id) },
+  };
+}
+
+const sameReminder = (waiting: WaitingNotification, wanted: Reminder) =>
+  waiting.at?.getTime() === wanted.at.getTime() &&
+  waiting.title === wanted.title &&
+  waiting.body === wanted.body &&
+  waiting.payload.slot === wanted.payload.slot;
+
+/**
+ * The reminders to add and the waiting ones to cancel so that exactly one waits before each
+ * saved slot that starts later than the lead time from now. A reminder moved or renamed by the
+ * server is cancelled and added again; other notifications are left alone.
+ */
+export function planReminders(
+  saved: readonly AgendaSlot[],
+  lead: ReminderLead,
+  now: Date,
+  waiting: readonly WaitingNotification[],
+): ReminderPlan {
+  const wanted = new Map<number, Reminder>();
+  if (lead !== null) {
+    for (const slot of saved) {
+      const reminder = reminderOf(slot, lead);
+      if (reminder.at > now && !wanted.has(reminder.id)) wanted.set(reminder.id, reminder);
+    }
+  }
+  const ours = waiting.filter((notification) => reminderSlotId(notification.payload) !== null);
+  const kept = new Set(
+    ours
+      .filter((notification) => {
+        const reminder = wanted.get(notification.id);
+        return reminder !== undefined && sameReminder(notification, reminder);
+      })
+      .map((notification) => notification.id),
+  );
+  return {
+    add: [...wanted.values()].filter((reminder) => !kept.has(reminder.id)),
+    cancel: ours.map((notification) => notification.id).filter((id) => !kept.has(id)),
+  };
+}

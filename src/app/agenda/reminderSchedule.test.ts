@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import type { ReminderLead } from '#/base/pref_data';
+import type { NotificationContent, PendingNotification } from '#/platform/localNotifications';
+
+import { reconcileReminders, type ReminderDeps } from './reminderSchedule';
+import { paris, slotOf } from './testSlots';
+
+const saved = [
+  slotOf(101, '17/03/2027', '08:00', 'Plénière', 'Amphi Bleu'),
+  slotOf(102, '17/03/2027', '09:00 - 10:30'),
+];
+
+/** A device that keeps what it is given, as the platform does, with the announcement it shows. */
+function device({ allowed = true, lead = 10 as ReminderLead } = {}) {
+  const announcement: PendingNotification = {
+    id: 5,
+    at: new Date('2027-03-17T12:00:00Z'),
+    title: 'Annonce',
+    body: 'Texte',
+    payload: { type: 'info', title: 'Annonce', content: 'Texte' },
+  };
+  const waiting = new Map<number, PendingNotification>([[5, announcement]]);
+  const notifications = {
+    isAllowed: vi.fn(async () => allowed),
+    pending: vi.fn(async () => [...waiting.values()]),
+    cancel: vi.fn(async (ids: readonly number[]) => ids.forEach((id) => waiting.delete(id))),
+    schedule: vi.fn(async ({ id, title, body, payload }: NotificationContent, at: Date) => {
+      waiting.set(id, { id, at, title, body, payload });
+      return 'exact' as const;
+    }),
+  };
+  const deps: ReminderDeps = {
+    notifications,
+    lead: async () => lead,
+    timeZone: async () => paris,
+    now: () => new Date('2027-03-16T20:00:00Z'),
+  };
+  const reminders = () =>
+    [...waiting.values()]
+      .filter((notification) => notification.payload.type === 'reminder')
+      .map((notification) => [notification.title, notification.at?.toISOString()]);
+  return { deps, notifications, reminders, waiting };
+}
+
+describe('reconcileReminders', () => {
+  it('sets one reminder per saved slot on the reminder channel, and nothing more the next time', async () => {
+    const { deps, notifications, reminders } = device();
+    await reconcileReminders(saved, deps);
+    expect(reminders()).toEqual([
+      ['Dans 10 min : Plénière', '2027-03-17T06:50:00.000Z'],
+      ['Dans 10 min : Session 102', '2027-03-17T07:50:00.000Z'],
+    ]);
+    expect(notifications.schedule.mock.calls[0]?.[0]).toMatchObject({
+      channelKey: 'reminder_channel',
+      body: 'Amphi Bleu · 08:00',
+      payload: { type: 'reminder', slot: '101' },
+    });
+    await reconcileReminders(saved, deps);
+    expect(notifications.schedule).toHaveBeenCalledTimes(2);
+    expect(notifications.cancel.mock.calls.flatMap(([ids]) => ids)).toEqual([]);
+  });
+
+  it('follows the programme the server sends next: a removed slot, a moved one', async () => {
+    const { deps, reminders, waiting } = device();
+    await reconcileReminders(saved, deps);
+    await reconcileReminders([slotOf(102, '17/03/2027', '11:00')], deps);
+    expect(reminders()).toEqual([['Dans 10 min : Session 102', '2027-03-17T09:50:00.000Z']]);
+    expect(waiting.has(5)).toBe(true);
+  });
+
+  it('sets each reminder once when loads overlap', async () => {
+    const { deps, notifications } = device();
+    await Promise.all([reconcileReminders(saved, deps), reconcileReminders(saved, deps)]);
+    expect(notifications.schedule).toHaveBeenCalledTimes(2);
+  });
+
+  it('cancels every reminder when they are turned off', async () => {
+    const on = device();
+    await reconcileReminders(saved, on.deps);
+    await reconcileReminders(saved, { ...on.deps, lead: async () => null });
+    expect(on.reminders()).toEqual([]);
+    expect(on.waiting.has(5)).toBe(true);
+  });
+
+  it('asks nothing more of the device while notifications are refused', async () => {
+    const { deps, notifications } = device({ allowed: false });
+    await reconcileReminders(saved, deps);
+    expect(notifications.pending).not.toHaveBeenCalled();
+    expect(notifications.schedule).not.toHaveBeenCalled();
+  });
+
+  it('is not stopped for good by a failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { deps, notifications, reminders } = device();
+    notifications.pending.mockRejectedValueOnce(new Error('bridge down'));
+    await reconcileReminders(saved, deps);
+    await reconcileReminders(saved, deps);
+    expect(reminders()).toHaveLength(2);
+  });
+});

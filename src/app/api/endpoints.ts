@@ -1,0 +1,60 @@
+import { Conference } from '#/app/modal/Conference';
+import { Conferencier } from '#/app/modal/Conferencier';
+import { Gallery } from '#/app/modal/Gallery';
+import { News } from '#/app/modal/News';
+import { Note } from '#/app/modal/Note';
+import { Partner } from '#/app/modal/Partner';
+import { Program } from '#/app/modal/Program';
+import { Salle } from '#/app/modal/Salle';
+import { Session } from '#/app/modal/Session';
+
+import { type Route, routes } from './endpointRoutes';
+
+/**
+ * How an answer's `data` is read once its `success` is true: a list whose every element is one
+ * record, one object, or not at all. The element reader is all a list needs, element by element.
+ */
+export type AnswerReader =
+  | { readonly data: 'records'; readonly element: (value: unknown) => unknown }
+  | { readonly data: 'object' }
+  | { readonly data: 'notRead' };
+
+const records = <R>(element: (value: unknown) => R) => ({ data: 'records', element }) as const;
+const oneObject = { data: 'object' } as const;
+const notRead = { data: 'notRead' } as const;
+
+/** An endpoint of the catalogue: its request, and how its answer is read. */
+export type Endpoint = Route & { readonly answer: AnswerReader };
+
+/** Every request the app makes. Screens and loads name these, never a path. */
+export const endpoints = {
+  programme: { ...routes.programme, answer: records(Program.fromMap) },
+  infoconference: { ...routes.infoconference, answer: oneObject },
+  savetoken: { ...routes.savetoken, answer: notRead },
+  listprogramme: { ...routes.listprogramme, answer: records(Program.fromMap) },
+  saveprogramme: { ...routes.saveprogramme, answer: notRead },
+  deleteprogramme: { ...routes.deleteprogramme, answer: notRead },
+  savenote: { ...routes.savenote, answer: notRead },
+  notes: { ...routes.notes, answer: records(Note.fromMap) },
+  conferenciers: { ...routes.conferenciers, answer: records(Conferencier.fromMap) },
+  getsalles: { ...routes.getsalles, answer: records(Salle.fromMap) },
+  // The rooms again, each with its links.
+  liens: { ...routes.liens, answer: records(Salle.fromMap) },
+  sessions: { ...routes.sessions, answer: records(Session.fromMap) },
+  partenaires: { ...routes.partenaires, answer: records(Partner.fromMap) },
+  galleries: { ...routes.galleries, answer: records(Gallery.fromMap) },
+  news: { ...routes.news, answer: records(News.fromMap) },
+  messageconference: { ...routes.messageconference, answer: records(Conference.fromMap) },
+} satisfies Record<keyof typeof routes, Endpoint>;
+
+/** An endpoint whose answer carries data to read. */
+export type DataEndpoint = Endpoint & {
+  readonly answer: Exclude<AnswerReader, { data: 'notRead' }>;
+};
+
+/** What a data endpoint's answer gives: its records in the server's order, or its one object. */
+export type DataOf<E extends DataEndpoint> = E['answer'] extends {
+  element: (value: unknown) => infer R;
+}
+  ? R[]
+  : Record<string, unknown>;

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+
+import { readReminderLead } from './pref_data';
+
+describe('the reminder setting', () => {
+  it.each([
+    [null, 10],
+    ['off', null],
+    ['5', 5],
+    ['30', 30],
+    ['45', 10],
+    ['10 min', 10],
+    ['', 10],
+  ])('%j reads as %j', (stored, lead) => {
+    expect(readReminderLead(stored)).toBe(lead);
+  });
+});
