@@ -181,9 +181,13 @@ test('the event form: photos from the gallery, the pickers, and "Publish"', asyn
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(heading(page, 'Create Event')).toBeVisible();
 
-  // The home screen below has moved to its speakers tab (the bar keeps its highlight).
+  // The home screen below has moved to its speakers tab, and its bar with it.
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Orateurs' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Orateurs' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('the cards: the menu, the delete dialog and the card form', async ({ page }) => {
