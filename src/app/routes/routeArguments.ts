@@ -64,7 +64,8 @@ declare module '#/base/navigation/routes' {
     '/sessionScreen': undefined;
     '/notificationDetailsScreen': { news: News };
     '/galleryScreen': undefined;
-    '/galleryViewScreen': { images: readonly Gallery[] };
+    /** The viewer opens on `index` (the first photo when absent). */
+    '/galleryViewScreen': { images: readonly Gallery[]; index?: number };
     '/conferenceScreen': undefined;
     '/noteScreen': undefined;
     '/noteDetailsScreen': { note: Note };
