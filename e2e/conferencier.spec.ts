@@ -89,6 +89,50 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
     });
 
+    test('an intervention opens its presentation or its session; one not found stays as it is', async ({
+      page,
+      request,
+    }) => {
+      const answer = await (
+        await request.post('/velmora/api/conferenciers', { data: { take: '5', skip: '0' } })
+      ).json();
+      const lecoeur = answer.data.find(
+        (speaker: { NOM_PERS: string }) => speaker.NOM_PERS === 'Lecœur',
+      );
+      const [presentation, moderated, missing] = lecoeur.programme;
+      // One intervention not a presentation, one at a time no slot has.
+      await page.route('**/velmora/api/conferenciers', (route) => {
+        moderated.LIBELLE_THEME = 'Modération';
+        missing.HEURE_PROG = '23:59';
+        return route.fulfill({ json: answer });
+      });
+      await openHome(page);
+      await tile(page, 'Orateurs').click();
+      await topScreen(page).getByRole('searchbox', { name: 'Rechercher' }).fill('lecoeur');
+      await topScreen(page)
+        .getByRole('button', { name: /Lecœur Bruno/ })
+        .click();
+      const interventions = topScreen(page)
+        .getByRole('list', { name: 'Programme' })
+        .getByRole('listitem');
+      await expect(interventions.nth(2).getByRole('button')).toHaveCount(0);
+      await expect(interventions.nth(2)).toContainText('23:59');
+
+      await interventions.first().getByRole('button').click();
+      const theme = topScreen(page);
+      await expect(
+        theme.getByRole('heading', { name: presentation.LIBELLE_THEME, exact: true }),
+      ).toBeVisible();
+      await expect(theme).toContainText(presentation.LIBELLE_SESSION);
+      await expect(theme).toContainText(presentation.HEURE_PROG);
+      await screenshot(page, 'speaker-intervention');
+      await theme.getByRole('button', { name: 'Retour' }).click();
+
+      await interventions.nth(1).getByRole('button').click();
+      await expect(topScreen(page).getByRole('button', { name: 'Ajouter une note' })).toBeVisible();
+      await expect(topScreen(page)).toContainText(moderated.LIBELLE_SESSION);
+    });
+
     test('the speakers tab: the city and the country with a comma', async ({ page }) => {
       await openHome(page);
       await page.getByRole('tablist').getByRole('tab', { name: 'Orateurs' }).click();
