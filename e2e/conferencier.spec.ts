@@ -52,11 +52,18 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       for (const [typed, count] of [
         ['lecoeur bru', 1],
         ['LECŒUR-BRUNO', 1],
-        ['bruno lecoeur', 0],
+        ['brunolecoeur', 0],
+        // Several words: each in the first name, the surname or the title.
+        ['bruno lecoeur', 1],
+        ['pr lecœur', 1],
+        ['bruno dubreuil', 0],
       ] as const) {
         await field.fill(typed);
         await expect(speakerCards(page)).toHaveCount(count);
+        // No match says so, as an empty list does.
+        await expect(topScreen(page).getByText('Aucun conférencier')).toHaveCount(count ? 0 : 1);
       }
+      await screenshot(page, 'speakers-no-match');
       // Punctuation alone, then nothing: every speaker again (the long list draws what shows).
       for (const typed of ['...', '']) {
         await field.fill(typed);

@@ -29,7 +29,8 @@ export default function ConferencierScreen(): ReactElement {
   return (
     <TitledScreen title="Orateurs">
       {searchField('Rechercher', field, setTyped)}
-      {listOrPanel(loading, items.length, 'Aucun conférencier', () => (
+      {/* A search without match says so, as an empty list does. */}
+      {listOrPanel(loading, shown.length, 'Aucun conférencier', () => (
         <CardList
           items={shown}
           ariaLabel="Orateurs"
