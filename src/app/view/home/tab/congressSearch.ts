@@ -6,7 +6,7 @@ import type { Salle } from '#/app/modal/Salle';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import type { ThemeSession } from '#/app/modal/ThemeSession';
 import { type Pause, SearchIndex, searchQuery } from '#/helpers/search/searchIndex';
-import { textOfHtml } from '#/lib/textOfHtml';
+import { htmlToText } from '#/lib/htmlToText';
 
 /** Every slot of the programme: day by day, its morning slots then its afternoon slots. */
 export function allSlots(programs: readonly Program[]): SubProgram[] {
@@ -42,7 +42,7 @@ function sessionText(slot: SubProgram): string {
 // The abstract's text, not its markup: "strong" is no word of it.
 function presentationText(theme: ThemeSession): string {
   const authors = theme.auteurs.map((author) => ` ${author.nomPers} ${author.prenomPers}`).join('');
-  return `${theme.libelleTheme ?? ''} ${textOfHtml(theme.abstract)} ${theme.motsCles} ${authors} `;
+  return `${theme.libelleTheme ?? ''} ${htmlToText(theme.abstract)} ${theme.motsCles} ${authors} `;
 }
 
 /** Where each word of a search of several words is looked for: a full name finds its author. */
