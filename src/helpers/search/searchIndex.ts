@@ -48,7 +48,7 @@ export class SearchIndex<T> {
   private readonly texts: string[] = [];
   /** Item i owns texts[starts[i]] up to, not including, texts[starts[i + 1]]. */
   private readonly starts: Int32Array;
-  /** The word texts, owned alike through wordStarts. */
+  /** Each item's word texts, one per line, owned alike through wordStarts. */
   private readonly wordTexts: string[] = [];
   private readonly wordStarts: Int32Array;
   private built = 0;
@@ -99,7 +99,8 @@ export class SearchIndex<T> {
       const own = this.textsOf(item);
       if (typeof own === 'string') texts.push(searchForm(own));
       else for (const text of own) texts.push(searchForm(text));
-      for (const text of this.wordsOf?.(item) ?? []) wordTexts.push(searchForm(text));
+      // One text, in one piece: a word cannot span a line break, which the search form keeps.
+      if (this.wordsOf) wordTexts.push(searchForm(this.wordsOf(item).join('\n')));
       this.built += 1;
       if (this.built % 32 === 0 && performance.now() > deadline) break;
     }
