@@ -1,5 +1,4 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -11,9 +10,16 @@ const realPort = Number(process.env.E2E_REAL_PORT ?? port + 1);
 // The demo server's push sender needs its secret; the tests send with this one.
 process.env.PUSH_SECRET ??= 'e2e-push-sender-secret';
 
+// A test spends most of its time waiting on the app (its splash, its transitions), so half again
+// as many workers as cores keep the cores busy; past 12 they mostly queue for the same cores.
+const workers = Math.min(Math.ceil(availableParallelism() * 1.5), 12);
+
 const onRealServer = /(real|faults)\.spec\.ts$/;
 
-/** A demo server on `serverPort` with a fresh database per run (empty personal programmes). */
+/**
+ * A demo server on `serverPort`, shared by the tests of a run, with an empty database of its own
+ * (each test's browser is a new device, with an empty personal programme and no notes).
+ */
 function demoServer(serverPort: number, dataset: string) {
   return {
     command: `node node_modules/tsx/dist/cli.mjs server/main.ts`,
@@ -23,7 +29,7 @@ function demoServer(serverPort: number, dataset: string) {
     env: {
       PORT: String(serverPort),
       CONGRESS_DATASET: dataset,
-      CONGRESS_DB: join(tmpdir(), `velmora-e2e-${dataset}-${Date.now()}.sqlite`),
+      CONGRESS_DB: ':memory:',
       // Every browser context is a new device, all from this machine: hundreds in a run.
       NEW_DEVICES_PER_ADDRESS_PER_HOUR: '100000',
     },
@@ -32,12 +38,16 @@ function demoServer(serverPort: number, dataset: string) {
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 2,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [[process.env.CI ? 'line' : 'list'], ['./e2e/faultMatrixReporter.ts']],
+  reporter: [
+    [process.env.CI ? 'line' : 'list'],
+    ['./e2e/faultMatrixReporter.ts'],
+    ['./e2e/retryReporter.ts'],
+  ],
   use: {
     baseURL: `http://localhost:${port}/`,
     viewport: { width: 414, height: 896 },
@@ -47,7 +57,10 @@ export default defineConfig({
     timezoneId: 'Europe/Paris',
     reducedMotion: 'reduce',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
-    trace: 'retain-on-failure',
+    // Recording every test costs a good part of the run: a failure keeps its screenshot, a retry
+    // its trace (`--trace on` records them all).
+    screenshot: 'only-on-failure',
+    trace: 'on-first-retry',
   },
   projects: [
     { name: 'sample', testIgnore: onRealServer },

@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import { sourceAlias } from './scripts/sourceAlias.mjs';
-import { contentSecurityPolicy } from './server/http/securityHeaders';
+import { contentSecurityPolicy } from './server/http/securityHeaders.ts';
 
 const assetsDir = resolve(import.meta.dirname, 'assets');
 const channelTable = resolve(

@@ -10,6 +10,15 @@ const define = {
   __CONGRESS_TIME_ZONE__: JSON.stringify(''),
 };
 
+// Ionic and the components the app imports one by one (else loaded apart from the bundle).
+const ionicModules = [
+  '@ionic/react',
+  '@ionic/core/components',
+  ...['datetime', 'loading', 'modal', 'toast'].map(
+    (name) => `@ionic/core/components/ion-${name}.js`,
+  ),
+];
+
 export default defineConfig({
   define,
   resolve: { alias: sourceAlias },
@@ -27,6 +36,9 @@ export default defineConfig({
           ],
           exclude: ['**/*.browser.test.{ts,tsx}'],
           environment: 'node',
+          // Ionic ships ES modules that Node cannot load as they are: bundled once before the
+          // run, rather than transformed file by file in each test file that draws a screen.
+          deps: { optimizer: { client: { enabled: true, include: ionicModules } } },
         },
       },
       {
@@ -40,8 +52,7 @@ export default defineConfig({
             'react/jsx-dev-runtime',
             'react-dom',
             'react-dom/client',
-            '@ionic/react',
-            '@ionic/core/components',
+            ...ionicModules,
             '@capacitor/core',
             'dompurify',
             'i18next',

@@ -114,6 +114,11 @@ test('the event form: photos from the gallery, the pickers, and "Publish"', asyn
   await page.clock.setFixedTime(new Date('2027-03-10T09:30:00+01:00'));
   let galleryOpenings = 0;
   page.on('filechooser', () => galleryOpenings++);
+  // The picker's dialog bears its field's name until it has gone.
+  const closePicker = async (name: string) => {
+    await button(page, name).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  };
   const pick = async (slot: string, files: string | string[]) => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: slot }).click();
@@ -161,15 +166,15 @@ test('the event form: photos from the gallery, the pickers, and "Publish"', asyn
   await page.locator('.calendar-day[data-day="15"][data-month="3"][data-year="2027"]').click();
   // The picker is the platform's own (its calendar's markup is not ours to check).
   await page.screenshot({ path: 'test-results/demo-date-picker.png' });
-  await button(page, 'Done').click();
+  await closePicker('Done');
   // "d MMMM, yyyy" in the device's language (French here).
   await expect(page.getByLabel('Select date')).toHaveValue('15 mars, 2027');
 
   await page.getByLabel('Start time').click();
-  await button(page, 'Done').click();
+  await closePicker('Done');
   await expect(page.getByLabel('Start time')).toHaveValue('09:30');
   await page.getByLabel('End time').click();
-  await button(page, 'Cancel').click();
+  await closePicker('Cancel');
   await expect(page.getByLabel('End time')).toHaveValue('');
   await page.screenshot({ path: 'test-results/demo-create-event-filled.png' });
 

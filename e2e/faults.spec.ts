@@ -22,8 +22,11 @@ type Kind = 'request' | 'unreadable' | 'badData' | 'fine';
 interface Fault {
   name: string;
   kind: Kind | ((method: Method) => Kind);
-  /** Answers the request; `deep` puts a wrong type inside one of its records. */
-  answer(route: Route, deep: (data: unknown) => void): Promise<void>;
+  /**
+   * Answers the request; `deep` puts a wrong type inside one of its records, `outlive` moves the
+   * app's clock past its request time limit.
+   */
+  answer(route: Route, deep: (data: unknown) => void, outlive: () => Promise<void>): Promise<void>;
   /** The app's request time limit for this case, in ms. */
   timeLimitMs?: number;
 }
@@ -39,7 +42,9 @@ const changed = (change: (answer: Json) => void) => async (route: Route) => {
   });
 };
 
-const timeLimitMs = 2000;
+// Far longer than any answer takes on a busy machine: the app's clock is moved past it, once the
+// app's other requests are answered, rather than the test waiting it out.
+const timeLimitMs = 20_000;
 
 const faults: Fault[] = [
   {
@@ -115,7 +120,10 @@ const faults: Fault[] = [
     name: 'an answer that never comes',
     kind: 'request',
     timeLimitMs,
-    answer: () => new Promise<void>(() => {}),
+    answer: async (_route, _deep, outlive) => {
+      await outlive();
+      await new Promise<void>(() => {});
+    },
   },
 ];
 
@@ -570,6 +578,18 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** The app's requests to the congress server still waiting for their answer. */
+function pendingRequests(page: Page): Set<Request> {
+  const pending = new Set<Request>();
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/velmora/')) pending.add(request);
+  });
+  const ended = (request: Request) => pending.delete(request);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return pending;
+}
+
 /** Nothing on the top screen still loads, and no screen failed to draw. */
 async function expectSettledScreen(page: Page) {
   await expect(topScreen(page).locator('[aria-busy="true"]')).toHaveCount(0);
@@ -591,13 +611,19 @@ test.describe('fault matrix', () => {
       const { path, method } = caller.endpoint;
       test(`${path} (${caller.screen}): ${fault.name}`, async ({ page, request }) => {
         const errors = watchErrors(page);
+        const pending = pendingRequests(page);
         const url = `**/velmora/${path}`;
         let answered = false;
         await page.route(url, async (route) => {
           // Only the first request: the reloads the ending itself leads to are answered as usual.
           if (answered) return route.continue();
           answered = true;
-          await fault.answer(route, caller.deep);
+          await fault.answer(route, caller.deep, async () => {
+            // The jump would end the time limit of any other request still on its way too.
+            const held = route.request();
+            await expect.poll(() => [...pending].filter((other) => other !== held)).toEqual([]);
+            await page.clock.fastForward(timeLimitMs);
+          });
         });
         const settled = new Promise<Request>((resolve) => {
           const done = (ended: Request) => {

@@ -51,7 +51,7 @@ describe('the log-in screen', () => {
     tap('Submit');
     await screen.findByRole('heading', { name: 'Reset Password' });
     tap('Submit');
-    expect(screen.getByRole('dialog', { name: 'Password Changed' }).textContent).toContain(
+    expect((await screen.findByRole('dialog', { name: 'Password Changed' })).textContent).toContain(
       'Your password has been successfully changed!',
     );
     tap('Ok');
