@@ -2,20 +2,7 @@
 // one pass over the text, no parser, so nothing in it runs, loads or reaches the page.
 
 // Elements that start and end a line of text.
-const lineElements = new Set([
-  'p',
-  'div',
-  'li',
-  'blockquote',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'tr',
-  'br',
-]);
+const lineElements = new Set('p div li blockquote h1 h2 h3 h4 h5 h6 tr br'.split(' '));
 
 const named: Record<string, string> = {
   amp: '&',
