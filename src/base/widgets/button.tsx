@@ -65,6 +65,8 @@ export function getButton(
         style={{
           ...lineClamp(2),
           ...textSize(fontSize),
+          // A line box as tall as the glyphs: the button's own (1) would cut j, p, g and y.
+          lineHeight: 1.25,
           color: cssColor(textColor),
           fontWeight,
           textAlign: 'center',
