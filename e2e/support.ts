@@ -120,6 +120,7 @@ export const smallPhone = { width: 360, height: 640 };
 export async function screenshot(page: Page, name: string): Promise<void> {
   await settle(page);
   await page.screenshot({ path: `test-results/${name}-${page.viewportSize()?.width ?? 0}.png` });
+  await expectTextsUncut(page);
 }
 
 /** Waits for the page transition and the slides to end and the pictures on screen to load or fail. */
@@ -135,6 +136,26 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /**
+ * Fails on a text cut to its lines whose line box is lower than its letters: less than half a
+ * line overflows it (a text cut after its last line overflows by whole lines), the tails of
+ * j, p, g and y hidden.
+ */
+export async function expectTextsUncut(page: Page): Promise<void> {
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('*')].flatMap((element) => {
+      const style = getComputedStyle(element);
+      const clamped = style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
+      if (!clamped || style.overflowY === 'visible' || !element.textContent?.trim()) return [];
+      if (element.getBoundingClientRect().height === 0) return [];
+      const line = Number.parseFloat(style.lineHeight) || 1.2 * Number.parseFloat(style.fontSize);
+      const overflow = element.scrollHeight - element.clientHeight;
+      return overflow > 0 && overflow < line / 2 ? [element.textContent.trim()] : [];
+    }),
+  );
+  expect(cut, 'texts whose letters their line box cuts').toEqual([]);
+}
+
+/**
  * Opens a screen the way the built app does for a route named in its address: pushed over the
  * home screen once start-up has shown it (the splash and the home screen stay below).
  */
@@ -147,6 +168,7 @@ export async function openRoute(page: Page, route: string): Promise<void> {
 export async function lookAt(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/demo-${name}.png` });
   await expectAccessible(page);
+  await expectTextsUncut(page);
 }
 
 /** The home tab's tile with that label. */

@@ -65,11 +65,11 @@ export function getButton(
         style={{
           ...lineClamp(2, fontSize),
           ...textSize(fontSize),
+          // A line box as tall as the glyphs: the button's own (1) would cut j, p, g and y.
+          lineHeight: 1.25,
           color: cssColor(textColor),
           fontWeight,
           textAlign: 'center',
-          // Buttons set a line height of 1, which would cut the descenders of clamped lines.
-          lineHeight: 'normal',
         }}
       >
         {text}

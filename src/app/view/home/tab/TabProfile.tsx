@@ -133,7 +133,7 @@ export default function TabProfile({
       'conferencier2.png',
       'Orateurs',
       { found: speakers, all: people.speakers, typed },
-      (conferenciers) => Constant.sendToNext('/conferencierScreen', { conferenciers }),
+      (conferenciers) => Constant.sendToNext('/conferencierScreen', { conferenciers, programs }),
     ),
     searchItemRow('home.png', 'Salles', { found: rooms, all: people.rooms, typed }, (salles) =>
       Constant.sendToNext('/salleScreen', { salles }),
