@@ -138,6 +138,27 @@ describe('the iOS app', () => {
     expect(options).not.toContain('alert');
   });
 
+  it('declares each setting of its Info.plist once: one text per camera and photo permission', () => {
+    const plist = read('ios/App/App/Info.plist');
+    // The keys of each <dict>, level by level: a key declared twice leaves iOS one of two texts.
+    const open: string[][] = [];
+    const twice: string[] = [];
+    for (const [, tag, key] of plist.matchAll(/<(dict|\/dict)>|<key>([^<]*)<\/key>/g)) {
+      if (tag === 'dict') open.push([]);
+      else if (tag === '/dict') open.pop();
+      else if (open.at(-1)!.includes(key!)) twice.push(key!);
+      else open.at(-1)!.push(key!);
+    }
+    expect(twice).toEqual([]);
+    for (const permission of [
+      'NSCameraUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
+    ]) {
+      expect(plist).toMatch(new RegExp(`<key>${permission}</key>\\s*<string>[^<]+</string>`));
+    }
+  });
+
   it('shrinks its content for the keyboard and hands the device token to the plugin', () => {
     expect(config.plugins?.Keyboard?.resize).toBe('native');
     expect(read('ios/App/App/AppDelegate.swift')).toContain(

@@ -44,12 +44,8 @@ const startScript = `let started = false;
 const start = () => {
   if (started) return;
   started = true;
-  const entry = document.querySelector('link[data-app-entry]');
-  const script = document.createElement('script');
-  script.type = 'module';
-  script.crossOrigin = '';
-  script.src = entry.href;
-  document.head.append(script);
+  // An import, not a script element: the page's Trusted Types take no script address.
+  void import(document.querySelector('link[data-app-entry]').href);
 };
 requestAnimationFrame(() => setTimeout(start));
 setTimeout(start, 250);

@@ -36,6 +36,8 @@ export default defineConfig({
           ],
           exclude: ['**/*.browser.test.{ts,tsx}'],
           environment: 'node',
+          setupFiles: ['src/base/testing/slowMachine.ts'],
+          testTimeout: 30_000,
           // Ionic ships ES modules that Node cannot load as they are: bundled once before the
           // run, rather than transformed file by file in each test file that draws a screen.
           deps: { optimizer: { client: { enabled: true, include: ionicModules } } },

@@ -17,6 +17,8 @@ import {
   speakerNamesIndex,
 } from '#/app/view/home/tab/congressSearch';
 import { formatText } from '#/helpers/search/formatText';
+import { searchQuery } from '#/helpers/search/searchIndex';
+import { htmlToText } from '#/lib/htmlToText';
 
 import { largeRecords, median } from './support';
 
@@ -65,17 +67,30 @@ const firstKeystrokeMs = timeMs(() => searchCongress(typedTexts[0]!, indexes));
 const sessionText = (slot: SubProgram) =>
   `${slot.session?.libelleSession ?? ''} ${slot.session?.moderateur ?? ''} ${slot.session?.rapporteur ?? ''}`;
 const presentationText = (theme: ThemeSession) =>
-  `${theme.libelleTheme ?? ''} ${theme.abstract} ${theme.motsCles} ${theme.auteurs
+  `${theme.libelleTheme ?? ''} ${htmlToText(theme.abstract)} ${theme.motsCles} ${theme.auteurs
     .map((author) => ` ${author.nomPers} ${author.prenomPers}`)
     .join('')} `;
+const presentationWords = (theme: ThemeSession) => [
+  theme.libelleTheme ?? '',
+  theme.motsCles,
+  ...theme.auteurs.flatMap((author) => [author.nomPers, author.prenomPers]),
+];
 
 function naiveTabSearch(typed: string): SearchResults {
-  const query = formatText(typed);
-  const has = (text: string) => formatText(text).includes(query);
+  const { whole, words } = searchQuery(typed);
+  const has = (text: string) => formatText(text).includes(whole);
+  // A search of several words also finds each word in one of the texts.
+  const hasWords = (texts: string[]) =>
+    words.length > 0 &&
+    words.every((word) => texts.some((text) => formatText(text).includes(word)));
   return {
     sessions: slots.filter((slot) => has(sessionText(slot))),
-    presentations: presentations.filter((theme) => has(presentationText(theme))),
-    speakers: speakers.filter((speaker) => has(speaker.nomPers) || has(speaker.prenomPers)),
+    presentations: presentations.filter(
+      (theme) => has(presentationText(theme)) || hasWords(presentationWords(theme)),
+    ),
+    speakers: speakers.filter(
+      (speaker) => has(speaker.nomPers) || has(speaker.prenomPers) || hasWords(speaker.nameParts()),
+    ),
     rooms: rooms.filter((room) => has(room.libelleSal ?? '')),
   };
 }

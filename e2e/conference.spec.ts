@@ -58,6 +58,56 @@ test('success false: the error toast and "Aucune données"', async ({ page, requ
   await expectAccessible(page);
 });
 
+const blocksAndTable = {
+  BIENVENUE:
+    '<div>Lyon, le 17 mars 2027</div><div>Chères et chers collègues,</div>' +
+    '<div>bienvenue au congrès.</div><p><img src="/media/conference/bienvenue.svg" alt="Lyon"></p>',
+  COMITE:
+    '<table><caption>Comité d’organisation</caption><thead><tr><th>Rôle</th><th>Nom</th></tr></thead>' +
+    '<tbody><tr><td>Présidente</td><td>Pr Claire Dubreuil</td></tr>' +
+    '<tr><td>Secrétaire générale</td><td>Dr Sophie Lefèvre</td></tr></tbody></table>',
+};
+
+for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
+  test(`at ${viewport.width} × ${viewport.height}, pages written in blocks and tables keep their lines, rows and pictures`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.route('**/velmora/api/messageconference', async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const record of answer.data) {
+        const html = blocksAndTable[record.CODE_MENU_PERSO as keyof typeof blocksAndTable];
+        if (html) record.VALEUR_CONTENU_FR = html;
+      }
+      await route.fulfill({ json: answer });
+    });
+    await openConference(page, request);
+    const welcome = page.getByRole('region', { name: 'Bienvenue' });
+    const lines = welcome.locator('.html-text div');
+    await expect(lines).toHaveCount(3);
+    const tops = await lines.evaluateAll((all) =>
+      all.map((line) => line.getBoundingClientRect().top),
+    );
+    expect(new Set(tops).size).toBe(3);
+    const picture = welcome.locator('.html-text img');
+    await expect(picture).toHaveAttribute('alt', 'Lyon');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await screenshot(page, 'conference-blocks');
+
+    await tab(page, 'Comités').click();
+    const rows = page.getByRole('region', { name: 'Comités' }).getByRole('row');
+    await expect(rows).toHaveText([
+      'RôleNom',
+      'PrésidentePr Claire Dubreuil',
+      'Secrétaire généraleDr Sophie Lefèvre',
+    ]);
+    await screenshot(page, 'conference-table');
+  });
+}
+
 test.describe('on a small phone', () => {
   test.use({ viewport: smallPhone });
 

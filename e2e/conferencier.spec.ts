@@ -52,11 +52,18 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       for (const [typed, count] of [
         ['lecoeur bru', 1],
         ['LECŒUR-BRUNO', 1],
-        ['bruno lecoeur', 0],
+        ['brunolecoeur', 0],
+        // Several words: each in the first name, the surname or the title.
+        ['bruno lecoeur', 1],
+        ['pr lecœur', 1],
+        ['bruno dubreuil', 0],
       ] as const) {
         await field.fill(typed);
         await expect(speakerCards(page)).toHaveCount(count);
+        // No match says so, as an empty list does.
+        await expect(topScreen(page).getByText('Aucun conférencier')).toHaveCount(count ? 0 : 1);
       }
+      await screenshot(page, 'speakers-no-match');
       // Punctuation alone, then nothing: every speaker again (the long list draws what shows).
       for (const typed of ['...', '']) {
         await field.fill(typed);
@@ -87,6 +94,50 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       );
       await topScreen(page).getByRole('button', { name: 'Retour' }).click();
       await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
+    });
+
+    test('an intervention opens its presentation or its session; one not found stays as it is', async ({
+      page,
+      request,
+    }) => {
+      const answer = await (
+        await request.post('/velmora/api/conferenciers', { data: { take: '5', skip: '0' } })
+      ).json();
+      const lecoeur = answer.data.find(
+        (speaker: { NOM_PERS: string }) => speaker.NOM_PERS === 'Lecœur',
+      );
+      const [presentation, moderated, missing] = lecoeur.programme;
+      // One intervention not a presentation, one at a time no slot has.
+      await page.route('**/velmora/api/conferenciers', (route) => {
+        moderated.LIBELLE_THEME = 'Modération';
+        missing.HEURE_PROG = '23:59';
+        return route.fulfill({ json: answer });
+      });
+      await openHome(page);
+      await tile(page, 'Orateurs').click();
+      await topScreen(page).getByRole('searchbox', { name: 'Rechercher' }).fill('lecoeur');
+      await topScreen(page)
+        .getByRole('button', { name: /Lecœur Bruno/ })
+        .click();
+      const interventions = topScreen(page)
+        .getByRole('list', { name: 'Programme' })
+        .getByRole('listitem');
+      await expect(interventions.nth(2).getByRole('button')).toHaveCount(0);
+      await expect(interventions.nth(2)).toContainText('23:59');
+
+      await interventions.first().getByRole('button').click();
+      const theme = topScreen(page);
+      await expect(
+        theme.getByRole('heading', { name: presentation.LIBELLE_THEME, exact: true }),
+      ).toBeVisible();
+      await expect(theme).toContainText(presentation.LIBELLE_SESSION);
+      await expect(theme).toContainText(presentation.HEURE_PROG);
+      await screenshot(page, 'speaker-intervention');
+      await theme.getByRole('button', { name: 'Retour' }).click();
+
+      await interventions.nth(1).getByRole('button').click();
+      await expect(topScreen(page).getByRole('button', { name: 'Ajouter une note' })).toBeVisible();
+      await expect(topScreen(page)).toContainText(moderated.LIBELLE_SESSION);
     });
 
     test('the speakers tab: the city and the country with a comma', async ({ page }) => {

@@ -142,7 +142,12 @@ test('the event form: photos from the gallery, the pickers, and "Publish"', asyn
   await button(page, 'Remove photo 2').click();
   await pick('Add photo 2', 'assets/images/popular2.png');
   await expect(button(page, 'Remove photo 2')).toBeVisible();
-  expect(galleryOpenings).toBe(4);
+  // A drawing shows as one, labelled as what it is.
+  await pick('Add photo 3', 'assets/images/location.svg');
+  const drawing = page.locator('img[src^="data:image/svg+xml;base64,"]');
+  await expect(drawing).toHaveJSProperty('complete', true);
+  expect(await drawing.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(galleryOpenings).toBe(5);
 
   await page.getByLabel('Event Category').selectOption('Marraige');
   await expect(page.getByLabel('Event Category')).toHaveValue('Marraige');
@@ -156,6 +161,8 @@ test('the event form: photos from the gallery, the pickers, and "Publish"', asyn
   const picker = page.locator('ion-datetime');
   await expect(picker).toHaveJSProperty('min', '1950-01-01');
   await expect(picker).toHaveJSProperty('max', '2100-01-01');
+  // The week starts on Monday ("L"), as in French.
+  await expect(picker.locator('.calendar-days-of-week > div').first()).toHaveText('L');
   await page.locator('.calendar-day[data-day="15"][data-month="3"][data-year="2027"]').click();
   // The picker is the platform's own (its calendar's markup is not ours to check).
   await page.screenshot({ path: 'test-results/demo-date-picker.png' });
@@ -179,9 +186,13 @@ test('the event form: photos from the gallery, the pickers, and "Publish"', asyn
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(heading(page, 'Create Event')).toBeVisible();
 
-  // The home screen below has moved to its speakers tab (the bar keeps its highlight).
+  // The home screen below has moved to its speakers tab, and its bar with it.
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Orateurs' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Orateurs' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('the cards: the menu, the delete dialog and the card form', async ({ page }) => {

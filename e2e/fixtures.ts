@@ -3,7 +3,7 @@ import { expect, test as base } from '@playwright/test';
 interface Options {
   /**
    * Reports a test expects, for content it feeds on purpose: Chromium reports an inline handler
-   * of HTML parsed for sanitising, although the parsed document never runs it.
+   * or style of HTML parsed for sanitising, although the parsed document never applies it.
    */
   expectedCspReports: RegExp | null;
 }
@@ -41,8 +41,8 @@ export const test = base.extend<Options & { contentSecurityPolicy: void }>({
   ],
 });
 
-/** The reports of inline handlers that the sanitiser's parsing meets (and drops). */
-export const inlineHandlerReports =
-  /^(?:Executing inline event handler violates|Content Security Policy: script-src-attr refused inline$)/;
+/** The reports of inline handlers and styles that the sanitiser's parsing meets (and drops). */
+export const inlineAttributeReports =
+  /^(?:Executing inline event handler violates|Applying inline style violates|Content Security Policy: (?:script|style)-src-attr refused inline$)/;
 
 export { expect };

@@ -134,12 +134,24 @@ test.describe('tabs and back', () => {
     await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible();
   });
 
-  test('"Mon programme" switches to the tab while the bar keeps its highlight', async ({
-    page,
-  }) => {
+  test('the bar highlights the tab shown, however it was reached', async ({ page }) => {
+    const shown = async (item: string, heading: string | RegExp) => {
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(bar(page).getByRole('tab', { selected: true })).toHaveAccessibleName(item);
+    };
     await openHome(page);
+    // A tile, then the tab's own back arrow.
     await page.getByRole('button', { name: 'Mon programme', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Mon programme' })).toBeVisible();
+    await shown('Mon programme', 'Mon programme');
+    await screenshot(page, 'home-tab-my-programme');
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
+    await expect(barItem(page, 'Accueil')).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Notes', exact: true }).click();
+    await shown('Mes notes', 'Mes notes');
+    // The system back.
+    await page.goBack();
+    await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
     await expect(barItem(page, 'Accueil')).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -147,6 +159,7 @@ test.describe('tabs and back', () => {
     await openHome(page);
     await page.getByRole('button', { name: 'Rechercher' }).first().click();
     await expect(page.getByRole('heading', { name: 'Rechercher' })).toBeVisible();
+    await expect(barItem(page, 'Rechercher')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the system back from the personal programme tab shows the home tab and keeps the app open', async ({

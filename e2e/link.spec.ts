@@ -69,6 +69,18 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       expect(page2.url()).toBe('https://cnp2027.example.org/direct/amphitheatre-lumiere');
       expect(await page2.evaluate(() => window.opener)).toBeNull();
       await page2.close();
+      // The whole box drawn around the link opens it, up to its corner.
+      const box = await details
+        .getByRole('button', { name: 'https://cnp2027.example.org/direct/amphitheatre-lumiere' })
+        .evaluate((link) => {
+          let framed: Element = link;
+          while (getComputedStyle(framed).borderTopWidth === '0px') framed = framed.parentElement!;
+          const { x, y } = framed.getBoundingClientRect();
+          return { x, y };
+        });
+      const openedAgain = context.waitForEvent('page');
+      await page.mouse.click(box.x + 3, box.y + 3);
+      await (await openedAgain).close();
 
       await sessionLinks.getByRole('button', { name: 'Copier le lien' }).nth(1).click();
       await expect(toast(page)).toHaveText(/Copié dans le presse-papier/);

@@ -51,6 +51,37 @@ test('the bell and the "News" tile open the news; an item opens its details', as
   expect(fetchedAgain).toBe(false);
 });
 
+test("a small picture keeps its own width, a large one the column's", async ({ page }) => {
+  const small = `data:image/svg+xml,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="80"><rect width="120" height="80" fill="#46BCC3"/></svg>',
+  )}`;
+  await page.route('**/velmora/api/news', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data[0].image = small;
+    await route.fulfill({ json: answer });
+  });
+  await openHome(page);
+  await homeTile(page, 'News').click();
+  const width = async (title: string) => {
+    await row(page, title).click();
+    const picture = topScreen(page).locator('article img');
+    await expect(picture).toBeVisible();
+    const shown = await picture.evaluate((img) => img.getBoundingClientRect().width);
+    const column = await topScreen(page)
+      .locator('article')
+      .evaluate((article) => article.getBoundingClientRect().width);
+    return { shown, column };
+  };
+  const first = await width('Remise des prix des communications');
+  expect(first.shown).toBe(120);
+  await screenshot(page, 'news-details-small-picture');
+  await topScreen(page).getByRole('button', { name: 'Retour' }).click();
+  const { data } = await (await page.request.get('/velmora/api/news')).json();
+  const large = await width(data.slice(1).find((news: { image?: string }) => news.image).titre);
+  expect(large.shown).toBeLessThanOrEqual(large.column);
+  expect(large.shown).toBeGreaterThan(large.column - 60);
+});
+
 test('a time written with a zone: shown as written, aged by the true time elapsed', async ({
   page,
 }) => {

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, inlineHandlerReports, test } from './fixtures';
-import { expectAccessible, openHome, openRegisteredHome, recordNotifications } from './support';
+import { expect, inlineAttributeReports, test } from './fixtures';
+import {
+  expectAccessible,
+  openHome,
+  openRegisteredHome,
+  recordNotifications,
+  screenshot,
+  smallPhone,
+} from './support';
 
 declare global {
   interface Window {
@@ -206,6 +213,26 @@ test('a presentation opens with its speakers and its formatted abstract', async 
   await expect(abstract).not.toContainText('<p>');
 });
 
+for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
+  test(`at ${viewport.width} × ${viewport.height}, three speakers wrap inside the screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openHome(page);
+    await button(page, 'Programme').click();
+    await button(page, /Mercredi\s*17\/03\/2027/).click();
+    await button(page, /Santé respiratoire et environnement/).click();
+    await button(page, /Changement climatique et allergies polliniques/).click();
+    const speakers = page.getByRole('list', { name: 'Orateurs' }).getByRole('listitem');
+    await expect(speakers).toHaveCount(3);
+    for (const speaker of await speakers.all()) {
+      const { x, width } = (await speaker.boundingBox())!;
+      expect(x + width).toBeLessThanOrEqual(viewport.width);
+    }
+    await screenshot(page, 'theme-details-three-speakers');
+  });
+}
+
 test('a room opens its programme in room mode', async ({ page }) => {
   await openHome(page);
   await button(page, 'Salles').click();
@@ -240,8 +267,8 @@ test('the sessions list opens the days of a session', async ({ page }) => {
 });
 
 test.describe('hostile abstracts', () => {
-  // The handlers are reported when the text is parsed to be sanitised; none runs.
-  test.use({ expectedCspReports: inlineHandlerReports });
+  // The handlers and styles are reported when the text is parsed to be sanitised; none applies.
+  test.use({ expectedCspReports: inlineAttributeReports });
 
   test('an abstract carrying scripts runs nothing', async ({ page }) => {
     const hostile =

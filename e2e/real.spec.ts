@@ -264,7 +264,7 @@ test('the news, the gallery, the partners and the conference pages', async ({ pa
   await homeTile(page, 'Galerie').click();
   await expect(items(page, 'Galerie')).toHaveCount(12);
   await button(page, 'Photo 2').click();
-  await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', 'Photo 1 sur 12');
+  await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', 'Photo 2 sur 12');
   await back(page);
   await back(page);
 

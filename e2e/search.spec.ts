@@ -91,8 +91,10 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await screenshot(page, 'search');
       await expectAccessible(page);
 
-      // Sessions by their chair or rapporteur; the speaker row wants the surname alone.
+      // Sessions by their chair or rapporteur; a speaker by a surname or a full name.
       await field(page).fill('Océane Perret');
+      await expectCounts(page, { Sessions: 3, Orateurs: 1 });
+      await field(page).fill('OcéanePerret');
       await expectCounts(page, { Sessions: 3, Orateurs: 0 });
       await field(page).fill('Perret');
       await expectCounts(page, { Sessions: 3, Orateurs: 1 });
@@ -166,6 +168,42 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       expect(programmeAsked).toHaveLength(1);
     });
   });
+}
+
+test('a full name finds its speaker and presentations; no tag of an abstract is a word', async ({
+  page,
+  request,
+}) => {
+  const days: { M: AuthoredSlot[]; S: AuthoredSlot[] }[] = (
+    await (await request.post('/velmora/api/programme', { data: {} })).json()
+  ).data;
+  const hers = new Set(
+    days
+      .flatMap((day) => [...day.M, ...day.S])
+      .flatMap((slot) => slot.session.themes)
+      .filter((theme) => theme.auteurs.some((author) => author.NOM_PERS === 'Lefèvre'))
+      .map((theme) => theme.ID_THEME),
+  );
+  expect(hers.size).toBeGreaterThan(0);
+  await openSearchTab(page);
+  for (const typed of ['sophie lefevre', 'Lefèvre Sophie']) {
+    await field(page).fill(typed);
+    await expectCounts(page, { Présentations: hers.size, Orateurs: 1 });
+  }
+  // A speaker's title is one of the speaker's words.
+  await field(page).fill('dr sophie lefèvre');
+  await expectCounts(page, { Orateurs: 1 });
+  await row(page, 'Orateurs').click();
+  await expect(cards(page, 'Orateurs')).toContainText('Lefèvre Sophie');
+  await backToSearch(page);
+  // Every abstract is written with <strong> headings.
+  await field(page).fill('strong');
+  await expectCounts(page, { Présentations: 0 });
+  await screenshot(page, 'search-full-name');
+});
+
+interface AuthoredSlot {
+  session: { themes: { ID_THEME: number; auteurs: { NOM_PERS: string }[] }[] };
 }
 
 test('a presentation of a session held twice counts once and opens with its first slot', async ({

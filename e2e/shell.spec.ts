@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectAccessible, recordNotifications } from './support';
+import { expectAccessible, homeTile, openHome, recordNotifications } from './support';
 
 test.describe('start-up', () => {
   test('loading screen, then the splash, then the home screen pushed over it after 3 s', async ({
@@ -56,6 +56,85 @@ test.describe('the page', () => {
     await expect(page.getByRole('button', { name: 'Programme', exact: true })).toBeVisible({
       timeout: 15_000,
     });
+  });
+});
+
+test.describe('defence in depth', () => {
+  // What these tests try on purpose is refused, and reported.
+  test.use({
+    expectedCspReports:
+      /require-trusted-types-for|trusted-types|Applying inline style violates|style-src-attr refused/,
+  });
+  test.beforeEach(async ({ page }) => {
+    await recordNotifications(page);
+  });
+
+  test('no markup reaches the page but through the server HTML policy', async ({
+    page,
+    request,
+  }) => {
+    const info = (await (await request.get('/velmora/api/infoconference')).json()).data;
+    await openHome(page);
+    // A screen of server HTML, drawn through the policy.
+    await homeTile(page, info.NOM_COURT_CONGRES).click();
+    await expect(page.getByRole('heading', { name: 'Bienvenue à Lyon' })).toBeVisible();
+    const attempts = await page.evaluate(() => {
+      const { trustedTypes } = window as {
+        trustedTypes?: { createPolicy(name: string, rules: object): unknown };
+      };
+      const refused = (attempt: () => void) => {
+        try {
+          attempt();
+          return 'done';
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      const box = document.createElement('div');
+      document.body.append(box);
+      return {
+        innerHTML: refused(() => (box.innerHTML = '<meta http-equiv="refresh" content="0">')),
+        insertAdjacentHTML: refused(() => box.insertAdjacentHTML('beforeend', '<b>x</b>')),
+        parseFromString: refused(() => new DOMParser().parseFromString('<b>x</b>', 'text/html')),
+        anotherPolicy: refused(() => trustedTypes?.createPolicy('other', {})),
+        sameNameAgain: refused(() => trustedTypes?.createPolicy('server-html', {})),
+        written: box.childNodes.length,
+      };
+    });
+    expect(attempts).toEqual({
+      innerHTML: 'TypeError',
+      insertAdjacentHTML: 'TypeError',
+      parseFromString: 'TypeError',
+      anotherPolicy: 'TypeError',
+      sameNameAgain: 'TypeError',
+      written: 0,
+    });
+  });
+
+  test('a style attribute lays no box over the screen; the app styles itself all the same', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const position = await page.evaluate(() => {
+      const cover = document.createElement('a');
+      cover.href = 'https://tracker.example/';
+      cover.setAttribute('style', 'position: fixed; inset: 0; z-index: 99999');
+      document.body.append(cover);
+      return getComputedStyle(cover).position;
+    });
+    expect(position).toBe('static');
+    // The tiles, drawn with style properties, keep their layout.
+    await expect(homeTile(page, 'Programme')).toBeInViewport();
+    await homeTile(page, 'Programme').click();
+    await expect(page.getByRole('heading', { name: 'Programme' })).toBeVisible();
+  });
+
+  test('"?route=/" starts nothing again: one splash, one home screen', async ({ page }) => {
+    await page.goto('/?route=/');
+    await page.getByRole('button', { name: 'Programme', exact: true }).waitFor({ timeout: 15_000 });
+    // Past the time a second splash would take to push a second home screen.
+    await page.waitForTimeout(3500);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
   });
 });
 

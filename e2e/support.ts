@@ -1,7 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { NotificationContent } from '#/platform/localNotifications';
+
+import { animationsDone, violationsInBothPalettes } from './readability';
 
 export interface RecordedNotification {
   title: string;
@@ -95,17 +96,13 @@ export async function openRegisteredHome(page: Page): Promise<string> {
 }
 
 /**
- * Fails on any serious or critical accessibility violation of the screen as shown. Colour
- * contrast is left out: the palette is the congress's own.
+ * Fails on any accessibility violation of the screen as shown, with every axe rule: none at all
+ * while the system asks for more contrast, none but colour contrast in the default palette.
  */
 export async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-    );
-  expect(serious, 'accessibility violations').toEqual([]);
+  const { inDefault, inMoreContrast } = await violationsInBothPalettes(page);
+  expect(inDefault, 'accessibility violations').toEqual([]);
+  expect(inMoreContrast, 'accessibility violations with more contrast').toEqual([]);
 }
 
 /** The screen on top of the navigation stack: the screens below it stay in the page. */
@@ -121,6 +118,13 @@ export const smallPhone = { width: 360, height: 640 };
  * and the slides are over and the pictures on screen have loaded or failed.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await page.screenshot({ path: `test-results/${name}-${page.viewportSize()?.width ?? 0}.png` });
+  await expectTextsUncut(page);
+}
+
+/** Waits for the page transition and the slides to end and the pictures on screen to load or fail. */
+export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-image="loading"]')].every((box) => {
@@ -128,16 +132,27 @@ export async function screenshot(page: Page, name: string): Promise<void> {
       return bottom <= 0 || top >= window.innerHeight;
     }),
   );
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
+  await animationsDone(page);
+}
+
+/**
+ * Fails on a text cut to its lines whose line box is lower than its letters: less than half a
+ * line overflows it (a text cut after its last line overflows by whole lines), the tails of
+ * j, p, g and y hidden.
+ */
+export async function expectTextsUncut(page: Page): Promise<void> {
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('*')].flatMap((element) => {
+      const style = getComputedStyle(element);
+      const clamped = style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
+      if (!clamped || style.overflowY === 'visible' || !element.textContent?.trim()) return [];
+      if (element.getBoundingClientRect().height === 0) return [];
+      const line = Number.parseFloat(style.lineHeight) || 1.2 * Number.parseFloat(style.fontSize);
+      const overflow = element.scrollHeight - element.clientHeight;
+      return overflow > 0 && overflow < line / 2 ? [element.textContent.trim()] : [];
+    }),
   );
-  await page.screenshot({ path: `test-results/${name}-${page.viewportSize()?.width ?? 0}.png` });
+  expect(cut, 'texts whose letters their line box cuts').toEqual([]);
 }
 
 /**
@@ -153,6 +168,7 @@ export async function openRoute(page: Page, route: string): Promise<void> {
 export async function lookAt(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/demo-${name}.png` });
   await expectAccessible(page);
+  await expectTextsUncut(page);
 }
 
 /** The home tab's tile with that label. */

@@ -1,3 +1,5 @@
+// Before anything of Ionic's: the app's own icon element.
+import './platform/iconElement';
 import './theme/fonts.css';
 import './theme/app.css';
 
@@ -5,12 +7,15 @@ import { setupIonicReact } from '@ionic/react';
 import { IonApp } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
-import { pushEventsUrl } from './app/api/config';
+import { congressConfig, pushEventsUrl } from './app/api/config';
 import { openLaunchRoute } from './app/launchRoute';
 import { MyApp } from './app/MyApp';
 import { NotificationsController } from './app/notifications/NotificationsController';
 import { AppPages } from './app/routes/AppPages';
 import { appNavigator } from './base/constant';
+import { followContrastPreference } from './base/paletteMode';
+import { followTextZoom } from './base/textSize';
+import { allowServerHtmlPicturesFrom } from './platform/htmlPictures';
 import { initializeLocalization } from './platform/i18n';
 import { launchRouteName } from './platform/launchAddress';
 import { pushMessaging, setWebPushEventsUrl } from './platform/pushMessaging';
@@ -38,10 +43,14 @@ function styleSheetsLoaded(): Promise<unknown> {
 async function main(): Promise<void> {
   setupIonicReact({ hardwareBackButton: true, animated: !prefersReducedMotion });
   enableHardwareBackButton();
+  followContrastPreference();
+  followTextZoom();
 
   await initializeLocalization();
 
   setWebPushEventsUrl(pushEventsUrl);
+  // Server HTML may show the congress's own pictures, which the page's policy lets load.
+  void congressConfig().then(({ origin }) => allowServerHtmlPicturesFrom(origin));
   let messagingFailed = false;
   try {
     await pushMessaging.initializeApp();

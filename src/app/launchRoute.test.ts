@@ -37,7 +37,7 @@ describe('the route named in the launch address', () => {
     expect(names(navigator)).toEqual(['/', '/HomeScreen', '/SettingScreen', '/HomeScreen']);
   });
 
-  it.each([['/NoSuchScreen'], ['IntroScreen'], [null]])('ignores %j', async (name) => {
+  it.each([['/NoSuchScreen'], ['IntroScreen'], ['/'], [null]])('ignores %j', async (name) => {
     const navigator = startUp(name);
     navigator.push('/HomeScreen');
     await settle();

@@ -1,6 +1,10 @@
 // A colour as CSS understands it, kept with its ARGB value for code that needs the channels.
 export class Color {
-  constructor(readonly argb: number) {}
+  /** `cssText` replaces the colour's own value in style sheets (a palette variable). */
+  constructor(
+    readonly argb: number,
+    private readonly cssText?: string,
+  ) {}
 
   get alpha(): number {
     return (this.argb >>> 24) & 0xff;
@@ -22,6 +26,11 @@ export class Color {
   }
 
   get css(): string {
+    return this.cssText ?? this.value;
+  }
+
+  /** The colour's own value, also where a palette variable stands for it in style sheets. */
+  get value(): string {
     const alpha = Math.round((this.alpha / 255) * 1000) / 1000;
     return `rgba(${this.red}, ${this.green}, ${this.blue}, ${alpha})`;
   }
@@ -46,16 +55,52 @@ function paletteColor(hex: string): Color {
   return color;
 }
 
-export const accentColor = paletteColor('#46BCC3');
-export const greyColor = paletteColor('#7C8788');
+/** A colour that darkens, keeping its hue, when the system asks for more contrast. */
+export interface ContrastingColor {
+  /** The CSS variable that carries it, so that style sheets follow the request at once. */
+  readonly variable: string;
+  /** The palette's colour: its `css` is the variable, its `value` the congress's own. */
+  readonly color: Color;
+  /**
+   * Its value when more contrast is asked for: 7:1 for texts on every fill they are drawn on,
+   * 3:1 for the edges of controls.
+   */
+  readonly moreContrast: Color;
+}
+
+const contrasting: ContrastingColor[] = [];
+export const contrastingColors: readonly ContrastingColor[] = contrasting;
+
+/**
+ * A palette colour whose styles follow the contrast request: its `css` is its variable (with
+ * its default value as fallback). A tint made from it (`withOpacity`) keeps the default value:
+ * light fills need no more contrast.
+ */
+function contrastingColor(name: string, hex: string, moreContrastHex: string): Color {
+  const variable = `--palette-${name}`;
+  const { argb, value } = paletteColor(hex);
+  const color = new Color(argb, `var(${variable}, ${value})`);
+  contrasting.push({ variable, color, moreContrast: paletteColor(moreContrastHex) });
+  return color;
+}
+
+export const accentColor = contrastingColor('accent', '#46BCC3', '#1E595C');
+export const greyColor = contrastingColor('grey', '#7C8788', '#4B5253');
 export const lightColor = paletteColor('#F5F9F9');
 export const bgColor = paletteColor('#F5F9F9');
 export const lightAccent = paletteColor('#F4FAFA');
 export const lightGrey = paletteColor('#FAFAFA');
 export const dividerColor = paletteColor('#F1F5F5');
-export const borderColor = paletteColor('#BCCCCD');
-export const errorColor = paletteColor('#DD3333');
+export const borderColor = contrastingColor('border', '#BCCCCD', '#6F8587');
+export const errorColor = contrastingColor('error', '#DD3333', '#A31B1B');
 export const shadowColor = paletteColor('#2690B7B9');
 export const lightShadow = paletteColor('#00000000');
 export const darkShadow = paletteColor('#99000000');
-export const errorRed = paletteColor('#F44336');
+export const errorRed = contrastingColor('error-red', '#F44336', '#A61409');
+// Greys of single screens: the notification dialog's "Later", a news item's age, its date line.
+export const dimGrey = contrastingColor('dim-grey', '#9E9E9E', '#515151');
+export const ageGrey = contrastingColor('age-grey', '#7D7883', '#545158');
+export const darkGrey = contrastingColor('dark-grey', '#616161', '#525252');
+// The mark of a saved slot that overlaps another, and its fill.
+export const overlapRed = contrastingColor('overlap', '#B42323', '#891B1B');
+export const overlapFill = paletteColor('#FDEAEA');

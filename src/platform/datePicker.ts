@@ -4,7 +4,7 @@ import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 
-import { deviceLocale } from './dates';
+import { deviceLocale, firstWeekday } from './dates';
 
 /** A calendar date and a time of day on the device's clock. */
 export interface PickedMoment {
@@ -66,6 +66,7 @@ export async function pickMoment({
     presentation: kind,
     color: 'primary',
     locale: deviceLocale(),
+    firstDayOfWeek: firstWeekday(),
     value: localIso(startAt),
     min,
     max,

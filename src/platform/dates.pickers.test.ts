@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { readPickedValue } from './datePicker';
-import { dayMonthNameYear, timeOfDay } from './dates';
+import { dayMonthNameYear, firstWeekday, timeOfDay } from './dates';
 
 describe('the picker texts', () => {
   it.each([
@@ -24,6 +24,18 @@ describe('the picker texts', () => {
     ['fr-FR', 0, 7, /^00:07$/],
   ])('write a time in the short form of %s', (locale, hour, minute, expected) => {
     expect(timeOfDay(hour, minute, locale)).toMatch(expected);
+  });
+
+  it.each([
+    ['fr-FR', 1],
+    ['fr', 1],
+    ['en-GB', 1],
+    ['en-US', 0],
+    ['pt-BR', 0],
+    ['ar-EG', 6],
+    ['not a locale!', 1],
+  ])('start the week where %s starts it (%i)', (locale, weekday) => {
+    expect(firstWeekday(locale)).toBe(weekday);
   });
 
   it.each([

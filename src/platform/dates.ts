@@ -97,3 +97,23 @@ export function dayMonthNameYear(
   }
   return `${part('day')} ${month}, ${part('year')}`;
 }
+
+interface WeekInfo {
+  /** 1 for Monday to 7 for Sunday. */
+  firstDay: number;
+}
+
+/** The first day of the week where `locale` is spoken, 0 for Sunday to 6 for Saturday. */
+export function firstWeekday(locale = deviceLocale()): number {
+  try {
+    const place = new Intl.Locale(locale) as Intl.Locale & {
+      getWeekInfo?: () => WeekInfo;
+      weekInfo?: WeekInfo;
+    };
+    const week = place.getWeekInfo?.() ?? place.weekInfo;
+    // Monday, as in most of the world, where the platform does not say.
+    return (week?.firstDay ?? 1) % 7;
+  } catch {
+    return 1;
+  }
+}

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { sanitizeHtml } from './html';
+import { sanitizeHtml, serverHtmlSanitizer, serverHtmlTags } from './html';
+import { allowServerHtmlPicturesFrom } from './htmlPictures';
 
 declare global {
   interface Window {
@@ -10,6 +11,9 @@ declare global {
 
 const run = 'window.__xss=1';
 const remote = 'https://tracker.example/pixel.png';
+// The congress server, whose own pictures server HTML may show.
+const congress = location.origin;
+beforeAll(() => allowServerHtmlPicturesFrom(congress));
 
 // Script vectors, markup that escapes its box or reaches other hosts, and parser confusions.
 const corpus: string[] = [
@@ -67,13 +71,31 @@ const corpus: string[] = [
   `<!--<img src=x onerror="${run}">-->`,
   `<div><p onclick="${run}">x</p></div>`,
   `<p><a href="https://ok.example/">ok</a><b>gras</b></p>`,
+  `<div style="position:fixed;inset:0" class="cover" onclick="${run}">x</div>`,
+  `<table onmouseover="${run}"><tr><td colspan="2" rowspan="3" style="color:red">x</td></tr></table>`,
+  `<table><tr><th colspan="javascript:${run}" rowspan="99999">x</th></tr></table>`,
+  `<img src="${congress}/media/affiche.svg" alt="Affiche" onerror="${run}" style="width:999px" width="9">`,
+  `<img src="/media/affiche.svg">`,
+  `<img src="//tracker.example/pixel.png">`,
+  `<img src="${congress}.tracker.example/pixel.png">`,
+  `<img src="data:image/svg+xml,<svg onload='${run}'/>">`,
+  `<img src="javascript:${run}">`,
+  `<img src="${congress}/x.png" srcset="${remote} 2x">`,
+  `<table><tr><td><img src="${remote}"></td></tr></table>`,
 ];
 
-const allowedTags = new Set(
-  'P BR STRONG B EM I U S SUB SUP SMALL MARK SPAN BLOCKQUOTE UL OL LI H1 H2 H3 H4 H5 H6 HR A'.split(
-    ' ',
-  ),
-);
+const allowedTags = new Set(serverHtmlTags.map((tag) => tag.toUpperCase()));
+const allowedAttributes: Record<string, string[]> = {
+  IMG: ['alt', 'src'],
+  TD: ['colspan', 'rowspan'],
+  TH: ['colspan', 'rowspan'],
+};
+
+function draw(html: string): HTMLDivElement {
+  box = document.createElement('div');
+  box.innerHTML = String(sanitizeHtml(html));
+  return box;
+}
 
 let box: HTMLDivElement | null = null;
 afterEach(() => {
@@ -84,17 +106,16 @@ afterEach(() => {
 
 describe('server HTML', () => {
   it.each(corpus)('%s: runs nothing and keeps only formatting and safe links', async (vector) => {
-    box = document.createElement('div');
-    box.innerHTML = sanitizeHtml(vector);
-    document.body.append(box);
-    for (const element of box.querySelectorAll('*')) {
+    const drawn = draw(vector);
+    document.body.append(drawn);
+    for (const element of drawn.querySelectorAll('*')) {
       element.dispatchEvent(new Event('focus'));
       element.dispatchEvent(new MouseEvent('mouseover'));
     }
     await new Promise((resolve) => setTimeout(resolve, 30));
 
     expect(window.__xss).toBeUndefined();
-    for (const element of box.querySelectorAll('*')) {
+    for (const element of drawn.querySelectorAll('*')) {
       expect(allowedTags.has(element.tagName), element.tagName).toBe(true);
       const names = element.getAttributeNames();
       if (element.tagName === 'A' && names.includes('href')) {
@@ -103,8 +124,9 @@ describe('server HTML', () => {
         expect(element.getAttribute('target')).toBe('_blank');
         expect(element.getAttribute('rel')).toBe('noopener noreferrer');
       } else {
-        expect(names).toEqual([]);
+        expect(allowedAttributes[element.tagName] ?? []).toEqual(expect.arrayContaining(names));
       }
+      if (element.tagName === 'IMG') expect(element.getAttribute('src')).toMatch(`${congress}/`);
     }
   });
 
@@ -113,13 +135,46 @@ describe('server HTML', () => {
       '<h2>Objectifs</h2><p><strong>Gras</strong>, <em>italique</em>, H<sub>2</sub>O, m<sup>2</sup></p>' +
       '<ul><li>un</li></ul><ol><li>deux</li></ol>' +
       '<a href="mailto:secretariat@congres.example.org">écrire</a> <a href="tel:+33102030405">appeler</a>';
-    box = document.createElement('div');
-    box.innerHTML = sanitizeHtml(html);
-    expect(box.querySelector('h2')?.textContent).toBe('Objectifs');
-    expect(box.querySelectorAll('strong, em, sub, sup, ul li, ol li')).toHaveLength(6);
-    expect([...box.querySelectorAll('a')].map((link) => link.getAttribute('href'))).toEqual([
+    const drawn = draw(html);
+    expect(drawn.querySelector('h2')?.textContent).toBe('Objectifs');
+    expect(drawn.querySelectorAll('strong, em, sub, sup, ul li, ol li')).toHaveLength(6);
+    expect([...drawn.querySelectorAll('a')].map((link) => link.getAttribute('href'))).toEqual([
       'mailto:secretariat@congres.example.org',
       'tel:+33102030405',
     ]);
+  });
+
+  it('keeps the lines of a page written in blocks, its tables and the congress pictures', () => {
+    const drawn = draw(
+      '<div>Lyon, le 17 mars</div><div>Chers collègues,</div>' +
+        '<table><caption>Comité</caption><thead><tr><th>Rôle</th><th>Nom</th></tr></thead>' +
+        '<tbody><tr><td>Présidente</td><td>Pr Claire Dubreuil</td></tr>' +
+        '<tr><td colspan="2">Secrétariat</td></tr></tbody></table>' +
+        '<p><img src="/media/conference/comite.svg" alt="Le comité"></p>',
+    );
+    expect([...drawn.querySelectorAll('div')].map((line) => line.textContent)).toEqual([
+      'Lyon, le 17 mars',
+      'Chers collègues,',
+    ]);
+    expect([...drawn.querySelectorAll('tr')].map((row) => row.textContent)).toEqual([
+      'RôleNom',
+      'PrésidentePr Claire Dubreuil',
+      'Secrétariat',
+    ]);
+    expect(drawn.querySelector('caption')?.textContent).toBe('Comité');
+    expect(drawn.querySelector('td[colspan="2"]')?.textContent).toBe('Secrétariat');
+    expect(drawn.querySelector('img')?.getAttribute('src')).toBe(
+      `${congress}/media/conference/comite.svg`,
+    );
+    expect(drawn.querySelector('img')?.getAttribute('alt')).toBe('Le comité');
+  });
+
+  it.each(['meta', 'base', 'link'])('never keeps <%s>, even when the list allows it', (tag) => {
+    const sanitize = serverHtmlSanitizer([...serverHtmlTags, tag]);
+    const html = `<p>avant</p><${tag} http-equiv="refresh" content="0;url=${remote}" href="${remote}" rel="stylesheet"><p>après</p>`;
+    box = document.createElement('div');
+    box.innerHTML = String(sanitize(html));
+    expect(box.querySelector(tag)).toBeNull();
+    expect(box.textContent).toBe('avantaprès');
   });
 });

@@ -104,6 +104,22 @@ describe('the native transport', () => {
     });
   });
 
+  it('refuses an answer that declares a length past the limit, before decoding its body', async () => {
+    let decoded = false;
+    pluginRequest.mockResolvedValueOnce({
+      status: 200,
+      headers: { 'Content-Type': 'text/plain', 'Content-Length': '3' },
+      get data() {
+        decoded = true;
+        return answer.data;
+      },
+    });
+    await expect(
+      platformTransport()({ ...request, timeoutMs: 1000, maxBytes: 2 }),
+    ).rejects.toBeInstanceOf(AnswerTooLargeError);
+    expect(decoded).toBe(false);
+  });
+
   it.each([
     ['an answer past the size limit', () => Promise.resolve(answer), 1, AnswerTooLargeError],
     ['no answer within the time limit', () => new Promise(() => {}), 2, TimeoutError],

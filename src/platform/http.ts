@@ -216,6 +216,9 @@ async function nativeHttpRequest(request: HttpRequest): Promise<HttpResponse> {
     connectTimeout: request.timeoutMs,
     readTimeout: request.timeoutMs,
   });
+  // The plugin has the body whole by now, but not yet decoded, which would take as much again.
+  const declared = Number(headerValue(response.headers, 'content-length') || Number.NaN);
+  if (declared > request.maxBytes) throw new AnswerTooLargeError(request.maxBytes);
   const { bytes, headers } = bodyBytes(response.data, response.headers, response.status);
   return {
     status: response.status,
@@ -234,7 +237,7 @@ const nativeTransport: Transport = async (request) => {
   const response = await Promise.race([nativeHttpRequest(request), expiry]).finally(() =>
     clearTimeout(timer),
   );
-  // The plugin hands the body over whole: the limit can only be checked afterwards.
+  // An answer that declared no length, or a shorter one than it had, is checked once read.
   if (response.bytes.byteLength > request.maxBytes) throw new AnswerTooLargeError(request.maxBytes);
   return response;
 };

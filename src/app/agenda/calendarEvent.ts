@@ -1,5 +1,5 @@
 // A saved slot as one event of the attendee's calendar.
-import { htmlToText } from '#/platform/htmlToText';
+import { htmlToText } from '#/lib/htmlToText';
 
 import { type AgendaSlot, roomOf, sessionTitleOf } from './agendaSlot';
 

@@ -5,8 +5,11 @@ import { isTimeZone } from '#/helpers/timeZone';
 import { webTransport } from '#/platform/http';
 
 export const defaultTimeoutMs = 30_000;
-/** Far above the largest answer of a large congress; a bigger one is refused unread. */
-export const defaultMaxAnswerBytes = 128 * 1024 * 1024;
+/**
+ * The largest answer of a large congress with room to spare; a bigger one is refused unread. On a
+ * phone an answer is held several times over while it is read, so the cap stays close.
+ */
+export const defaultMaxAnswerBytes = 48 * 1024 * 1024;
 export const defaultTimeZone = 'Europe/Paris';
 
 export interface CongressConfig {

@@ -1,5 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 
+import { keepTabInside } from '#/base/focus';
+
 /** "screen": inside its screen, so a screen pushed over it covers it; "app": over everything. */
 export type DialogPlacement = 'screen' | 'app';
 
@@ -20,7 +22,7 @@ export function DialogFrame({
 }: DialogFrameProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // Focus moves into the dialog and comes back to what opened it.
+    // Focus moves into the dialog, stays in it, and comes back to what opened it.
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     box.current?.focus();
     return () => opener?.focus();
@@ -40,6 +42,7 @@ export function DialogFrame({
         tabIndex={-1}
         onKeyDown={(event) => {
           if (event.key === 'Escape') onDismiss?.();
+          else if (box.current) keepTabInside(event, box.current);
         }}
         className="app-dialog"
       >

@@ -33,4 +33,9 @@ export class Conferencier {
   toMap(): JsonMap {
     return writeFields(this, Conferencier.schema);
   }
+
+  /** The speaker's first name, surname and title, each on its own: what a full name is made of. */
+  nameParts(): string[] {
+    return [this.prenomPers, this.nomPers, this.titre];
+  }
 }

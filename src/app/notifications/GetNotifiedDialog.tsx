@@ -4,13 +4,13 @@ import { type ReactElement, useRef } from 'react';
 
 import { showAppDialog } from '#/app/dialog/dialogHost';
 import type { CloseDialog } from '#/app/dialog/dialogStack';
+import { dimGrey } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { getAssetImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
 
-const laterGrey = '#9E9E9E';
 const allowPurple = '#673AB7';
 const invitation = 'Autorisez les notifications pour recevoir les annonces du congrès.';
 
@@ -39,7 +39,7 @@ function GetNotifiedDialog({ allow, close }: GetNotifiedDialogProps): ReactEleme
       </Row>
       {getCustomFont(invitation, 16, '#000000', 4, { textAlign: 'center' })}
       <Row justify="end" gap={8} className="get-notified__line">
-        {getButton('transparent', 'Later', laterGrey, close, 16, h(4), 400, {
+        {getButton('transparent', 'Later', dimGrey, close, 16, h(4), 400, {
           insetsGeometrypadding: buttonPadding,
         })}
         {getButton('transparent', 'Allow', allowPurple, onAllow, 16, h(4), 700, {

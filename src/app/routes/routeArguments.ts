@@ -48,9 +48,12 @@ declare module '#/base/navigation/routes' {
     '/themeDetailsScreen': { theme: ThemeSession; subProgram: SubProgram };
     /** Rooms to show; none (or an empty list) loads every room. */
     '/salleScreen': { salles?: Salle[] };
-    /** Speakers to show; none (or an empty list) loads every speaker. */
-    '/conferencierScreen': { conferenciers?: Conferencier[] };
-    '/conferencierDetailsScreen': { conferencier: Conferencier };
+    /**
+     * Speakers to show; none (or an empty list) loads every speaker. The programme, where given,
+     * is where a speaker's interventions find their slots.
+     */
+    '/conferencierScreen': { conferenciers?: Conferencier[]; programs?: readonly Program[] };
+    '/conferencierDetailsScreen': { conferencier: Conferencier; programs?: readonly Program[] };
     '/partnersScreen': undefined;
     '/sessionSearchScreen': { subPrograms: SubProgram[] };
     /** Each presentation knows the slot it was found in. */
@@ -64,7 +67,8 @@ declare module '#/base/navigation/routes' {
     '/sessionScreen': undefined;
     '/notificationDetailsScreen': { news: News };
     '/galleryScreen': undefined;
-    '/galleryViewScreen': { images: readonly Gallery[] };
+    /** The viewer opens on `index` (the first photo when absent). */
+    '/galleryViewScreen': { images: readonly Gallery[]; index?: number };
     '/conferenceScreen': undefined;
     '/noteScreen': undefined;
     '/noteDetailsScreen': { note: Note };

@@ -101,6 +101,18 @@ describe('ConvexAppBar', () => {
     expect(tab('Mon programme').getAttribute('aria-selected')).toBe('true');
   });
 
+  it.each(['fixedCircle', 'react'] as const)(
+    'in the %s style, follows the tab its owner shows, without reporting a tap',
+    (style) => {
+      const { selected, rerender, onTap } = renderBar({ style, activeIndex: 0 });
+      rerender({ style, activeIndex: 2 });
+      expect(selected()).toEqual(['Mon programme']);
+      rerender({ style, activeIndex: 0 });
+      expect(selected()).toEqual(['Accueil']);
+      expect(onTap).not.toHaveBeenCalled();
+    },
+  );
+
   it('ignores a new initial index from the owner unless the item count changes', () => {
     const { tab, selected, rerender } = renderBar();
     flushSync(() => tab('Mes notes').click());

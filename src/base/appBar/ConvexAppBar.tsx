@@ -39,6 +39,11 @@ const bottomInset = 'max(0px, env(safe-area-inset-bottom, 0px))';
 export interface ConvexAppBarProps {
   items: readonly TabItem[];
   initialActiveIndex?: number;
+  /**
+   * The tab the owner shows. When it changes other than by a tap on the bar (a tile, a back
+   * arrow, the system back), the highlight moves there with the usual animation.
+   */
+  activeIndex?: number;
   /** Bar height above the system's bottom inset, in design units. */
   height?: number;
   /** Offset of the bump's box from the bar's top edge, in design units; negative is above. */
@@ -163,6 +168,7 @@ function convexIndexOf(builder: InnerBuilder, currentIndex: number): number {
 function ConvexAppBarOfStyle({
   items,
   initialActiveIndex = 0,
+  activeIndex,
   height = 88,
   top = -33,
   curveSize = 85,
@@ -203,6 +209,11 @@ function ConvexAppBarOfStyle({
   useLayoutEffect(() => {
     state.onTap = onTap;
   });
+  useLayoutEffect(() => {
+    if (activeIndex !== undefined && activeIndex !== state.currentIndex) {
+      state.animateTo(activeIndex);
+    }
+  }, [activeIndex, state]);
   useLayoutEffect(() => {
     state.attach();
     return () => state.dispose();

@@ -35,7 +35,9 @@ export function AccountScreen({
     <ScreenScaffold
       statusBarColor="#FFFFFF"
       background={bgColor}
-      toolbar={dividedToolBar(back, getSvgImage('event_logo.svg', { width: h(40), height: h(40) }))}
+      toolbar={dividedToolBar(back, null, {
+        logo: getSvgImage('event_logo.svg', { width: h(40), height: h(40) }),
+      })}
       overlay={overlay}
     >
       <div className="app-account">

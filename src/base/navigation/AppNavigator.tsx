@@ -2,11 +2,13 @@ import { IonNav } from '@ionic/react';
 import { type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 
 import { appNavigator } from '#/base/constant';
+import { focusElement, focusScreenTitle } from '#/base/focus';
+import { onPaletteChange } from '#/base/paletteMode';
+import { showSystemBarColor } from '#/base/systemBarColor';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { getToolBar } from '#/base/widgets/toolbar';
 import { showErrortoast } from '#/helpers/helper';
 import { isNativePlatform } from '#/platform/platformInfo';
-import { applyStatusBarColor } from '#/platform/statusBar';
 import { BackPriority, dispatchSystemBack, onSystemBack } from '#/platform/systemBack';
 
 import { connectBrowserHistory } from './browserHistory';
@@ -25,13 +27,37 @@ function FailedScreen(): ReactElement {
   return <ScreenScaffold statusBarColor="#FFFFFF" toolbar={getToolBar(back)} />;
 }
 
-function RouteView({ entry, routes }: { entry: RouteEntry; routes: RouteTable }): ReactElement {
+/** Tells, once committed, that the screen around it is drawn (not its loading fallback). */
+function Drawn({ onDrawn }: { onDrawn: (() => void) | undefined }): null {
+  useEffect(() => onDrawn?.(), [onDrawn]);
+  return null;
+}
+
+function RouteView({
+  entry,
+  routes,
+  onDrawn,
+}: {
+  entry: RouteEntry;
+  routes: RouteTable;
+  onDrawn?: () => void;
+}): ReactElement {
   const build = routes.get(entry.name);
   if (!build) throw new Error(`Unknown route ${entry.name}`);
   return (
     <RouteContext.Provider value={entry}>
-      <ScreenErrorBoundary fallback={<FailedScreen />}>
-        <Suspense fallback={<div className="app-screen" />}>{build()}</Suspense>
+      <ScreenErrorBoundary
+        fallback={
+          <>
+            <FailedScreen />
+            <Drawn onDrawn={onDrawn} />
+          </>
+        }
+      >
+        <Suspense fallback={<div className="app-screen" />}>
+          {build()}
+          <Drawn onDrawn={onDrawn} />
+        </Suspense>
       </ScreenErrorBoundary>
     </RouteContext.Provider>
   );
@@ -60,23 +86,48 @@ export function AppNavigator({
     // Stack changes reach the IonNav one after the other, each push once its code is there.
     let queue: Promise<unknown> = Promise.resolve();
     const enqueue = (step: () => Promise<unknown>) => (queue = queue.then(step, step));
+    // What had the focus when each screen was opened, to give it back when the screen closes.
+    const openers = new Map<number, Element | null>();
+    const shownScreen = () => nav.querySelector<HTMLElement>(':scope > .ion-page:last-of-type');
     appNavigator.attach({
-      push: (entry) =>
-        enqueue(async () => {
+      push: (entry) => {
+        openers.set(entry.id, document.activeElement);
+        return enqueue(async () => {
           await routes
             .get(entry.name)
             ?.preload?.()
             .catch(() => {});
-          return nav.push(() => <RouteView entry={entry} routes={routes} />);
-        }),
-      pop: () => enqueue(() => nav.pop()),
+          let drawn: () => void = () => {};
+          const isDrawn = new Promise<void>((resolve) => (drawn = resolve));
+          await nav.push(() => <RouteView entry={entry} routes={routes} onDrawn={drawn} />);
+          // The title, once the screen is drawn and still on top; the stack goes on meanwhile.
+          void isDrawn.then(() => {
+            const screen = shownScreen();
+            if (appNavigator.top === entry && screen) focusScreenTitle(screen);
+          });
+        });
+      },
+      pop: (removed) => {
+        const opener = openers.get(removed.id);
+        openers.delete(removed.id);
+        return enqueue(async () => {
+          await nav.pop();
+          const screen = shownScreen();
+          if (opener instanceof HTMLElement && opener.isConnected && opener.checkVisibility()) {
+            focusElement(opener);
+          } else if (screen) {
+            focusScreenTitle(screen);
+          }
+        });
+      },
       preload: async (name) => routes.get(name)?.preload?.(),
     });
     const showTopStatusBar = () => {
       const color = appNavigator.top?.statusBarColor;
-      if (color) applyStatusBarColor(color);
+      if (color) showSystemBarColor(color);
     };
     const unsubscribe = appNavigator.subscribe(showTopStatusBar);
+    const stopPalette = onPaletteChange(showTopStatusBar);
 
     // Dialogs and overlays take the system back first, then the top screen.
     const stopBack = onSystemBack(BackPriority.screen, () => appNavigator.handleSystemBack());
@@ -85,6 +136,7 @@ export function AppNavigator({
       : connectBrowserHistory(appNavigator, dispatchSystemBack);
     return () => {
       unsubscribe();
+      stopPalette();
       stopBack();
       disconnectHistory();
     };

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import { appNavigator } from '#/base/constant';
-import { applyStatusBarColor } from '#/platform/statusBar';
+import { showSystemBarColor } from '#/base/systemBarColor';
 
 import type { RouteEntry } from './navigator';
 import type { RouteArguments, RouteName } from './routes';
@@ -82,6 +82,6 @@ export function useStatusBarColor(cssColor: string | null): void {
   useEffect(() => {
     if (cssColor === null) return;
     entry.statusBarColor = cssColor;
-    if (appNavigator.top === entry) applyStatusBarColor(cssColor);
+    if (appNavigator.top === entry) showSystemBarColor(cssColor);
   });
 }

@@ -20,7 +20,8 @@ export interface RouteEntry {
 /** The view layer that shows the stack (the IonNav in the app, a fake in tests). */
 export interface NavHost {
   push(entry: RouteEntry): Promise<unknown>;
-  pop(): Promise<unknown>;
+  /** Closes the top screen, the one of `removed`. */
+  pop(removed: RouteEntry): Promise<unknown>;
   /** Fetches a route's code ahead of its first opening. */
   preload?(name: string): Promise<void>;
 }
@@ -71,8 +72,9 @@ export class Navigator {
   pop(): void {
     if (this.entries.length < 2) return;
     const removed = this.entries.pop();
-    if (removed) this.controllers.releaseOwner(removed.id);
-    void this.host?.pop();
+    if (!removed) return;
+    this.controllers.releaseOwner(removed.id);
+    void this.host?.pop(removed);
     this.changes.emit();
   }
 

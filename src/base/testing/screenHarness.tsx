@@ -9,6 +9,7 @@ import { appNavigator } from '#/base/constant';
 import type { RouteEntry } from '#/base/navigation/navigator';
 import { RouteContext } from '#/base/navigation/RouteContext';
 import type { RouteArgumentsParameter, RouteName } from '#/base/navigation/routes';
+import { followContrastPreference } from '#/base/paletteMode';
 import { initializeScreenSize } from '#/base/screenSize';
 
 export interface Shown {
@@ -16,9 +17,13 @@ export interface Shown {
   close: () => void;
 }
 
-/** Draws `element` in a 414 × 896 frame at the design scale. */
+let followingContrast = false;
+
+/** Draws `element` in a 414 × 896 frame at the design scale, in the palette the browser asks for. */
 export function showElement(element: ReactElement): Shown {
   initializeScreenSize(414, 896);
+  if (!followingContrast) followContrastPreference();
+  followingContrast = true;
   const container = document.createElement('div');
   Object.assign(container.style, {
     position: 'fixed',

@@ -27,7 +27,7 @@ export function CardFlow<T>({
 }: CardFlowProps<T>): ReactElement {
   return (
     // Focusable, so that the keyboard scrolls it too.
-    <div tabIndex={0} className="app-card-flow">
+    <div role="region" aria-label={ariaLabel} tabIndex={0} className="app-card-flow">
       <div
         role="list"
         aria-label={ariaLabel}

@@ -10,8 +10,8 @@ export interface NetworkImageProps {
   src: string | null;
   alt?: string;
   /**
-   * How the picture fills its box: cropped to cover it, whole inside it, or at the box's width
-   * with its own height.
+   * How the picture fills its box: cropped to cover it, whole inside it, or at its own size,
+   * narrowed to the box's width when it is wider.
    */
   fit?: 'cover' | 'contain' | 'width';
   /** Centred over the box while the picture loads; null for nothing. */

@@ -49,7 +49,7 @@ export function getButton(
       onClick={action}
       style={{
         width: buttonWidth,
-        height: buttonHeight,
+        minHeight: buttonHeight,
         padding: insetsGeometrypadding,
         backgroundColor: cssColor(backgroundColor),
         borderRadius: cornerRadii,
@@ -63,8 +63,10 @@ export function getButton(
       ) : null}
       <span
         style={{
-          ...lineClamp(2),
+          ...lineClamp(2, fontSize),
           ...textSize(fontSize),
+          // A line box as tall as the glyphs: the button's own (1) would cut j, p, g and y.
+          lineHeight: 1.25,
           color: cssColor(textColor),
           fontWeight,
           textAlign: 'center',

@@ -39,6 +39,8 @@ export interface FlexProps extends Omit<HTMLAttributes<HTMLElement>, 'style'> {
   rigid?: boolean;
   /** May become narrower than its content (which then cuts its texts). */
   shrinkable?: boolean;
+  /** Puts on further lines the children that no longer fit side by side (larger texts). */
+  wrap?: boolean;
 }
 
 function flexBox(direction: 'column' | 'row', props: FlexProps): ReactElement {
@@ -51,6 +53,7 @@ function flexBox(direction: 'column' | 'row', props: FlexProps): ReactElement {
     grow = false,
     rigid = false,
     shrinkable = false,
+    wrap = false,
     className,
     ...rest
   } = props;
@@ -61,6 +64,7 @@ function flexBox(direction: 'column' | 'row', props: FlexProps): ReactElement {
     grow && 'app-grow',
     rigid && 'app-rigid',
     shrinkable && 'app-shrinkable',
+    wrap && 'app-wrap',
     className,
   );
   const style =

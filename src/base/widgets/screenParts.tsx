@@ -8,17 +8,21 @@ import { h } from '#/base/screenSize';
 import { getSvgImage } from './images';
 import { getDivider } from './spacing';
 import { getCustomFont } from './text';
-import { getToolBar } from './toolbar';
+import { getToolBar, type ToolBarOptions } from './toolbar';
 
 /** The tool bar with its back arrow and a bold one-line title, above a divider. */
 export function titledToolBar(back: () => void, title: string): ReactElement {
   return dividedToolBar(back, getCustomFont(title, 22, '#000000', 2, { fontWeight: 700 }));
 }
 
-export function dividedToolBar(back: () => void, title: ReactNode): ReactElement {
+export function dividedToolBar(
+  back: () => void,
+  title: ReactNode,
+  { logo }: Pick<ToolBarOptions, 'logo'> = {},
+): ReactElement {
   return (
     <>
-      {getToolBar(back, { title })}
+      {getToolBar(back, { title, logo })}
       {getDivider(dividerColor, 1)}
     </>
   );

@@ -12,8 +12,11 @@ import { sectionHeading } from './screenParts';
 import { getCustomFont } from './text';
 
 export interface SessionCardTexts {
-  /** The card's name for assistive technologies. */
-  label: string;
+  /**
+   * The card's name for assistive technologies, which makes it a region; none for a card among
+   * others in a list, where names could repeat.
+   */
+  label?: string;
   type: string;
   title: string;
   /** The day, "dd/mm/yyyy". */
@@ -24,6 +27,8 @@ export interface SessionCardTexts {
   theme?: string;
   /** The session's chair ("Président") and rapporteur. */
   people?: { president: string; rapporteur: string };
+  /** Makes the whole card a button. */
+  onTap?: () => void;
 }
 
 function person(heading: string, names: string): ReactElement {
@@ -45,9 +50,15 @@ export function sessionCard({
   room,
   theme,
   people,
+  onTap,
 }: SessionCardTexts): ReactElement {
+  const Card = onTap ? 'button' : 'section';
   return (
-    <section aria-label={label} className="app-card app-session-card">
+    <Card
+      aria-label={label}
+      className={onTap ? 'app-card app-session-card app-tap' : 'app-card app-session-card'}
+      {...(onTap ? { type: 'button', onClick: onTap } : {})}
+    >
       {getCustomFont(type, 14, '#000000', 2, { fontWeight: 700 })}
       {getCustomFont(title, 20, accentColor, 4, {
         fontWeight: 700,
@@ -74,6 +85,6 @@ export function sessionCard({
           {person('Rapporteur', people.rapporteur)}
         </>
       ) : null}
-    </section>
+    </Card>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { Color } from '#/base/color_data';
+import { heldAtFloor } from '#/base/textSize';
 
 export type ColorLike = Color | string;
 
@@ -10,14 +11,24 @@ export function cssColor(color: ColorLike): string {
 
 export const fontFamily = "'Gilroy', system-ui, sans-serif";
 
-/** Text lines cut after `maxLines` with an ellipsis. */
-export function lineClamp(maxLines: number): CSSProperties {
+/**
+ * Lines of a text of `fontSize` cut after `maxLines` with an ellipsis, unless the text is drawn
+ * larger than its layout (held at the legible floor, or enlarged by the attendee's text size):
+ * then it wraps in full and its box grows.
+ */
+export function lineClamp(maxLines: number, fontSize: number): CSSProperties {
+  if (heldAtFloor(fontSize)) return { display: 'block' };
   if (maxLines === 1) {
-    return { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+    return {
+      display: 'block',
+      whiteSpace: 'var(--text-nowrap, nowrap)',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    };
   }
   return {
     display: '-webkit-box',
-    WebkitLineClamp: maxLines,
+    WebkitLineClamp: `var(--text-clamp, ${maxLines})`,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   };

@@ -2,7 +2,7 @@ import './text.css';
 
 import type { CSSProperties, ReactElement } from 'react';
 
-import { sp } from '#/base/screenSize';
+import { fontSizeCss } from '#/base/textSize';
 
 import { type ColorLike, cssColor, fontFamily, lineClamp } from './style';
 
@@ -16,11 +16,12 @@ export interface CustomFontOptions {
 }
 
 /**
- * A font size in design units, scaled to the screen: every text of the app gets its size here
- * (style sheets use the matching `app-text-size` class).
+ * A font size in design units, scaled to the screen, never under the legible floor, times the
+ * attendee's text size: every text of the app gets its size here (style sheets use the matching
+ * `app-text-size` class).
  */
 export function textSize(size: number): CSSProperties {
-  return { fontSize: sp(size) };
+  return { fontSize: fontSizeCss(size) };
 }
 
 /** The app's type at `fontSize`, in `color` and `fontWeight`. */
@@ -49,7 +50,7 @@ export function getCustomFont(
     txtHeight,
   }: CustomFontOptions = {},
 ): ReactElement {
-  const clamp = overflow === 'visible' ? {} : lineClamp(maxLines);
+  const clamp = overflow === 'visible' ? {} : lineClamp(maxLines, fontSize);
   return (
     <span
       style={{

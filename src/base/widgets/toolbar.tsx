@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { useStatusBarColor } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
-import { applyStatusBarColor } from '#/platform/statusBar';
+import { showSystemBarColor } from '#/base/systemBarColor';
 
 import { getSvgImage } from './images';
 import { Row } from './layout';
@@ -13,6 +13,8 @@ import { type ColorLike, cssColor } from './style';
 export interface ToolBarOptions {
   leading?: boolean;
   title?: ReactNode;
+  /** A picture in the title's place that is no heading: the screen's heading is in its body. */
+  logo?: ReactNode;
   /** An action at the right end, across from the back arrow. */
   trailing?: ReactNode;
 }
@@ -20,7 +22,7 @@ export interface ToolBarOptions {
 /** The white top bar: back arrow at the left (when `leading`), the title centred as a heading. */
 export function getToolBar(
   backAction: () => void,
-  { leading = true, title, trailing }: ToolBarOptions = {},
+  { leading = true, title, logo, trailing }: ToolBarOptions = {},
 ): ReactElement {
   return (
     <header className="app-toolbar app-toolbar--titled">
@@ -39,6 +41,7 @@ export function getToolBar(
           {title}
         </div>
       ) : null}
+      {logo ? <div className="app-toolbar__title">{logo}</div> : null}
       {trailing ? <div className="app-toolbar__end">{trailing}</div> : null}
     </header>
   );
@@ -70,5 +73,5 @@ export function getColorStatusBar(color: ColorLike): ReactElement {
 
 /** Sets the system bar colour for the whole app, at once. */
 export function setStatusBarColor(color: ColorLike): void {
-  applyStatusBarColor(cssColor(color));
+  showSystemBarColor(cssColor(color));
 }

@@ -13,14 +13,20 @@ describe('SearchIndex', () => {
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
     const pause = vi.fn(async () => {});
-    const sliced = await SearchIndex.inSlices(names, textsOf, { pause });
-    const whole = SearchIndex.of(names, textsOf);
+    const sliced = await SearchIndex.inSlices(names, textsOf, { pause, wordsOf: textsOf });
+    const whole = SearchIndex.of(names, textsOf, textsOf);
 
     expect(pause.mock.calls.length).toBeGreaterThan(1);
-    for (const typed of ['nom 1', 'PRENOM 3', 'nom19', 'é', 'zz']) {
+    for (const typed of ['nom 1', 'PRENOM 3', 'nom19', 'é', 'zz', 'prénom 5 nom 19']) {
       expect(sliced.search(typed)).toEqual(whole.search(typed));
     }
-    expect(sliced.search('nom 19')).toEqual([names[19], ...names.slice(190, 200)]);
+    expect(sliced.search('nom19')).toEqual([names[19], ...names.slice(190, 200)]);
+    // Several words, each in one of the texts: "19" in the surname, "5" in either.
+    expect(sliced.search('prénom 5 19').map(([name]) => name)).toEqual([
+      'Nom 19',
+      'Nom 194',
+      'Nom 195',
+    ]);
   });
 
   it('stops building once told to', async () => {

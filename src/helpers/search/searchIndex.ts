@@ -2,6 +2,24 @@ import { formatText } from './formatText';
 
 export type TextsOf<T> = (item: T) => string | readonly string[];
 
+/** The texts in which each word of a search of several words is looked for. */
+export type WordsOf<T> = (item: T) => readonly string[];
+
+/** What the attendee typed, in search form: whole, and its words when there are several. */
+export interface SearchQuery {
+  whole: string;
+  /** Empty for a search of one word. */
+  words: readonly string[];
+}
+
+export function searchQuery(typed: string): SearchQuery {
+  const words = typed
+    .split(/\s+/)
+    .map(formatText)
+    .filter((word) => word !== '');
+  return { whole: formatText(typed), words: words.length > 1 ? words : [] };
+}
+
 /** Lets the page draw and take input between two slices of a long build. */
 export type Pause = () => Promise<void>;
 
@@ -23,23 +41,29 @@ const sliceMs = 12;
 /**
  * Items with their searchable texts in search form (`formatText`), normalised once when the
  * index is built; a search is then one substring test per text. An item may have several texts
- * that are searched each on its own (a surname, a first name).
+ * that are searched each on its own (a surname, a first name). A search of several words also
+ * finds the items in whose word texts (`wordsOf`) every word is found, in any order.
  */
 export class SearchIndex<T> {
   private readonly texts: string[] = [];
   /** Item i owns texts[starts[i]] up to, not including, texts[starts[i + 1]]. */
   private readonly starts: Int32Array;
+  /** Each item's word texts, one per line, owned alike through wordStarts. */
+  private readonly wordTexts: string[] = [];
+  private readonly wordStarts: Int32Array;
   private built = 0;
 
   private constructor(
     readonly items: readonly T[],
     private readonly textsOf: TextsOf<T>,
+    private readonly wordsOf: WordsOf<T> | undefined,
   ) {
     this.starts = new Int32Array(items.length + 1);
+    this.wordStarts = new Int32Array(items.length + 1);
   }
 
-  static of<T>(items: readonly T[], textsOf: TextsOf<T>): SearchIndex<T> {
-    const index = new SearchIndex(items, textsOf);
+  static of<T>(items: readonly T[], textsOf: TextsOf<T>, wordsOf?: WordsOf<T>): SearchIndex<T> {
+    const index = new SearchIndex(items, textsOf, wordsOf);
     index.build(Infinity);
     return index;
   }
@@ -51,9 +75,13 @@ export class SearchIndex<T> {
   static async inSlices<T>(
     items: readonly T[],
     textsOf: TextsOf<T>,
-    { pause = nextTask, signal }: { pause?: Pause; signal?: AbortSignal } = {},
+    {
+      pause = nextTask,
+      signal,
+      wordsOf,
+    }: { pause?: Pause; signal?: AbortSignal; wordsOf?: WordsOf<T> } = {},
   ): Promise<SearchIndex<T>> {
-    const index = new SearchIndex(items, textsOf);
+    const index = new SearchIndex(items, textsOf, wordsOf);
     while (!index.build(performance.now() + sliceMs)) {
       await pause();
       signal?.throwIfAborted();
@@ -63,30 +91,38 @@ export class SearchIndex<T> {
 
   /** Normalises the next items until the deadline has passed; true once every item is done. */
   private build(deadline: number): boolean {
-    const { items, texts, starts } = this;
+    const { items, texts, starts, wordTexts, wordStarts } = this;
     while (this.built < items.length) {
+      const item = items[this.built]!;
       starts[this.built] = texts.length;
-      const own = this.textsOf(items[this.built]!);
+      wordStarts[this.built] = wordTexts.length;
+      const own = this.textsOf(item);
       if (typeof own === 'string') texts.push(searchForm(own));
       else for (const text of own) texts.push(searchForm(text));
+      // One text, in one piece: a word cannot span a line break, which the search form keeps.
+      if (this.wordsOf) wordTexts.push(searchForm(this.wordsOf(item).join('\n')));
       this.built += 1;
       if (this.built % 32 === 0 && performance.now() > deadline) break;
     }
     starts[this.built] = texts.length;
+    wordStarts[this.built] = wordTexts.length;
     return this.built === items.length;
   }
 
-  /** The items, in order, one of whose texts contains the search-form text `query`. */
-  matching(query: string): T[] {
+  /**
+   * The items, in order, one of whose texts contains the query's whole text, or, for a query of
+   * several words, whose word texts hold every word.
+   */
+  matching({ whole, words }: SearchQuery): T[] {
     const found: T[] = [];
-    const { items, texts, starts } = this;
+    const { items, texts, starts, wordTexts, wordStarts } = this;
     for (let index = 0; index < items.length; index += 1) {
-      const end = starts[index + 1]!;
-      for (let text = starts[index]!; text < end; text += 1) {
-        if (texts[text]!.includes(query)) {
-          found.push(items[index]!);
-          break;
-        }
+      if (
+        holds(texts, starts[index]!, starts[index + 1]!, whole) ||
+        (words.length > 0 &&
+          words.every((word) => holds(wordTexts, wordStarts[index]!, wordStarts[index + 1]!, word)))
+      ) {
+        found.push(items[index]!);
       }
     }
     return found;
@@ -94,6 +130,14 @@ export class SearchIndex<T> {
 
   /** The items that match what the attendee typed; none for an empty field. */
   search(typed: string): T[] {
-    return typed === '' ? [] : this.matching(formatText(typed));
+    return typed === '' ? [] : this.matching(searchQuery(typed));
   }
+}
+
+/** Whether one of texts[from] up to, not including, texts[to] contains `part`. */
+function holds(texts: readonly string[], from: number, to: number, part: string): boolean {
+  for (let text = from; text < to; text += 1) {
+    if (texts[text]!.includes(part)) return true;
+  }
+  return false;
 }

@@ -1,28 +1,39 @@
 import './conferencier.css';
 
-import type { ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 
+import type { Program } from '#/app/modal/Program';
+import { Constant } from '#/base/constant';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
 import { sessionCard } from '#/base/widgets/sessionCard';
 import { getCustomFont } from '#/base/widgets/text';
-import { isJsonObject } from '#/lib/json';
 
-/** A text of an intervention as the server sent it; the empty text when absent. */
-function field(intervention: unknown, key: string): string {
-  const value = isJsonObject(intervention) ? intervention[key] : undefined;
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
+import { interventionTarget, interventionText } from './interventionTarget';
+
+const noProgramme: readonly Program[] = [];
+
+/** Opens the intervention's presentation in its slot, or its session; none when not found. */
+function opener(intervention: unknown, programs: readonly Program[]): (() => void) | undefined {
+  const target = interventionTarget(intervention, programs);
+  if (!target) return undefined;
+  const { slot, theme } = target;
+  return theme
+    ? () => Constant.sendToNext('/themeDetailsScreen', { theme, subProgram: slot })
+    : () => Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot });
 }
 
-function interventionCard(intervention: unknown, index: number): ReactElement {
-  const text = (key: string) => field(intervention, key);
+function interventionCard(
+  intervention: unknown,
+  index: number,
+  onTap: (() => void) | undefined,
+): ReactElement {
+  const text = (key: string) => interventionText(intervention, key);
   return (
     <div role="listitem" key={index}>
       {sessionCard({
-        label: text('LIBELLE_SESSION'),
         type: text('LIBELLE_TYPE_FR'),
         title: text('LIBELLE_SESSION'),
         date: text('DATE_PROG'),
@@ -30,6 +41,7 @@ function interventionCard(intervention: unknown, index: number): ReactElement {
         room: text('LIBELLE_SAL'),
         theme: text('LIBELLE_THEME'),
         people: { president: text('MODERATEUR'), rapporteur: text('RAPPORTEUR') },
+        onTap,
       })}
     </div>
   );
@@ -37,7 +49,13 @@ function interventionCard(intervention: unknown, index: number): ReactElement {
 
 /** One speaker: who they are and where they speak. */
 export default function ConferencierDetailsScreen(): ReactElement {
-  const { conferencier: speaker } = useRouteArgs('/conferencierDetailsScreen');
+  const { conferencier: speaker, programs = noProgramme } = useRouteArgs(
+    '/conferencierDetailsScreen',
+  );
+  const openers = useMemo(
+    () => speaker.programme.map((intervention) => opener(intervention, programs)),
+    [speaker, programs],
+  );
   const back = useScreenBack();
   const line = (text: string) => getCustomFont(text, 16, '#000000', 2, { fontWeight: 500 });
 
@@ -68,7 +86,9 @@ export default function ConferencierDetailsScreen(): ReactElement {
           {getCustomFont('Programme', 20, '#000000', 1, { fontWeight: 700 })}
         </h2>
         <Column role="list" aria-label="Programme" gap={20}>
-          {speaker.programme.map(interventionCard)}
+          {speaker.programme.map((intervention, index) =>
+            interventionCard(intervention, index, openers[index]),
+          )}
         </Column>
       </Column>
     </ScreenScaffold>

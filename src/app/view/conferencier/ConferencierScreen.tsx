@@ -14,12 +14,11 @@ import { TextController } from '#/base/widgets/textField';
 
 import { shownSpeakers, speakerIndex } from './speakerSearch';
 
-const openSpeaker = (conferencier: Conferencier) =>
-  Constant.sendToNext('/conferencierDetailsScreen', { conferencier });
-
 /** The speakers, searchable by name: those the caller gives (search results), or every speaker. */
 export default function ConferencierScreen(): ReactElement {
-  const { conferenciers } = useRouteArgs('/conferencierScreen');
+  const { conferenciers, programs } = useRouteArgs('/conferencierScreen');
+  const openSpeaker = (conferencier: Conferencier) =>
+    Constant.sendToNext('/conferencierDetailsScreen', { conferencier, programs });
   const { loading, items, readingRest } = useListLoad(getConferenciers, conferenciers);
   const [field] = useState(() => new TextController());
   const [typed, setTyped] = useState('');
@@ -30,7 +29,8 @@ export default function ConferencierScreen(): ReactElement {
   return (
     <TitledScreen title="Orateurs">
       {searchField('Rechercher', field, setTyped)}
-      {listOrPanel(loading, items.length, 'Aucun conférencier', () => (
+      {/* A search without match says so, as an empty list does. */}
+      {listOrPanel(loading, shown.length, 'Aucun conférencier', () => (
         <CardList
           items={shown}
           ariaLabel="Orateurs"

@@ -4,26 +4,32 @@ import { Conferencier } from '#/app/modal/Conferencier';
 
 import { shownSpeakers, speakerIndex } from './speakerSearch';
 
-const speaker = (NOM_PERS: string, PRENOM_PERS: string) =>
-  Conferencier.fromMap({ NOM_PERS, PRENOM_PERS });
+const speaker = (NOM_PERS: string, PRENOM_PERS: string, TITRE = '') =>
+  Conferencier.fromMap({ NOM_PERS, PRENOM_PERS, TITRE });
 
-const eko = speaker('Éko', 'Marie-Anne');
+const eko = speaker('Éko', 'Marie-Anne', 'Dr');
 const lambert = speaker('Lambert', 'Olivier');
 const nordic = speaker('Østergård', 'Søren');
 const strasse = speaker('Weiß', 'Ægir');
 const index = speakerIndex([eko, lambert, nordic, strasse]);
 const names = (typed: string) => shownSpeakers(index, typed).map((found) => found.nomPers);
 
-describe('the speaker screen search: surname then first name, as one text', () => {
+describe('the speaker screen search: surname then first name, as one text, or a full name', () => {
   it.each([
     ['eko marie', ['Éko']],
     ['EKO-MARIE', ['Éko']],
     ['Éko Marie-Anne', ['Éko']],
     ['ekomarieanne', ['Éko']],
     ['  é k o ', ['Éko']],
-    ['marie eko', []],
+    ['marieeko', []],
     ['bert oli', ['Lambert']],
     ['zz', []],
+    // Several words: each in the first name, the surname or the title, in any order.
+    ['marie eko', ['Éko']],
+    ['Marie-Anne Éko', ['Éko']],
+    ['dr eko', ['Éko']],
+    ['soren ostergard', ['Østergård']],
+    ['marie lambert', []],
   ])('%j → %j', (typed, expected) => {
     expect(names(typed)).toEqual(expected);
   });

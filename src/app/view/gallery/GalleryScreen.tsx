@@ -13,7 +13,7 @@ import { TitledScreen } from '#/base/widgets/screen';
 
 const getGallery = () => loadData(endpoints.galleries);
 
-/** The congress photos as square cards; any of them opens the viewer on the first photo. */
+/** The congress photos as square cards; each opens the viewer on itself. */
 export default function GalleryScreen(): ReactElement {
   const { loading, items } = useListLoad(getGallery);
   return (
@@ -26,8 +26,8 @@ export default function GalleryScreen(): ReactElement {
             <button
               type="button"
               aria-label={`Photo ${index + 1}`}
-              // The whole list, by reference; the viewer always starts on its first photo.
-              onClick={() => Constant.sendToNext('/galleryViewScreen', { images: items })}
+              // The whole list, by reference; the viewer starts on the tapped photo.
+              onClick={() => Constant.sendToNext('/galleryViewScreen', { images: items, index })}
               className="app-card gallery-card"
             >
               <NetworkImage src={picture.chemin} lazy className="gallery-card__photo" />

@@ -1,25 +1,31 @@
 import './gallery.css';
 
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
 import { ScreenScaffold } from '#/base/widgets/screen';
+import { getCustomFont } from '#/base/widgets/text';
 import { getToolBar } from '#/base/widgets/toolbar';
 import { ZoomPager } from '#/platform/zoomPager';
 
-/** The photos full screen, one page each, to swipe through and zoom; it opens on the first. */
+/** The photos full screen, one page each, to swipe through and zoom, with which one shows. */
 export default function GalleryViewScreen(): ReactElement {
-  const { images } = useRouteArgs('/galleryViewScreen');
+  const { images, index = 0 } = useRouteArgs('/galleryViewScreen');
   const back = useScreenBack();
+  const [first] = useState(() => Math.min(Math.max(index, 0), Math.max(images.length - 1, 0)));
+  const [shown, setShown] = useState(first);
+  const position = getCustomFont(`${shown + 1} / ${images.length}`, 18, '#000000', 1, {
+    fontWeight: 600,
+  });
   return (
     <ScreenScaffold
       statusBarColor="#FFFFFF"
-      toolbar={getToolBar(back)}
+      toolbar={getToolBar(back, { title: images.length > 0 ? position : undefined })}
       scroll={false}
       bodyClassName="gallery-view__body"
     >
-      <ZoomPager ariaLabel="Photos">
+      <ZoomPager ariaLabel="Photos" initialPage={first} onPageChange={setShown}>
         {images.map((picture, index) => (
           <NetworkImage
             key={index}

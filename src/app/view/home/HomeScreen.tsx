@@ -61,6 +61,7 @@ export default function HomeScreen(): ReactElement {
       <ConvexAppBar
         items={barItems}
         initialActiveIndex={initialIndex}
+        activeIndex={index}
         height={88}
         top={-33}
         curveSize={85}

@@ -47,7 +47,7 @@ const tabs: { readonly [K in HomeTabKey]: Omit<HomeTab, 'key'> } = {
   },
   speakers: {
     barItem: barItem('Orateurs', picture('profile.svg'), picture('profile_bold.svg')),
-    screen: ({ changeTab }) => <TabOrateur changeTab={changeTab} />,
+    screen: ({ changeTab, programs }) => <TabOrateur changeTab={changeTab} programs={programs} />,
   },
   myProgramme: {
     barItem: barItem(

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { greyColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
-import { Column, Row } from '#/base/widgets/layout';
+import { classNames, Column, Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
 import { getDivider, getVerSpace } from '#/base/widgets/spacing';
@@ -29,17 +29,24 @@ function copyButton(link: string): ReactElement {
   );
 }
 
-/** A link as a tappable text that opens it. */
-function linkButton(link: string, maxLines: number, underline: boolean): ReactElement {
+const linkFontSize = 15;
+
+/** A link as a tappable text that opens it; `box`, drawn around it, takes the tap too. */
+function linkButton(
+  link: string,
+  maxLines: number,
+  underline: boolean,
+  box?: string,
+): ReactElement {
   return (
     <button
       type="button"
       aria-label={link === '' ? 'Lien' : undefined}
       onClick={() => void _launchUrl(link)}
-      className="link-details__link"
+      className={classNames('link-details__link', box)}
       style={{
-        ...lineClamp(maxLines),
-        ...textStyle(15, '#000000', 500),
+        ...lineClamp(maxLines, linkFontSize),
+        ...textStyle(linkFontSize, '#000000', 500),
         textDecoration: underline ? 'underline' : 'none',
       }}
     >
@@ -59,9 +66,7 @@ export default function LinkDetailsScreen(): ReactElement {
       <Column gap={16} padding={[20, 20, 40]}>
         {sectionHeading('Lien de la salle')}
         <Row align="center" gap={8}>
-          <Row grow className="link-details__room-link">
-            {linkButton(roomLink, 2, false)}
-          </Row>
+          {linkButton(roomLink, 2, false, 'link-details__room-link')}
           {copyButton(roomLink)}
         </Row>
         {getVerSpace(h(8))}

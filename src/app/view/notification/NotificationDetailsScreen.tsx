@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { accentColor } from '#/base/color_data';
+import { accentColor, darkGrey } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { Column } from '#/base/widgets/layout';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
@@ -9,8 +9,6 @@ import { dividedToolBar } from '#/base/widgets/screenParts';
 import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
 
 import { newsDateLine } from './newsDates';
-
-const darkGrey = '#616161';
 
 /** One news item: its title, when it was written, its text, and its picture last. */
 export default function NotificationDetailsScreen(): ReactElement {

@@ -6,7 +6,7 @@ import { endpoints } from '#/app/api/endpoints';
 import { loadData } from '#/app/api/loadData';
 import { CustomCircularIndicator } from '#/app/components/CustomCircularIndicator';
 import { News } from '#/app/modal/News';
-import { accentColor, greyColor } from '#/base/color_data';
+import { accentColor, ageGrey, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
 import { useListLoad } from '#/base/useLoad';
@@ -38,7 +38,7 @@ function NewsRow({ news, first }: { news: News; first: boolean }): ReactElement 
           {getCustomFont(news.titre ?? ' ', 16, '#000000', 1, { fontWeight: 700 })}
           {getCustomFont(news.text ?? '', 14, greyColor, 1, { fontWeight: 500 })}
         </Column>
-        {getCustomFont(newsAge(news), 13, '#7D7883', 1, { fontWeight: 500 })}
+        {getCustomFont(newsAge(news), 13, ageGrey, 1, { fontWeight: 500 })}
         {getSvgImage('arrow_right.svg', { width: h(20), height: h(20) })}
       </button>
     </>

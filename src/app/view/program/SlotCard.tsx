@@ -36,13 +36,13 @@ export function SlotCard({
       pictureBackground={lightColor}
     >
       {typeLine || mark ? (
-        <Row as="span" justify="between" align="center" gap={8}>
+        <Row as="span" justify="between" align="center" gap={8} wrap>
           {typeLine ? getCustomFont(typeLine, 12, accentColor, 1, { fontWeight: 600 }) : <span />}
           {mark ? <span className="slot-card__mark app-text-size">{mark}</span> : null}
         </Row>
       ) : null}
       {getCustomFont(title, 16, '#000000', 3, { fontWeight: 600, txtHeight: 1.3 })}
-      <Row as="span" justify="between" align="center" gap={10}>
+      <Row as="span" justify="between" align="center" gap={10} wrap>
         {iconText('time', time)}
         {iconText('place', place)}
       </Row>

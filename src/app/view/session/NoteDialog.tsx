@@ -28,7 +28,7 @@ export function NoteDialog({ note, cancel, save }: NoteDialogProps): ReactElemen
       <Column className="note-dialog__field">
         {getDefaultTextFiledWithLabel('Prendre une note...', note, { maxLines: 5, minLines: true })}
       </Column>
-      <Row justify="between" gap={14}>
+      <Row justify="between" gap={14} wrap>
         {getButton('#FFFFFF', 'Annuler', accentColor, cancel, 16, h(14), 600, {
           isBorder: true,
           borderColor: accentColor,

@@ -13,7 +13,6 @@ import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
 import { Row } from '#/base/widgets/layout';
 import { TitledScreen } from '#/base/widgets/screen';
-import { getHorSpace } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
 import { getDayName } from '#/helpers/helper';
 
@@ -35,11 +34,11 @@ function SessionCard({ session }: { session: Session }): ReactElement {
         txtHeight: 1.3,
       })}
       {firstDay ? (
-        <Row as="span" align="center" shrinkable>
-          {iconText('time', getDayName(date))}
-          {getHorSpace(h(5))}
-          {greyLine(date)}
-          {getHorSpace(h(10))}
+        <Row as="span" align="center" gap={10} shrinkable wrap>
+          <Row as="span" align="center" gap={5} wrap>
+            {iconText('time', getDayName(date))}
+            {greyLine(date)}
+          </Row>
           {greyLine(firstDay.heureProg)}
         </Row>
       ) : null}

@@ -28,7 +28,11 @@ export default function ThemeDetailsScreen(): ReactElement {
   const back = useScreenBack();
 
   return (
-    <ScreenScaffold statusBarColor="#FFFFFF" toolbar={dividedToolBar(back, null)}>
+    <ScreenScaffold
+      statusBarColor="#FFFFFF"
+      toolbar={dividedToolBar(back, null)}
+      bodyLabel="Présentation"
+    >
       <Column gap={18} padding={[20, 20, 40]}>
         <SlotDetailsCard slot={slot} />
         <h1 className="app-heading app-heading--centred">
@@ -38,7 +42,7 @@ export default function ThemeDetailsScreen(): ReactElement {
           })}
         </h1>
         {sectionHeading('Orateurs', { person: true })}
-        <div role="list" aria-label="Orateurs" className="theme-details__authors" tabIndex={0}>
+        <div role="list" aria-label="Orateurs" className="theme-details__authors">
           {theme.auteurs.map((author, index) => (
             <AuthorColumn key={index} author={author} />
           ))}

@@ -4,7 +4,7 @@ import { tabIndex } from '#/app/controller/HomeController';
 import type { Program } from '#/app/modal/Program';
 import { type CongressInfo, infoText } from '#/app/view/home/congressInfo';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
-import { accentColor, dividerColor } from '#/base/color_data';
+import { accentColor, dividerColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useStatusBarColor } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
@@ -99,12 +99,12 @@ export function TabHome({ changeTab, programs, info }: TabHomeProps): ReactEleme
           className="home-search app-text-size"
           onClick={() => changeTab({ index: tabIndex('search') })}
         >
-          {getSvgImage('search.svg', { width: h(24), height: h(24), color: '#7C8788' })}
+          {getSvgImage('search.svg', { width: h(24), height: h(24), color: greyColor })}
           <span>Rechercher</span>
         </button>
         <Banner info={state.info} />
         <CongressToday programs={state.programs} />
-        <nav className="home-grid" aria-label="Rubriques">
+        <nav className="home-grid app-text-size" aria-label="Rubriques">
           {tiles.map((tile) => gridItem(tile.label, tile.image, tile.action))}
         </nav>
       </div>

@@ -4,16 +4,22 @@ import { getConferenciers } from '#/app/api/congressLoads';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
 import { tabIndex } from '#/app/controller/HomeController';
 import type { Conferencier } from '#/app/modal/Conferencier';
+import type { Program } from '#/app/modal/Program';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { Constant } from '#/base/constant';
 import { conferencierContainer } from '#/base/widgets/conferencierContainer';
 import { titledToolBar } from '#/base/widgets/screenParts';
 
-const openSpeaker = (conferencier: Conferencier) =>
-  Constant.sendToNext('/conferencierDetailsScreen', { conferencier });
-
 /** The speakers tab; created anew, and so reloaded, each time it is selected. */
-export default function TabOrateur({ changeTab }: { changeTab: TabChangeCallback }): ReactElement {
+export default function TabOrateur({
+  changeTab,
+  programs,
+}: {
+  changeTab: TabChangeCallback;
+  programs: readonly Program[];
+}): ReactElement {
+  const openSpeaker = (conferencier: Conferencier) =>
+    Constant.sendToNext('/conferencierDetailsScreen', { conferencier, programs });
   return (
     <div className="home-tab">
       {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Orateurs')}

@@ -64,7 +64,6 @@ function searchItemRow<T>(
     <button
       key={label}
       type="button"
-      aria-label={`${label} : ${count}`}
       aria-disabled={list === null}
       onClick={() => {
         if (list) open(list);
@@ -75,6 +74,8 @@ function searchItemRow<T>(
       <span className="search-row__label">
         {getCustomFont(label, 17, '#000000', 1, { fontWeight: 600 })}
       </span>
+      {/* The row is named by its visible texts: "Sessions : 3". */}
+      <span className="app-visually-hidden"> : </span>
       <span className="search-row__count app-text-size">{count}</span>
     </button>
   );
@@ -131,7 +132,7 @@ export default function TabProfile({
       'conferencier2.png',
       'Orateurs',
       { found: speakers, all: people.speakers, typed },
-      (conferenciers) => Constant.sendToNext('/conferencierScreen', { conferenciers }),
+      (conferenciers) => Constant.sendToNext('/conferencierScreen', { conferenciers, programs }),
     ),
     searchItemRow('home.png', 'Salles', { found: rooms, all: people.rooms, typed }, (salles) =>
       Constant.sendToNext('/salleScreen', { salles }),

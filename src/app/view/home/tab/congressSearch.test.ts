@@ -56,8 +56,8 @@ const programs = [
 ];
 
 const speakers = [
-  Conferencier.fromMap({ NOM_PERS: 'Éko', PRENOM_PERS: 'Marie-Anne' }),
-  Conferencier.fromMap({ NOM_PERS: 'Lambert', PRENOM_PERS: 'Olivier' }),
+  Conferencier.fromMap({ TITRE: 'Dr', NOM_PERS: 'Éko', PRENOM_PERS: 'Marie-Anne' }),
+  Conferencier.fromMap({ TITRE: 'Pr', NOM_PERS: 'Lambert', PRENOM_PERS: 'Olivier' }),
 ];
 const rooms = [
   Salle.fromMap({ ID_SAL: 1, LIBELLE_SAL: 'Salle Rhône' }),
@@ -104,6 +104,15 @@ describe('searchCongress', () => {
     ['eosinophiles', [], [12], [], []],
     ['anti il5', [], [12], [], []],
     ['ndiaye fatou', [], [12], [], []],
+    // Several words: each in the title, the keywords or an author's name, in any order.
+    ['fatou ndiaye', [], [12], [], []],
+    ['Fatou éosinophiles', [], [12], [], []],
+    ['présentation 12 fatou', [], [12], [], []],
+    ['rachid lefevre', [], [], [], []],
+    // The abstract is searched as the text it shows, and as a whole only.
+    ['strong', [], [], [], []],
+    ['cohorte fatou', [], [], [], []],
+    ['sophie lefevre', [101], [], [], []],
     ['benaid', [], [21], [], []],
     ['polygraphie', [102, 201], [], [], []],
     ['rhone', [], [], [], [1]],
@@ -117,11 +126,22 @@ describe('searchCongress', () => {
     ['eko', ['Éko']],
     ['MARIE-ANNE', ['Éko']],
     ['olivier', ['Lambert']],
-    ['eko marie', []],
-    ['lambert olivier', []],
-  ])('speakers by surname or first name alone: %j → %j', async (typed, expected) => {
-    expect((await search(typed)).speakers).toEqual(expected);
-  });
+    ['ekomarie', []],
+    ['lambertolivier', []],
+    ['dr', []],
+    // Several words: each in the first name, the surname or the title, in any order.
+    ['eko marie', ['Éko']],
+    ['marie-anne eko', ['Éko']],
+    ['lambert olivier', ['Lambert']],
+    ['pr lambert', ['Lambert']],
+    ['dr lambert', []],
+    ['eko olivier', []],
+  ])(
+    'speakers by surname or first name alone, or by full name: %j → %j',
+    async (typed, expected) => {
+      expect((await search(typed)).speakers).toEqual(expected);
+    },
+  );
 
   it('finds nothing while the field is empty', async () => {
     expect(await search('')).toEqual({ sessions: [], presentations: [], speakers: [], rooms: [] });

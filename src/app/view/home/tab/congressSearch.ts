@@ -5,8 +5,8 @@ import type { Program } from '#/app/modal/Program';
 import type { Salle } from '#/app/modal/Salle';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import type { ThemeSession } from '#/app/modal/ThemeSession';
-import { formatText } from '#/helpers/search/formatText';
-import { type Pause, SearchIndex } from '#/helpers/search/searchIndex';
+import { type Pause, SearchIndex, searchQuery } from '#/helpers/search/searchIndex';
+import { htmlToText } from '#/lib/htmlToText';
 
 /** Every slot of the programme: day by day, its morning slots then its afternoon slots. */
 export function allSlots(programs: readonly Program[]): SubProgram[] {
@@ -39,9 +39,19 @@ function sessionText(slot: SubProgram): string {
   return `${session?.libelleSession ?? ''} ${session?.moderateur ?? ''} ${session?.rapporteur ?? ''}`;
 }
 
+// The abstract's text, not its markup: "strong" is no word of it.
 function presentationText(theme: ThemeSession): string {
   const authors = theme.auteurs.map((author) => ` ${author.nomPers} ${author.prenomPers}`).join('');
-  return `${theme.libelleTheme ?? ''} ${theme.abstract} ${theme.motsCles} ${authors} `;
+  return `${theme.libelleTheme ?? ''} ${htmlToText(theme.abstract)} ${theme.motsCles} ${authors} `;
+}
+
+/** Where each word of a search of several words is looked for: a full name finds its author. */
+function presentationWords(theme: ThemeSession): string[] {
+  return [
+    theme.libelleTheme ?? '',
+    theme.motsCles,
+    ...theme.auteurs.flatMap((author) => [author.nomPers, author.prenomPers]),
+  ];
 }
 
 /** The programme's slots and presentations, as the search tab counts and lists them. */
@@ -70,14 +80,24 @@ export class ProgrammeSearch {
     slicing?: { pause?: Pause; signal?: AbortSignal },
   ): Promise<ProgrammeSearch> {
     const sessionIndex = await SearchIndex.inSlices(slots, sessionText, slicing);
-    const presentationIndex = await SearchIndex.inSlices(presentations, presentationText, slicing);
+    const presentationIndex = await SearchIndex.inSlices(presentations, presentationText, {
+      ...slicing,
+      wordsOf: presentationWords,
+    });
     return new ProgrammeSearch(slots, presentations, sessionIndex, presentationIndex);
   }
 }
 
-/** Speakers by surname or by first name, each on its own: "eko marie" spans both and finds none. */
+/**
+ * Speakers by surname or by first name, each on its own ("ekomarie" spans both and finds none),
+ * and by several words each found in the first name, surname or title ("marie eko").
+ */
 export function speakerNamesIndex(speakers: readonly Conferencier[]): SearchIndex<Conferencier> {
-  return SearchIndex.of(speakers, (speaker) => [speaker.nomPers, speaker.prenomPers]);
+  return SearchIndex.of(
+    speakers,
+    (speaker) => [speaker.nomPers, speaker.prenomPers],
+    (speaker) => speaker.nameParts(),
+  );
 }
 
 export function roomIndex(rooms: readonly Salle[]): SearchIndex<Salle> {
@@ -107,7 +127,7 @@ export const noResults: SearchResults = {
 /** What matches the typed text in each kind; nothing while the field is empty. */
 export function searchCongress(typed: string, indexes: CongressIndexes): SearchResults {
   if (typed === '') return noResults;
-  const query = formatText(typed);
+  const query = searchQuery(typed);
   return {
     sessions: indexes.programme.sessionIndex.matching(query),
     presentations: indexes.programme.presentationIndex.matching(query),

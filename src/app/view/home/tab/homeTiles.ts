@@ -31,8 +31,12 @@ export function homeTiles({ programs, info, changeTab }: TileContext): HomeTile[
       image: 'my-program.png',
       action: () => changeTab({ index: tabIndex('myProgramme') }),
     },
-    // An empty map, not none: the screen loads every speaker.
-    { label: 'Orateurs', image: 'speakers2.png', action: open('/conferencierScreen', {}) },
+    // No speakers: the screen loads every speaker.
+    {
+      label: 'Orateurs',
+      image: 'speakers2.png',
+      action: open('/conferencierScreen', { programs }),
+    },
     { label: 'Salles', image: 'location2.png', action: open('/salleScreen', {}) },
     { label: 'Sessions', image: 'session.png', action: open('/sessionScreen') },
     {

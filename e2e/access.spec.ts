@@ -1,0 +1,115 @@
+// Every screen for attendees who see less well or use a screen reader or a keyboard: axe with
+// every rule in both palettes, and texts that stay legible and whole on a small phone and at
+// twice the text size.
+import type { Page } from '@playwright/test';
+
+import { congressWalks, type Walk } from './congressScreens';
+import { expect, test } from './fixtures';
+import { setTextSize, textProblems, violationsInBothPalettes } from './readability';
+import { openHome, openRoute, recordNotifications, settle, smallPhone } from './support';
+
+const demonstrationRoutes = [
+  '/IntroScreen',
+  '/LoginScreen',
+  '/ForgotPassword',
+  '/ResetPassword',
+  '/SignUpScreen',
+  '/SelectCountryScreen',
+  '/VerifyScreen',
+  '/SelectInterestScreen',
+  '/TrendingScreen',
+  '/FeaturedEventDetail',
+  '/BuyTicket',
+  '/PaymentScreen',
+  '/CreateEventScreen',
+  '/TicketDetail',
+  '/SettingScreen',
+  '/EditProfile',
+  '/MyCardScreen',
+  '/EditCardScreen',
+  '/PrivacyScreen',
+  '/HelpScreen',
+  '/FeatureEventList',
+  '/PopularEventList',
+];
+
+/** Every axe rule in both palettes, each screen on its own, so that the walk goes on. */
+async function checkBothPalettes(page: Page, screen: string): Promise<void> {
+  const { inDefault, inMoreContrast } = await violationsInBothPalettes(page);
+  expect.soft(inDefault, `${screen}, default palette`).toEqual([]);
+  expect.soft(inMoreContrast, `${screen}, increased contrast`).toEqual([]);
+}
+
+/** No text under 12 px, and none cut by its box (lines clamped away or clipped). */
+async function checkTexts(page: Page, screen: string): Promise<void> {
+  const problems = await textProblems(page);
+  expect.soft(problems.small, `${screen}, texts under 12 px`).toEqual([]);
+  expect.soft(problems.clipped, `${screen}, texts cut by their box`).toEqual([]);
+}
+
+/** Takes every step of the walk and checks each screen it reaches once it has settled. */
+async function walkThrough(
+  page: Page,
+  walk: Walk,
+  check: (page: Page, screen: string) => Promise<void>,
+): Promise<void> {
+  // Two axe scans a screen take their time while the rest of the suite runs beside them.
+  test.setTimeout(Math.max(60_000, walk.steps.length * 15_000));
+  await recordNotifications(page, { permission: walk.permission ?? 'granted' });
+  if (walk.time) await page.clock.install({ time: walk.time });
+  for (const step of walk.steps) {
+    await step.reach(page);
+    await settle(page);
+    await check(page, step.screen);
+  }
+}
+
+for (const walk of congressWalks) {
+  test.describe(walk.name, () => {
+    test('axe, every rule, in both palettes', async ({ page }) => {
+      await walkThrough(page, walk, checkBothPalettes);
+    });
+
+    test('texts on a small phone', async ({ page }) => {
+      await page.setViewportSize(smallPhone);
+      await walkThrough(page, walk, checkTexts);
+    });
+
+    test('texts at twice the text size', async ({ page }) => {
+      await setTextSize(page, 200);
+      await walkThrough(page, walk, checkTexts);
+    });
+  });
+}
+
+test.describe("the browser's text size", () => {
+  for (const [percent, searchText, tileLabel] of [
+    [100, 16, 14],
+    [150, 24, 21],
+    [200, 32, 28],
+  ] as const) {
+    test(`at ${percent} %, the texts are ${percent} % of their designed size`, async ({ page }) => {
+      await setTextSize(page, percent);
+      await recordNotifications(page);
+      await openHome(page);
+      const fontSize = (name: string) =>
+        page
+          .getByRole('button', { name, exact: true })
+          .first()
+          .evaluate((box) => getComputedStyle(box.querySelector('span') ?? box).fontSize);
+      expect(await fontSize('Rechercher')).toBe(`${searchText}px`);
+      expect(await fontSize('Programme')).toBe(`${tileLabel}px`);
+    });
+  }
+});
+
+test.describe('demonstration screens', () => {
+  for (const route of demonstrationRoutes) {
+    test(`${route}: axe, every rule, in both palettes`, async ({ page }) => {
+      await recordNotifications(page);
+      await openRoute(page, route);
+      await settle(page);
+      await checkBothPalettes(page, route);
+    });
+  }
+});
