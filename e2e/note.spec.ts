@@ -130,11 +130,14 @@ test('the date lines as the server wrote them; a long note is cut in the list on
   await first.getByRole('button').click();
   await expect(topScreen(page).getByText('Lundi 3 Octobre 2022 à 14:05')).toBeVisible();
   await expect(topScreen(page).getByText(long)).toBeVisible();
-  expect(
-    await topScreen(page)
-      .getByText(long)
-      .evaluate((text) => text.clientHeight > 60),
-  ).toBe(true);
+  // Asked again until the pushed screen is the one on top (the list shows the same text cut).
+  await expect
+    .poll(() =>
+      topScreen(page)
+        .getByText(long)
+        .evaluate((text) => text.clientHeight),
+    )
+    .toBeGreaterThan(60);
   await screenshot(page, 'note-details-long');
 });
 
