@@ -6,6 +6,12 @@ import type { ListAnswer } from './listAnswer';
 /** What sends the requests: the app's `apiManager`, or a stand-in in tests. */
 export type ServerClient = Pick<ApiManager, 'fetchGet' | 'fetchPost' | 'readList'>;
 
+/** The request body of a POST endpoint, built from its arguments. */
+function bodyOf<R extends Route>(route: Route & { method: 'POST' }, args: BodyArgs<R>): string {
+  const body = route.body as (...bodyArgs: BodyArgs<R>) => string;
+  return body(...args);
+}
+
 /** Sends an endpoint's request; yields its decoded answer, or fails with the request error. */
 export function send<R extends Route>(
   server: ServerClient,
@@ -14,8 +20,7 @@ export function send<R extends Route>(
 ): Promise<unknown> {
   const route: Route = endpoint;
   if (route.method === 'GET') return server.fetchGet(route.path);
-  const body = route.body as (...bodyArgs: BodyArgs<R>) => string;
-  return server.fetchPost(route.path, body(...args));
+  return server.fetchPost(route.path, bodyOf<R>(route, args));
 }
 
 /** Sends a list endpoint's request and reads its answer as it arrives (`ApiManager.readList`). */
@@ -27,8 +32,7 @@ export function readRecords<R extends Route, T>(
 ): Promise<ListAnswer<T>> {
   const route: Route = endpoint;
   if (route.method === 'GET') return server.readList('GET', route.path, undefined, reading);
-  const body = route.body as (...bodyArgs: BodyArgs<R>) => string;
-  return server.readList('POST', route.path, body(...args), reading);
+  return server.readList('POST', route.path, bodyOf<R>(route, args), reading);
 }
 
 /** An endpoint that asks the server to do something; its answer's data is not read. */
