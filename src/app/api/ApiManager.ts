@@ -80,7 +80,7 @@ export class ApiManager {
   ): Promise<ListAnswer<R>> {
     try {
       // The reader is fetched with the first list, not before the first screen.
-      const [response, { readListAnswer }] = await Promise.all([
+      const [response, { readListAnswer, emptyBodyAfter }] = await Promise.all([
         this.request(method, path, body).then((request) => this.sources.transport(request)),
         import('./listAnswer'),
       ]);
@@ -89,7 +89,7 @@ export class ApiManager {
       }
       return await readListAnswer(response.chunks, response.contentType, {
         ...reading,
-        emptyBody: method === 'POST' ? 'substitute' : 'fails',
+        emptyBody: emptyBodyAfter(method),
       });
     } catch (error) {
       if (error instanceof RecordError) throw error;

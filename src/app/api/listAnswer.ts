@@ -42,6 +42,11 @@ export interface ListAnswerOptions<R> {
   sliceMs?: number;
 }
 
+/** What an empty body stands for after a request of this method. */
+export function emptyBodyAfter(method: 'GET' | 'POST'): ListAnswerOptions<unknown>['emptyBody'] {
+  return method === 'POST' ? 'substitute' : 'fails';
+}
+
 /**
  * Lets the page draw and take input before the work goes on: a task queued behind those already
  * waiting (a screen's drawing among them), which `scheduler.yield` would overtake.

@@ -1,5 +1,5 @@
 import type { ApiManager } from '#/app/api/ApiManager';
-import { readListAnswer } from '#/app/api/listAnswer';
+import { emptyBodyAfter, readListAnswer } from '#/app/api/listAnswer';
 
 type Fetches = Partial<Pick<ApiManager, 'fetchGet' | 'fetchPost'>>;
 
@@ -20,7 +20,7 @@ export function withReadList<F extends Fetches>(fetches: F): F & Pick<ApiManager
     return readListAnswer(chunks(), 'application/json; charset=utf-8', {
       pause: async () => {},
       ...reading,
-      emptyBody: method === 'POST' ? 'substitute' : 'fails',
+      emptyBody: emptyBodyAfter(method),
     });
   };
   return Object.assign(fetches, { readList });
