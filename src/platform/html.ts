@@ -64,7 +64,7 @@ const refuseScript = (): never => {
 
 // The page's one Trusted Types policy: the sanitiser parses with it and hands its result over
 // with it, so that nothing else can write HTML into the page.
-export const trustedTypesPolicyName = 'server-html';
+const trustedTypesPolicyName = 'server-html';
 const trustedTypesPolicy =
   (globalThis as Partial<TrustedTypesWindow>).trustedTypes?.createPolicy(trustedTypesPolicyName, {
     createHTML: (html: string) => html,
