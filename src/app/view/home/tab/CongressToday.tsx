@@ -1,4 +1,4 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import { lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
 
 import { congressDayOf } from '#/app/agenda/congressDay';
 import { useCongressTimeZone } from '#/app/agenda/useCongressTimeZone';
@@ -7,13 +7,26 @@ import type { Program } from '#/app/modal/Program';
 // Its code, and the time-zone library it reads times with, load on a congress day only.
 const NowNextCard = lazy(() => import('./NowNextCard'));
 
+const minute = 60_000;
+
+/** The time now, again at each minute: the app may stay open from one day to the next. */
+function useNow(): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), minute);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
 /** The sessions under way and next while a day of the programme is today; else nothing at all. */
 export function CongressToday({ programs }: { programs: Program[] }): ReactElement | null {
   const timeZone = useCongressTimeZone();
-  if (timeZone === null || !congressDayOf(programs, new Date(), timeZone)) return null;
+  const now = useNow();
+  if (timeZone === null || !congressDayOf(programs, now, timeZone)) return null;
   return (
     <Suspense fallback={null}>
-      <NowNextCard programs={programs} timeZone={timeZone} />
+      <NowNextCard programs={programs} timeZone={timeZone} now={now} />
     </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 
 import { agendaSlotsOf } from '#/app/agenda/agendaSlot';
 import { reconcileReminders } from '#/app/agenda/reminderSchedule';
@@ -50,6 +50,18 @@ function useReminderState(): [ReminderState | null, (lead: ReminderLead) => void
   return [state, setLead];
 }
 
+/** Reminders wait while notifications are refused: they are set once they are allowed again. */
+function useRemindersOnceAllowed(allowed: boolean | undefined, saved: SubProgram[] | null): void {
+  const refused = useRef(false);
+  useEffect(() => {
+    if (allowed === false) refused.current = true;
+    if (allowed && refused.current && saved) {
+      refused.current = false;
+      void reconcileReminders(saved);
+    }
+  }, [allowed, saved]);
+}
+
 function Denied(): ReactElement {
   return (
     <Column gap={6} align="start" role="status">
@@ -88,6 +100,7 @@ async function exportProgramme(saved: readonly SubProgram[]): Promise<void> {
 export function MyProgramTools({ saved }: { saved: SubProgram[] | null }): ReactElement | null {
   const [state, setLead] = useReminderState();
   const timeZone = useCongressTimeZone();
+  useRemindersOnceAllowed(state?.allowed, saved);
   if (!state) return null;
 
   const changeLead = async (lead: ReminderLead) => {

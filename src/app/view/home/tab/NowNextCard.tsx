@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 
 import { type AgendaSlot, roomOf, sessionTitleOf } from '#/app/agenda/agendaSlot';
 import { nowNextOf } from '#/app/agenda/nowNext';
@@ -16,18 +16,7 @@ import { othersLine, shownPerList } from './nowNextTexts';
 export interface NowNextCardProps {
   programs: Program[];
   timeZone: string;
-}
-
-const minute = 60_000;
-
-/** The time now, again at each minute. */
-function useNow(): Date {
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), minute);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
+  now: Date;
 }
 
 function SlotList({ heading, slots }: { heading: string; slots: AgendaSlot[] }): ReactElement {
@@ -61,8 +50,12 @@ function SlotList({ heading, slots }: { heading: string; slots: AgendaSlot[] }):
 }
 
 /** On a congress day, the sessions under way and the next ones; nothing once the day is over. */
-export default function NowNextCard({ programs, timeZone }: NowNextCardProps): ReactElement | null {
-  const found = nowNextOf(programs, useNow(), timeZone);
+export default function NowNextCard({
+  programs,
+  timeZone,
+  now,
+}: NowNextCardProps): ReactElement | null {
+  const found = nowNextOf(programs, now, timeZone);
   if (!found || (found.current.length === 0 && found.next.length === 0)) return null;
   const { day, current, next } = found;
   const date = day.dateProg ?? '';
