@@ -2,6 +2,7 @@ import './demoWidgets.css';
 
 import { type ReactElement, useState } from 'react';
 
+import { classNames } from '#/base/widgets/layout';
 import { textSize, textStyle } from '#/base/widgets/text';
 
 export interface PinCodeInputProps {
@@ -34,7 +35,10 @@ export function PinCodeInput({
         <div
           key={index}
           aria-hidden="true"
-          className={`app-pin-code__box${focused && index === current ? ' app-pin-code__box--current' : ''}`}
+          className={classNames(
+            'app-pin-code__box',
+            focused && index === current && 'app-pin-code__box--current',
+          )}
           style={textStyle(24, '#000000', 700)}
         >
           {value[index] ?? ''}

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { greyColor } from '#/base/color_data';
 
-import { units } from './layout';
+import { classNames, units } from './layout';
 import { textStyle } from './text';
 
 export interface PillTabBarProps {
@@ -29,7 +29,7 @@ export function PillTabBar({
   return (
     <div
       role="tablist"
-      className={`app-card app-pill-tabs${fullyRounded ? ' app-pill-tabs--rounded' : ''}`}
+      className={classNames('app-card app-pill-tabs', fullyRounded && 'app-pill-tabs--rounded')}
     >
       <span
         aria-hidden="true"

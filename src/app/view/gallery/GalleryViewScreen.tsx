@@ -13,7 +13,7 @@ import { ZoomPager } from '#/platform/zoomPager';
 export default function GalleryViewScreen(): ReactElement {
   const { images, index = 0 } = useRouteArgs('/galleryViewScreen');
   const back = useScreenBack();
-  const [first] = useState(() => Math.min(Math.max(index, 0), Math.max(images.length - 1, 0)));
+  const first = Math.min(Math.max(index, 0), Math.max(images.length - 1, 0));
   const [shown, setShown] = useState(first);
   const position = getCustomFont(`${shown + 1} / ${images.length}`, 18, '#000000', 1, {
     fontWeight: 600,
