@@ -59,7 +59,10 @@ export function succeed(c: Context, data: JsonValue, http: HttpShape = {}): Resp
   return jsonText(c, JSON.stringify({ success: true, data }), http);
 }
 
-/** A request the server could not carry out: still HTTP 200, the envelope tells the app. */
-export function fail(c: Context, message: string): Response {
-  return jsonText(c, JSON.stringify({ success: false, data: null, message }));
+/**
+ * A request the server could not carry out: HTTP 200 unless told otherwise, the envelope tells
+ * the app.
+ */
+export function fail(c: Context, message: string, status?: HttpShape['status']): Response {
+  return jsonText(c, JSON.stringify({ success: false, data: null, message }), { status });
 }
