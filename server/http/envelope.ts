@@ -7,7 +7,7 @@ const jsonType = 'application/json; charset=utf-8';
 
 /** The status and Content-Type of an answer; ours unless a server's shape says otherwise. */
 export interface HttpShape {
-  status?: 200 | 201 | 401 | 404 | 429;
+  status?: 200 | 201 | 400 | 401 | 404 | 429;
   contentType?: string;
 }
 

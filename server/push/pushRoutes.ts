@@ -59,7 +59,7 @@ export function pushRoutes(hub: PushHub, secret: string): Hono {
     const token = c.req.query('token');
     const device = c.req.query('device');
     if (!token || !device || !isDeviceIdentifier(device) || !isPushToken(token)) {
-      return c.text('A stream needs its token and its device.', 400);
+      return fail(c, 'A stream needs its token and its device.', 400);
     }
     return streamSSE(c, async (stream) => {
       let unsent = 0;
