@@ -6,22 +6,15 @@ import { Salle } from '#/app/modal/Salle';
 import { allPresentations, allSlots } from '#/app/view/home/tab/congressSearch';
 import { formatText, searchFormInFull } from '#/helpers/search/formatText';
 
+import { presentationText, sessionText } from './searchTexts';
 import { largeRecords, median } from './support';
 
 const slots = allSlots(largeRecords('api/programme', Program));
 
 // The texts the search tab puts in search form, as it builds them.
 const texts = [
-  ...slots.map(
-    ({ session }) =>
-      `${session?.libelleSession ?? ''} ${session?.moderateur ?? ''} ${session?.rapporteur ?? ''}`,
-  ),
-  ...allPresentations(slots).map(
-    (theme) =>
-      `${theme.libelleTheme ?? ''} ${theme.abstract} ${theme.motsCles} ${theme.auteurs
-        .map((author) => ` ${author.nomPers} ${author.prenomPers}`)
-        .join('')} `,
-  ),
+  ...slots.map(sessionText),
+  ...allPresentations(slots).map(presentationText),
   ...largeRecords('api/conferenciers', Conferencier).flatMap((speaker) => [
     speaker.nomPers,
     speaker.prenomPers,

@@ -1,23 +1,15 @@
 // Serves the plain pages compressed as the demo server sends the app (brotli, once, at start).
 import { createServer } from 'node:http';
-import { brotliCompressSync, constants } from 'node:zlib';
+
+import { compressOnce } from '#server/http/compression';
 
 import { buildPlainPages } from './plainPages';
 import type { RunningServer } from './support';
 
-export function startPlainServer(port: number): Promise<RunningServer> {
+export async function startPlainServer(port: number): Promise<RunningServer> {
   const pages = new Map<string, Buffer>();
   for (const [name, html] of Object.entries(buildPlainPages())) {
-    const bytes = Buffer.from(html);
-    pages.set(
-      `/${name}.html`,
-      brotliCompressSync(bytes, {
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: 9,
-          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-        },
-      }),
-    );
+    pages.set(`/${name}.html`, await compressOnce(Buffer.from(html), 'br'));
   }
   const server = createServer((request, response) => {
     const path = request.url === '/' ? '/index.html' : (request.url ?? '');

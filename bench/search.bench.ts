@@ -5,8 +5,6 @@
 import { Conferencier } from '#/app/modal/Conferencier';
 import { Program } from '#/app/modal/Program';
 import { Salle } from '#/app/modal/Salle';
-import type { SubProgram } from '#/app/modal/SubProgram';
-import type { ThemeSession } from '#/app/modal/ThemeSession';
 import { shownSpeakers, speakerIndex } from '#/app/view/conferencier/speakerSearch';
 import {
   programmeLists,
@@ -18,8 +16,8 @@ import {
 } from '#/app/view/home/tab/congressSearch';
 import { formatText } from '#/helpers/search/formatText';
 import { searchQuery } from '#/helpers/search/searchIndex';
-import { htmlToText } from '#/lib/htmlToText';
 
+import { presentationText, presentationWords, sessionText } from './searchTexts';
 import { largeRecords, median } from './support';
 
 const programs = largeRecords('api/programme', Program);
@@ -63,18 +61,6 @@ const indexes = {
 const { slots, presentations } = programme!;
 // The first keystroke after the build: nothing may be left over for it to do.
 const firstKeystrokeMs = timeMs(() => searchCongress(typedTexts[0]!, indexes));
-
-const sessionText = (slot: SubProgram) =>
-  `${slot.session?.libelleSession ?? ''} ${slot.session?.moderateur ?? ''} ${slot.session?.rapporteur ?? ''}`;
-const presentationText = (theme: ThemeSession) =>
-  `${theme.libelleTheme ?? ''} ${htmlToText(theme.abstract)} ${theme.motsCles} ${theme.auteurs
-    .map((author) => ` ${author.nomPers} ${author.prenomPers}`)
-    .join('')} `;
-const presentationWords = (theme: ThemeSession) => [
-  theme.libelleTheme ?? '',
-  theme.motsCles,
-  ...theme.auteurs.flatMap((author) => [author.nomPers, author.prenomPers]),
-];
 
 function naiveTabSearch(typed: string): SearchResults {
   const { whole, words } = searchQuery(typed);

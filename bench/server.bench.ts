@@ -10,9 +10,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { median, repoRoot } from './support';
+import { benchPort, median, repoRoot } from './support';
 
-const port = 8394;
+const port = benchPort(8);
 
 /** Starts the server itself (not through a wrapper), so that its memory can be read. */
 function startLargeServer() {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { serverHtmlBounds } from '#/platform/htmlBounds';
 
-import { launchChromium, median, startServer } from './support';
+import { benchPort, launchChromium, median, startServer } from './support';
 
 const runs = 5;
 
@@ -75,7 +75,7 @@ async function openWelcome(page: Page, origin: string, html: string | null): Pro
   return (await page.evaluate(`(${measureInPage})()`)) as Shown;
 }
 
-const server = await startServer(8393);
+const server = await startServer(benchPort(7));
 const browser = await launchChromium();
 const results = new Map<string, Shown[]>();
 try {

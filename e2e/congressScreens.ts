@@ -1,8 +1,8 @@
 // Every congress screen, reached the way an attendee reaches it: walks from the home screen,
 // each step opening one screen from the one before.
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { homeTile, topScreen } from './support';
+import { homeTile, openRegisteredHome, topScreen } from './support';
 
 export interface Step {
   screen: string;
@@ -35,18 +35,10 @@ const searchRow = (page: Page, label: string) =>
     .getByRole('navigation', { name: 'Résultats' })
     .getByRole('button', { name: new RegExp(`^${label} : \\d+$`) });
 
-/** The splash screen, then the home screen once the device is registered. */
-async function startRegistered(page: Page): Promise<void> {
-  const registration: Promise<Request> = page.waitForRequest('**/velmora/api/savetoken');
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Programme', exact: true }).waitFor({ timeout: 15_000 });
-  await (await registration).response();
-}
-
 const home: Step = {
   screen: 'home',
   reach: async (page) => {
-    await startRegistered(page);
+    await openRegisteredHome(page);
     await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
   },
 };

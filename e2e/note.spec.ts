@@ -1,9 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
   expectAccessible,
-  openHome,
+  openRegisteredHome,
   recordNotifications,
   screenshot,
   smallPhone,
@@ -20,13 +20,6 @@ const notes = (page: Page) =>
   topScreen(page).getByRole('list', { name: 'Mes notes' }).getByRole('listitem');
 const notesTile = (page: Page) =>
   page.getByRole('navigation', { name: 'Rubriques' }).getByRole('button', { name: 'Notes' });
-
-/** Opens the home screen once the device is registered. */
-async function openRegisteredHome(page: Page): Promise<void> {
-  const registration: Promise<Request> = page.waitForRequest('**/velmora/api/savetoken');
-  await openHome(page);
-  await (await registration).response();
-}
 
 /** The date line of an ISO date-time in French, from its own fields: no time zone applies. */
 function frenchDateLine(iso: string): string {

@@ -1,13 +1,14 @@
 // Every screen on a congress server shaped like a real one (CONGRESS_DATASET=real): members null
 // or left out, nested objects missing, identifiers as decimal text, lists in its own order,
 // 201 answers and Content-Types without charset. Each screen reads it and shows what it should.
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
   expectAccessible,
   homeTile,
   openHome,
+  openRegisteredHome,
   recordNotifications,
   screenshot,
   smallPhone,
@@ -37,12 +38,6 @@ const items = (page: Page, list: string) =>
   topScreen(page).getByRole('list', { name: list }).getByRole('listitem');
 const back = (page: Page) => button(page, 'Retour').click();
 const firstDay = /Mercredi\s*17\/03\/2027/;
-
-async function openRegisteredHome(page: Page): Promise<void> {
-  const registration: Promise<Request> = page.waitForRequest('**/velmora/api/savetoken');
-  await openHome(page);
-  await (await registration).response();
-}
 
 for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {

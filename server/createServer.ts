@@ -100,7 +100,8 @@ export function createServer(options: ServerOptions): CongressServer {
   app.onError((error, c) => {
     // One line: a malformed request is no reason to fill the log with stack traces.
     console.error(`${c.req.method} ${c.req.path}: ${String(error)}`);
-    return c.req.path.startsWith('/velmora/')
+    // The API and the push routes answer as JSON everywhere, their failures too.
+    return /^\/(velmora|push)\//.test(c.req.path)
       ? fail(c, 'Erreur interne du serveur.')
       : c.text('Internal error', 500);
   });

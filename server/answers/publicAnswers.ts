@@ -57,6 +57,8 @@ export function envelopeText(data: JsonValue): string {
 export class PublicAnswers {
   readonly index: CongressIndex;
   private readonly encoded = new Map<string, Promise<Buffer>>();
+  /** The shaped data of the fixed answers asked by page, built on the first page asked. */
+  private readonly pagedData = new Map<PublicEndpointName, JsonValue>();
 
   constructor(
     congress: CongressData,
@@ -81,9 +83,20 @@ export class PublicAnswers {
 
   /** One page of a paged answer, or null when the page holds the whole list. */
   pageText(endpoint: PublicEndpointName, origin: string, page: Page): string | null {
-    const data = this.data(endpoint, origin);
+    const data = PublicAnswers.isFixed(endpoint)
+      ? this.fixedData(endpoint)
+      : this.data(endpoint, origin);
     const shown = pageOfList(data, page);
     return shown === data ? null : envelopeText(shown);
+  }
+
+  private fixedData(endpoint: PublicEndpointName): JsonValue {
+    let data = this.pagedData.get(endpoint);
+    if (data === undefined) {
+      data = this.data(endpoint, '');
+      this.pagedData.set(endpoint, data);
+    }
+    return data;
   }
 
   /**

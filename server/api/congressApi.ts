@@ -220,11 +220,7 @@ export function congressApi(
     }),
   );
 
-  api.all('*', (c) =>
-    jsonText(c, JSON.stringify({ success: false, data: null, message: 'Adresse inconnue.' }), {
-      status: 404,
-    }),
-  );
+  api.all('*', (c) => fail(c, 'Adresse inconnue.', 404));
 
   return api;
 }

@@ -7,7 +7,7 @@ const jsonType = 'application/json; charset=utf-8';
 
 /** The status and Content-Type of an answer; ours unless a server's shape says otherwise. */
 export interface HttpShape {
-  status?: 200 | 201 | 401 | 404 | 429;
+  status?: 200 | 201 | 400 | 401 | 404 | 429;
   contentType?: string;
 }
 
@@ -59,7 +59,10 @@ export function succeed(c: Context, data: JsonValue, http: HttpShape = {}): Resp
   return jsonText(c, JSON.stringify({ success: true, data }), http);
 }
 
-/** A request the server could not carry out: still HTTP 200, the envelope tells the app. */
-export function fail(c: Context, message: string): Response {
-  return jsonText(c, JSON.stringify({ success: false, data: null, message }));
+/**
+ * A request the server could not carry out: HTTP 200 unless told otherwise, the envelope tells
+ * the app.
+ */
+export function fail(c: Context, message: string, status?: HttpShape['status']): Response {
+  return jsonText(c, JSON.stringify({ success: false, data: null, message }), { status });
 }

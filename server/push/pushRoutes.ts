@@ -6,7 +6,7 @@ import { streamSSE } from 'hono/streaming';
 import type { JsonObject } from '../data/model';
 import { isDeviceIdentifier, isPushToken, readBody, type RequestBody } from '../http/body';
 import { clientAddress } from '../http/clientAddress';
-import { fail, jsonText, succeed } from '../http/envelope';
+import { fail, succeed } from '../http/envelope';
 import { RateLimit } from '../http/rateLimit';
 import type { PushHub } from './pushHub';
 
@@ -47,9 +47,6 @@ function hasSecret(c: Context, secret: string): boolean {
   return given.length === wanted.length && timingSafeEqual(given, wanted);
 }
 
-const senderAnswer = (c: Context, status: 401 | 429, message: string) =>
-  jsonText(c, JSON.stringify({ success: false, data: null, message }), { status });
-
 /**
  * Push delivery for the web build and the tests: a Server-Sent-Events stream per registered
  * device, and a sender standing in for the messaging service, which needs the sender's secret.
@@ -62,7 +59,7 @@ export function pushRoutes(hub: PushHub, secret: string): Hono {
     const token = c.req.query('token');
     const device = c.req.query('device');
     if (!token || !device || !isDeviceIdentifier(device) || !isPushToken(token)) {
-      return c.text('A stream needs its token and its device.', 400);
+      return fail(c, 'A stream needs its token and its device.', 400);
     }
     return streamSSE(c, async (stream) => {
       let unsent = 0;
@@ -106,11 +103,11 @@ export function pushRoutes(hub: PushHub, secret: string): Hono {
   push.post('/send', async (c) => {
     const address = clientAddress(c);
     if (!failedSends.allows(address)) {
-      return senderAnswer(c, 429, 'Too many wrong secrets from this address: try again later.');
+      return fail(c, 'Too many wrong secrets from this address: try again later.', 429);
     }
     if (!hasSecret(c, secret)) {
       failedSends.take(address);
-      return senderAnswer(c, 401, 'Sending needs the push secret.');
+      return fail(c, 'Sending needs the push secret.', 401);
     }
     const body = await readBody(c);
     const message = body && pushMessage(body);
