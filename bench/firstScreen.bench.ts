@@ -5,65 +5,58 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import { launchPhoneBrowser } from './phones';
+import {
+  benchPort,
+  benchRuns,
+  count,
+  distDir,
+  formatBytes,
+  loadLine,
+  range,
+  startServer,
+} from './support';
 
-import { benchPort, distDir, formatBytes, launchChromium, median, startServer } from './support';
+const runs = benchRuns();
 
-const runs = 5;
+// When the splash picture is first painted (ms since navigation).
+const watchSplash = `window.__splashPaint = new Promise((resolve) =>
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'splash') resolve(entry.renderTime);
+    }
+  }).observe({ type: 'element', buffered: true }));`;
+
+// The scripts that had arrived by then.
+const scriptsBy = (paintTime: number) => `performance
+  .getEntriesByType('resource')
+  .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= ${paintTime})
+  .map((entry) => new URL(entry.name).pathname)`;
 
 /** Navigation → the splash picture painted; and the scripts loaded by then. */
-async function splashPaint(browser: Browser, permissionSettled: boolean) {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    permissions: permissionSettled ? ['notifications'] : [],
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() => {
-    (window as unknown as { __splashPaint: Promise<number> }).__splashPaint = new Promise(
-      (resolve) =>
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) {
-            if ((entry as PerformanceEntry & { identifier?: string }).identifier === 'splash') {
-              resolve((entry as PerformanceEntry & { renderTime: number }).renderTime);
-            }
-          }
-        }).observe({ type: 'element', buffered: true }),
-    );
-  });
-  await page.goto(`${server.origin}/`);
-  const paint = await page.evaluate(
-    () => (window as unknown as { __splashPaint: Promise<number> }).__splashPaint,
-  );
-  const scripts = await page.evaluate(
-    (paintTime) =>
-      performance
-        .getEntriesByType('resource')
-        .filter(
-          (entry) =>
-            new URL(entry.name).pathname.endsWith('.js') &&
-            (entry as PerformanceResourceTiming).responseEnd <= paintTime,
-        )
-        .map((entry) => new URL(entry.name).pathname),
-    paint,
-  );
-  await context.close();
+async function splashPaint(permissionSettled: boolean) {
+  const device = await browser.phone({ permissionSettled });
+  await device.addInitScript(watchSplash);
+  await device.goto(`${server.origin}/`);
+  const paint = await device.evaluate<number>('window.__splashPaint');
+  const scripts = await device.evaluate<string[]>(scriptsBy(paint));
+  await device.close();
   return { paint, scripts };
 }
 
+const loadBefore = loadLine();
 const server = await startServer(benchPort(1));
-const browser = await launchChromium();
+const browser = await launchPhoneBrowser();
 const later: number[] = [];
 const first: number[] = [];
 let scripts: string[] = [];
 
 try {
   for (let run = 0; run < runs; run++) {
-    const settled = await splashPaint(browser, true);
+    const settled = await splashPaint(true);
     later.push(settled.paint);
     scripts = settled.scripts;
-    first.push((await splashPaint(browser, false)).paint);
+    first.push((await splashPaint(false)).paint);
   }
 } finally {
   await browser.close();
@@ -78,9 +71,11 @@ for (const path of new Set(scripts)) {
   gzip += gzipSync(bytes, { level: 9 }).length;
 }
 
-const figures = (values: number[]) =>
-  `median ${median(values).toFixed(0)} ms (${values.map((value) => value.toFixed(0)).join(', ')})`;
-console.log('First screen (production build, headless Chromium, 4× CPU slowdown)');
+const figures = (values: number[]) => `${range(values)} ms`;
+console.log(
+  `First screen (production build, headless Chromium over ${browser.driver}, 4× CPU slowdown, ` +
+    `${count(runs, 'run')}: min / median / max; ${loadBefore} before, ${loadLine()} after)`,
+);
 console.log(`  JavaScript loaded before the splash paint: ${new Set(scripts).size} files`);
 console.log(
   `    raw ${formatBytes(raw)}, gzip ${formatBytes(gzip)}  (budget 250 KB gzip, goal 170 KB)`,

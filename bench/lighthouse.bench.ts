@@ -4,7 +4,15 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { benchPort, formatBytes, median, startServer, warmAnswers } from './support';
+import {
+  benchPort,
+  count,
+  formatBytes,
+  loadLine,
+  median,
+  startServer,
+  warmAnswers,
+} from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -67,8 +75,12 @@ function report(title: string, results: Audit[], goal: string) {
   console.log(`    bytes transferred ${formatBytes(median(of('bytes')))} (median)`);
 }
 
+const loadBefore = loadLine();
 const sample = await audits('sample', benchPort(5));
 const large = await audits('large', benchPort(4));
-console.log(`Lighthouse, mobile, ${runs} runs: min / median / max`);
+console.log(
+  `Lighthouse, mobile (its own throttling; it watches the network), ${count(runs, 'run')}: ` +
+    `min / median / max; ${loadBefore} before, ${loadLine()} after`,
+);
 report('sample congress', sample, 'goal ≥ 95');
 report('large congress', large, 'goal ≥ 85, total blocking time ≤ 300 ms');

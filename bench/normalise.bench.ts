@@ -7,7 +7,7 @@ import { allPresentations, allSlots } from '#/app/view/home/tab/congressSearch';
 import { formatText, searchFormInFull } from '#/helpers/search/formatText';
 
 import { presentationText, sessionText } from './searchTexts';
-import { largeRecords, median } from './support';
+import { benchRuns, count, largeRecords, loadLine, median, range } from './support';
 
 const slots = allSlots(largeRecords('api/programme', Program));
 
@@ -22,7 +22,7 @@ const texts = [
   ...largeRecords('api/getsalles', Salle).map((room) => room.libelleSal ?? ''),
 ];
 
-const runs = 7;
+const runs = benchRuns(7);
 function timesMs(normalise: (text: string) => string): number[] {
   const times: number[] = [];
   for (let run = 0; run < runs + 1; run += 1) {
@@ -39,15 +39,13 @@ for (const text of texts) {
 }
 const inFull = timesMs(searchFormInFull);
 const table = timesMs(formatText);
-const range = (values: number[]) =>
-  `${Math.min(...values).toFixed(0)} / ${median(values).toFixed(0)} / ${Math.max(...values).toFixed(0)} ms`;
 const characters = texts.reduce((sum, text) => sum + text.length, 0);
 console.log(
   [
     `Search form of the large congress's ${texts.length} searchable texts ` +
-      `(${(characters / 1e6).toFixed(1)} M characters), ${runs} runs: min / median / max`,
-    `  two replacements per text:   ${range(inFull)}`,
-    `  per-character table:         ${range(table)}`,
+      `(${(characters / 1e6).toFixed(1)} M characters), ${count(runs, 'run')}: min / median / max; ${loadLine()}`,
+    `  two replacements per text:   ${range(inFull)} ms`,
+    `  per-character table:         ${range(table)} ms`,
     `  speed-up:                    ${(median(inFull) / median(table)).toFixed(1)}×`,
   ].join('\n'),
 );

@@ -1,5 +1,6 @@
-// Plain HTML pages of the same congress data as four screens of the app: no script, the texts
-// the app's cards show, in the same order. They are the floor the app's screens are held to.
+// Plain HTML pages of the same congress data as five screens of the app: the texts the app's
+// cards show, in the same order, and no script but the search tab's, which asks for the same two
+// answers as the tab and reads them natively. They are the floor the app's screens are held to.
 import { largeData } from './support';
 
 type Json = Record<string, unknown>;
@@ -86,7 +87,21 @@ function dayPage(): string {
   );
 }
 
-/** The search tab with an empty field: its four rows and their totals. */
+function roomsPage(): string {
+  const items = data('api/getsalles').map(
+    (room) => `<li><b>${escapeHtml(room.LIBELLE_SAL)}</b></li>`,
+  );
+  return page('Salles', list('Salles', items));
+}
+
+/** The paths the search tab's floor asks for, which the plain server answers as the app's does. */
+export const searchAnswers = ['api/conferenciers', 'api/getsalles'] as const;
+
+/**
+ * The search tab with an empty field: its four rows and their totals. The programme's counts are
+ * written in (the app has the programme before the tab opens); the speakers and then the rooms
+ * are asked for in the tab's order and parsed natively on the main thread.
+ */
 function searchPage(): string {
   const days = data('api/programme');
   const slots = days.flatMap((day) => [...((day.M as Json[]) ?? []), ...((day.S as Json[]) ?? [])]);
@@ -96,21 +111,35 @@ function searchPage(): string {
       presentations.add(theme.ID_THEME);
     }
   }
-  const rows: [string, number][] = [
-    ['Sessions', slots.length],
-    ['Présentations', presentations.size],
-    ['Orateurs', data('api/conferenciers').length],
-    ['Salles', data('api/getsalles').length],
+  const [speakers, rooms] = searchAnswers;
+  const script = `(async () => {
+  const post = async (path) => {
+    const answer = await fetch('/velmora/' + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"take":"5","skip":"0"}',
+    });
+    return JSON.parse(await answer.text());
+  };
+  const speakers = await post('${speakers}');
+  const rooms = speakers.success ? await post('${rooms}') : { data: [] };
+  const rows = [
+    ['Sessions', ${slots.length}],
+    ['Présentations', ${presentations.size}],
+    ['Orateurs', speakers.data.length],
+    ['Salles', rooms.data.length],
   ];
+  const nav = document.querySelector('nav');
+  nav.innerHTML = rows.map(([label, count]) => '<p>' + label + ' <b>' + count + '</b></p>').join('');
+  nav.setAttribute('data-shown', '');
+})();`;
   return page(
     'Rechercher',
-    `<input placeholder="Rechercher"><nav aria-label="Résultats" data-shown>${rows
-      .map(([label, count]) => `<p>${label} <b>${count}</b></p>`)
-      .join('')}</nav>`,
+    `<input placeholder="Rechercher"><nav aria-label="Résultats"></nav><script>${script}</script>`,
   );
 }
 
-export const plainPageNames = ['sessions', 'speakers', 'day', 'search'] as const;
+export const plainPageNames = ['sessions', 'speakers', 'rooms', 'day', 'search'] as const;
 export type PlainPageName = (typeof plainPageNames)[number];
 
 /** Every plain page by its name, and a start page that links to each. */
@@ -122,6 +151,7 @@ export function buildPlainPages(): Record<PlainPageName | 'index', string> {
     ),
     sessions: sessionsPage(),
     speakers: speakersPage(),
+    rooms: roomsPage(),
     day: dayPage(),
     search: searchPage(),
   };

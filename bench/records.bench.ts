@@ -6,10 +6,10 @@ import { Program } from '#/app/modal/Program';
 import { Session } from '#/app/modal/Session';
 import { answerText } from '#server/answerText';
 
-import { median } from './support';
+import { benchRuns, count, loadLine, range } from './support';
 
 const warmUps = 2;
-const runs = 7;
+const runs = benchRuns(7);
 
 async function timesMs(run: () => unknown): Promise<number[]> {
   for (let i = 0; i < warmUps; i += 1) await run();
@@ -68,18 +68,17 @@ for (let run = 0; run < runs; run += 1) {
   });
 }
 
-const range = (values: number[]) =>
-  `${Math.min(...values).toFixed(0)} / ${median(values).toFixed(0)} / ${Math.max(...values).toFixed(0)} ms`;
-const row = (label: string, value: string) => `  ${label.padEnd(46)}${value.padStart(20)}`;
+const row = (label: string, values: number[]) =>
+  `  ${label.padEnd(50)}${`${range(values)} ms`.padStart(20)}`;
 console.log(
   [
     `Records of the large congress (${(programmeBytes.length / 1e6).toFixed(1)} MB programme, ` +
-      `${(sessionsBytes.length / 1e6).toFixed(1)} MB sessions), ${runs} runs after ${warmUps} ` +
-      'warm-ups: min / median / max',
-    row('programme: decode + JSON.parse', range(parseOnly)),
-    row('programme: decode + JSON.parse + Program.fromMap', range(parseAndRead)),
-    row('programme: read as it arrives (64 KB pieces)', range(streamed)),
-    row('sessions: read as they arrive, whole', range(sessionsWhole)),
-    row('sessions: read as they arrive, first 12', range(firstMs)),
+      `${(sessionsBytes.length / 1e6).toFixed(1)} MB sessions), ${count(runs, 'run')} after ${warmUps} ` +
+      `warm-ups: min / median / max; ${loadLine()}`,
+    row('programme: decode + JSON.parse', parseOnly),
+    row('programme: decode + JSON.parse + Program.fromMap', parseAndRead),
+    row('programme: read as it arrives (64 KB pieces)', streamed),
+    row('sessions: read as they arrive, whole', sessionsWhole),
+    row('sessions: read as they arrive, first 12', firstMs),
   ].join('\n'),
 );

@@ -18,7 +18,9 @@ import { formatText } from '#/helpers/search/formatText';
 import { searchQuery } from '#/helpers/search/searchIndex';
 
 import { presentationText, presentationWords, sessionText } from './searchTexts';
-import { largeRecords, median } from './support';
+import { benchRuns, count, largeRecords, loadLine, median, range } from './support';
+
+const runs = benchRuns();
 
 const programs = largeRecords('api/programme', Program);
 const speakers = largeRecords('api/conferenciers', Conferencier);
@@ -33,26 +35,29 @@ function timeMs(run: () => unknown): number {
   return performance.now() - start;
 }
 
-/** The median of one call over `runs` calls for each text, after warming up. */
-function medianPerKeystroke(search: (typed: string) => unknown, runs: number): number {
+/**
+ * For each run, the median of one call over `passes` calls for each text, after warming up.
+ */
+function medianPerKeystroke(search: (typed: string) => unknown, passes: number): number[] {
   for (const typed of typedTexts) search(typed);
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    for (const typed of typedTexts) times.push(timeMs(() => search(typed)));
-  }
-  return median(times);
+  return Array.from({ length: runs }, () => {
+    const times: number[] = [];
+    for (let pass = 0; pass < passes; pass += 1) {
+      for (const typed of typedTexts) times.push(timeMs(() => search(typed)));
+    }
+    return median(times);
+  });
 }
 
 // The search tab. Its build runs in slices between which the page goes on; here nothing else
 // waits, so the total is the work itself.
 const builds: number[] = [];
 let programme: ProgrammeSearch | null = null;
-for (let run = 0; run < 3; run += 1) {
+for (let run = 0; run < runs; run += 1) {
   const start = performance.now();
   programme = await ProgrammeSearch.build(programmeLists(programs), { pause: async () => {} });
   builds.push(performance.now() - start);
 }
-const buildMs = median(builds);
 const indexes = {
   programme: programme!,
   speakers: speakerNamesIndex(speakers),
@@ -105,9 +110,9 @@ for (const typed of typedTexts) {
 }
 
 const tab = {
-  app: medianPerKeystroke((typed) => searchCongress(typed, indexes), 15),
-  naive: medianPerKeystroke(naiveTabSearch, 2),
-  floor: medianPerKeystroke((typed) => scan(tabTexts, typed), 15),
+  app: medianPerKeystroke((typed) => searchCongress(typed, indexes), 3),
+  naive: medianPerKeystroke(naiveTabSearch, 1),
+  floor: medianPerKeystroke((typed) => scan(tabTexts, typed), 3),
 };
 
 // The speaker screen.
@@ -115,31 +120,33 @@ const speakersByName = speakerIndex(speakers);
 const speakerName = (speaker: Conferencier) => `${speaker.nomPers} ${speaker.prenomPers}`;
 const speakerTexts = speakers.map((speaker) => formatText(speakerName(speaker)));
 const speakerScreen = {
-  app: medianPerKeystroke((typed) => shownSpeakers(speakersByName, typed), 50),
+  app: medianPerKeystroke((typed) => shownSpeakers(speakersByName, typed), 10),
   naive: medianPerKeystroke((typed) => {
     const query = formatText(typed);
     return speakers.filter((speaker) => formatText(speakerName(speaker)).includes(query));
-  }, 10),
-  floor: medianPerKeystroke((typed) => scan(speakerTexts, typed), 50),
+  }, 2),
+  floor: medianPerKeystroke((typed) => scan(speakerTexts, typed), 10),
 };
 
-const ms = (value: number) => `${value.toFixed(3)} ms`;
-const row = (label: string, value: string) => `  ${label.padEnd(44)}${value.padStart(12)}`;
+const ms = (values: number[]) => `${range(values, 3)} ms`;
+const row = (label: string, value: string) => `  ${label.padEnd(44)}${value.padStart(30)}`;
+const perRun = (ours: number[], theirs: number[]) => ours.map((value, run) => value / theirs[run]!);
 const block = (title: string, figures: typeof tab) => [
   title,
   row('the app (texts normalised once)', ms(figures.app)),
   row('(a) normalising every text per keystroke', ms(figures.naive)),
   row('(b) one includes scan, normalised texts', ms(figures.floor)),
-  row('speed-up on (a)', `${(figures.naive / figures.app).toFixed(0)}×`),
-  row('against (b)', `${(figures.app / figures.floor).toFixed(2)}×`),
+  row('speed-up on (a)', `${range(perRun(figures.naive, figures.app))} ×`),
+  row('against (b)', `${range(perRun(figures.app, figures.floor), 2)} ×`),
 ];
 console.log(
   [
     `Search: one keystroke on the large congress (${presentations.length} presentations, ` +
-      `${slots.length} slots, ${speakers.length} speakers), median over ${typedTexts.length} texts`,
+      `${slots.length} slots, ${speakers.length} speakers), per run the median over ` +
+      `${typedTexts.length} texts, ${count(runs, 'run')}: min / median / max; ${loadLine()}`,
     ...block('  Search tab', tab),
-    row('building its texts (in slices of 12 ms)', ms(buildMs)),
-    row('the first keystroke after the build', ms(firstKeystrokeMs)),
+    row('building its texts (in slices of 12 ms)', ms(builds)),
+    row('the first keystroke after the build', `${firstKeystrokeMs.toFixed(3)} ms`),
     ...block('  Speaker screen', speakerScreen),
   ].join('\n'),
 );

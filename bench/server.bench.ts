@@ -10,9 +10,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { benchPort, median, repoRoot } from './support';
+import { benchPort, benchRuns, count, loadLine, median, range, repoRoot } from './support';
 
 const port = benchPort(8);
+// Each run starts the server afresh and takes about a minute.
+const runs = benchRuns(1);
 
 /** Starts the server itself (not through a wrapper), so that its memory can be read. */
 function startLargeServer() {
@@ -70,7 +72,6 @@ async function peakRss<T>(
 const percentile = (values: number[], p: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(p * values.length))] ??
   0;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /** One request to the demo server, read to its end; resolves with its time. */
 function timed(path: string, body?: string): Promise<number> {
@@ -92,65 +93,110 @@ function timed(path: string, body?: string): Promise<number> {
   });
 }
 
-const server = startLargeServer();
-await server.listening;
-const pid = server.child.pid ?? 0;
-try {
-  const waits: number[] = [];
-  let warm = false;
-  const warmedUp = server.warm.then(() => (warm = true));
-  const started = performance.now();
-  while (!warm) {
-    waits.push(await timed('/velmora/api/infoconference'));
-    await sleep(5);
-  }
-  await warmedUp;
-  console.log(
-    `Small requests while the server builds and compresses its answers (${((performance.now() - started) / 1000).toFixed(1)} s):`,
-  );
-  console.log(
-    `  ${waits.length} requests, worst ${ms(Math.max(...waits))}, p99 ${ms(percentile(waits, 0.99))}`,
-  );
-
-  const idle = rssMb(pid);
-  const { result: times, peak } = await peakRss(pid, async () => {
-    const all: number[] = [];
-    await Promise.all(
-      Array.from({ length: 20 }, async () => {
-        for (let i = 0; i < 5; i += 1) all.push(await timed('/velmora/api/sessions', '{}'));
-      }),
-    );
-    return all;
-  });
-  console.log('api/sessions without compression, 20 clients × 5 requests:');
-  console.log(
-    `  p50 ${ms(median(times))}, p99 ${ms(percentile(times, 0.99))}, memory ${idle.toFixed(0)} → ${peak.toFixed(0)} MB at most`,
-  );
-
-  // The earlier requests' connections are let go first, so that only the new ones are counted.
-  await sleep(6000);
-  const before = openSockets(pid);
-  const stalled: Socket[] = [];
-  const { result: heldMs, peak: stalledPeak } = await peakRss(pid, async () => {
-    for (let i = 0; i < 30; i += 1) {
-      const socket = connect(port, '127.0.0.1');
-      socket.on('error', () => {});
-      socket.write(
-        'POST /velmora/api/sessions HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 2\r\n\r\n{}',
-      );
-      socket.pause();
-      stalled.push(socket);
-    }
-    while (openSockets(pid) < before + stalled.length) await sleep(10);
-    const opened = Date.now();
-    while (openSockets(pid) > before && Date.now() - opened < 180_000) await sleep(250);
-    return Date.now() - opened;
-  });
-  console.log('30 clients that ask for api/sessions and never read:');
-  console.log(
-    `  memory ${rssMb(pid).toFixed(0)} MB now, ${stalledPeak.toFixed(0)} MB at most; let go after ${(heldMs / 1000).toFixed(1)} s`,
-  );
-  stalled.forEach((socket) => socket.destroy());
-} finally {
-  server.child.kill();
+interface Figures {
+  startSeconds: number;
+  smallRequests: number;
+  worstWaitMs: number;
+  p99WaitMs: number;
+  sessionsP50Ms: number;
+  sessionsP99Ms: number;
+  idleMb: number;
+  sessionsPeakMb: number;
+  stalledNowMb: number;
+  stalledPeakMb: number;
+  stalledHeldSeconds: number;
 }
+
+async function measure(): Promise<Figures> {
+  const server = startLargeServer();
+  await server.listening;
+  const pid = server.child.pid ?? 0;
+  try {
+    const waits: number[] = [];
+    let warm = false;
+    const warmedUp = server.warm.then(() => (warm = true));
+    const started = performance.now();
+    while (!warm) {
+      waits.push(await timed('/velmora/api/infoconference'));
+      await sleep(5);
+    }
+    await warmedUp;
+    const startSeconds = (performance.now() - started) / 1000;
+
+    const idleMb = rssMb(pid);
+    const { result: times, peak: sessionsPeakMb } = await peakRss(pid, async () => {
+      const all: number[] = [];
+      await Promise.all(
+        Array.from({ length: 20 }, async () => {
+          for (let i = 0; i < 5; i += 1) all.push(await timed('/velmora/api/sessions', '{}'));
+        }),
+      );
+      return all;
+    });
+
+    // The earlier requests' connections are let go first, so that only the new ones are counted.
+    await sleep(6000);
+    const before = openSockets(pid);
+    const stalled: Socket[] = [];
+    const { result: heldMs, peak: stalledPeakMb } = await peakRss(pid, async () => {
+      for (let i = 0; i < 30; i += 1) {
+        const socket = connect(port, '127.0.0.1');
+        socket.on('error', () => {});
+        socket.write(
+          'POST /velmora/api/sessions HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 2\r\n\r\n{}',
+        );
+        socket.pause();
+        stalled.push(socket);
+      }
+      while (openSockets(pid) < before + stalled.length) await sleep(10);
+      const opened = Date.now();
+      while (openSockets(pid) > before && Date.now() - opened < 180_000) await sleep(250);
+      return Date.now() - opened;
+    });
+    const stalledNowMb = rssMb(pid);
+    stalled.forEach((socket) => socket.destroy());
+    return {
+      startSeconds,
+      smallRequests: waits.length,
+      worstWaitMs: Math.max(...waits),
+      p99WaitMs: percentile(waits, 0.99),
+      sessionsP50Ms: median(times),
+      sessionsP99Ms: percentile(times, 0.99),
+      idleMb,
+      sessionsPeakMb,
+      stalledNowMb,
+      stalledPeakMb,
+      stalledHeldSeconds: heldMs / 1000,
+    };
+  } finally {
+    server.child.kill();
+  }
+}
+
+const loadBefore = loadLine();
+const figures: Figures[] = [];
+for (let run = 0; run < runs; run += 1) figures.push(await measure());
+const of = (key: keyof Figures, digits = 0) =>
+  range(
+    figures.map((figure) => figure[key]),
+    digits,
+  );
+
+console.log(
+  `The demo server on the large congress, ${count(runs, 'run')}: min / median / max; ` +
+    `${loadBefore} before, ${loadLine()} after`,
+);
+console.log(
+  `Small requests while the server builds and compresses its answers (${of('startSeconds', 1)} s):`,
+);
+console.log(
+  `  ${of('smallRequests')} requests, worst ${of('worstWaitMs')} ms, p99 ${of('p99WaitMs')} ms`,
+);
+console.log('api/sessions without compression, 20 clients × 5 requests:');
+console.log(
+  `  p50 ${of('sessionsP50Ms')} ms, p99 ${of('sessionsP99Ms')} ms, memory ${of('idleMb')} → ${of('sessionsPeakMb')} MB at most`,
+);
+console.log('30 clients that ask for api/sessions and never read:');
+console.log(
+  `  memory ${of('stalledNowMb')} MB when let go, ${of('stalledPeakMb')} MB at most; let go after ${of('stalledHeldSeconds', 1)} s`,
+);

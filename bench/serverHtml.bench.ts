@@ -2,13 +2,13 @@
 // nesting bomb (100,000 nested <b>, 293 KB) and as the longest page drawn whole, from the tap to
 // the page painted, with the longest main-thread task in between. Desktop speed (no slowdown):
 // the bomb alone took tens of seconds before it was cut.
-import type { Page } from 'playwright-core';
-
 import { serverHtmlBounds } from '#/platform/htmlBounds';
 
-import { benchPort, launchChromium, median, startServer } from './support';
+import { phone } from './pageTiming';
+import { launchPhoneBrowser, type Phone } from './phones';
+import { benchPort, benchRuns, count, loadLine, range, startServer } from './support';
 
-const runs = 5;
+const runs = benchRuns();
 
 const welcomeStart = '<h2>Bienvenue à Lyon</h2><p>Chères et chers collègues, bienvenue.</p>';
 const paragraph =
@@ -60,35 +60,45 @@ interface Shown {
   text: number;
 }
 
-async function openWelcome(page: Page, origin: string, html: string | null): Promise<Shown> {
-  if (html !== null) {
-    await page.route('**/velmora/api/messageconference', async (route) => {
-      const answer = (await (await route.fetch()).json()) as { data: Record<string, unknown>[] };
-      for (const record of answer.data) {
-        if (record.CODE_MENU_PERSO === 'BIENVENUE') record.VALEUR_CONTENU_FR = html;
-      }
-      await route.fulfill({ json: answer });
+/** The conference texts with the welcome page's HTML replaced, as the server would send them. */
+async function answerWelcomeWith(device: Phone, html: string): Promise<void> {
+  await device.cdp.send('Fetch.enable', {
+    patterns: [{ urlPattern: '*/velmora/api/messageconference', requestStage: 'Response' }],
+  });
+  device.cdp.on('Fetch.requestPaused', async ({ requestId }: { requestId: string }) => {
+    const { body, base64Encoded } = await device.cdp.send('Fetch.getResponseBody', { requestId });
+    const text = Buffer.from(body, base64Encoded ? 'base64' : 'utf8').toString('utf8');
+    const answer = JSON.parse(text) as { data: Record<string, unknown>[] };
+    for (const record of answer.data) {
+      if (record.CODE_MENU_PERSO === 'BIENVENUE') record.VALEUR_CONTENU_FR = html;
+    }
+    await device.cdp.send('Fetch.fulfillRequest', {
+      requestId,
+      responseCode: 200,
+      responseHeaders: [{ name: 'Content-Type', value: 'application/json; charset=utf-8' }],
+      body: Buffer.from(JSON.stringify(answer)).toString('base64'),
     });
-  }
-  await page.goto(`${origin}/`);
-  await page.locator('button.home-tile').nth(6).waitFor({ timeout: 60_000 });
-  return (await page.evaluate(`(${measureInPage})()`)) as Shown;
+  });
 }
 
+async function openWelcome(device: Phone, origin: string, html: string | null): Promise<Shown> {
+  if (html !== null) await answerWelcomeWith(device, html);
+  await device.goto(`${origin}/`);
+  await device.evaluate(`window.__present('button.home-tile', 'Sessions')`);
+  return device.evaluate<Shown>(`(${measureInPage})()`);
+}
+
+const loadBefore = loadLine();
 const server = await startServer(benchPort(7));
-const browser = await launchChromium();
+const browser = await launchPhoneBrowser();
 const results = new Map<string, Shown[]>();
 try {
   for (let run = 0; run < runs; run++) {
     for (const [name, html] of Object.entries(pages)) {
-      const context = await browser.newContext({
-        viewport: { width: 414, height: 896 },
-        reducedMotion: 'reduce',
-        permissions: ['notifications'],
-      });
-      const shown = await openWelcome(await context.newPage(), server.origin, html);
+      const device = await phone(browser, { cpuRate: 1 });
+      const shown = await openWelcome(device, server.origin, html);
       results.set(name, [...(results.get(name) ?? []), shown]);
-      await context.close();
+      await device.close();
     }
   }
 } finally {
@@ -96,9 +106,11 @@ try {
   server.stop();
 }
 
-const ms = (values: number[]) =>
-  `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
-console.log(`Server HTML on the conference screen (headless Chromium, no slowdown, ${runs} runs)`);
+const ms = (values: number[]) => `${range(values)} ms`;
+console.log(
+  `Server HTML on the conference screen (headless Chromium over ${browser.driver}, no slowdown, ` +
+    `${count(runs, 'run')}: min / median / max; ${loadBefore} before, ${loadLine()} after)`,
+);
 for (const [name, html] of Object.entries(pages)) {
   const shown = results.get(name) ?? [];
   const last = shown.at(-1)!;

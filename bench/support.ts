@@ -1,13 +1,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
-
 import { answerText } from '#server/answerText';
-
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 export const repoRoot = resolve(import.meta.dirname, '..');
 /** The build the benches measure. */
@@ -17,6 +13,31 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** How many times each figure is measured: BENCH_RUNS, else `usual`. */
+export function benchRuns(usual = 5): number {
+  const runs = Number(process.env.BENCH_RUNS ?? usual);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS is a whole number ≥ 1.');
+  return runs;
+}
+
+/** "1 run", "5 runs". */
+export function count(how: number, noun: string): string {
+  return `${how} ${noun}${how === 1 ? '' : 's'}`;
+}
+
+/** "min / median / max" of the values. */
+export function range(values: number[], digits = 0, scale = 1): string {
+  const shown = (value: number) => (value / scale).toFixed(digits);
+  return `${shown(Math.min(...values))} / ${shown(median(values))} / ${shown(Math.max(...values))}`;
+}
+
+/** The machine's load (1, 5 and 15 minutes), to be printed with the figures measured under it. */
+export function loadLine(): string {
+  return `load ${loadavg()
+    .map((load) => load.toFixed(1))
+    .join(' / ')}`;
 }
 
 export function formatBytes(bytes: number): string {
@@ -79,10 +100,6 @@ export async function warmAnswers(origin: string): Promise<void> {
     });
     await answer.arrayBuffer();
   }
-}
-
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
 }
 
 /** The `data` of one of the large congress's answers, as the demo server writes it. */
