@@ -36,6 +36,30 @@ function congressAssets(): Plugin {
 // bundle keep only the components the screens import.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
 
+// Ionic's React binding (one module for every component) builds some of its components at the
+// top of the module without marking the calls pure, and derives its class components from
+// `React.Component`, a property read the bundler must keep: either way every such component, and
+// the Ionic components it defines, stays in any bundle that imports the module. Marked pure and
+// derived from the named import instead, those the app does not use drop out of the bundle.
+const ionicReact = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const unmarkedFactory =
+  /^(const [\w$]+ = )((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm;
+function ionicReactTreeShaking(): Plugin {
+  return {
+    name: 'ionic-react-tree-shaking',
+    transform(code, id) {
+      if (!ionicReact.test(id)) return null;
+      const shaken = code
+        .replace(unmarkedFactory, '$1/*@__PURE__*/ $2')
+        .replace(/extends React\.(Component|PureComponent)\b/g, 'extends Base$1$$');
+      // Names of its own: the module names a variable `ReactComponent` too.
+      const bases =
+        "import { Component as BaseComponent$, PureComponent as BasePureComponent$ } from 'react';";
+      return { code: `${bases}\n${shaken}`, map: null };
+    },
+  };
+}
+
 // Starts the app's script once the loading screen has painted. Where the script is at hand at
 // once (a phone's own files, a warm cache), it would otherwise run before the first paint and
 // hold the screen blank while it runs; it is still fetched from the start (modulepreload). A page
@@ -104,7 +128,7 @@ function pageHead(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), congressAssets(), pageHead()],
+  plugins: [react(), ionicReactTreeShaking(), congressAssets(), pageHead()],
   resolve: { alias: sourceAlias },
   publicDir: false,
   define: {
@@ -114,7 +138,7 @@ export default defineConfig({
   build: {
     assetsDir: 'static',
     target: 'es2022',
-    // The start-up chunk (React, Ionic's core, i18next) is measured by `npm run bench`.
+    // The start-up chunk (React, Ionic's core) is measured by `npm run bench`.
     chunkSizeWarningLimit: 600,
     rollupOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },

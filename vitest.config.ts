@@ -57,7 +57,6 @@ export default defineConfig({
             ...ionicModules,
             '@capacitor/core',
             'dompurify',
-            'i18next',
             'react-virtuoso',
             'swiper',
             'swiper/modules',

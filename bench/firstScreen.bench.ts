@@ -78,7 +78,7 @@ console.log(
 );
 console.log(`  JavaScript loaded before the splash paint: ${new Set(scripts).size} files`);
 console.log(
-  `    raw ${formatBytes(raw)}, gzip ${formatBytes(gzip)}  (budget 250 KB gzip, goal 170 KB)`,
+  `    raw ${formatBytes(raw)}, gzip ${formatBytes(gzip)}  (budget 250 KB gzip, goal 165 KB)`,
 );
 console.log(
   `  navigation → splash first paint, permission settled: ${figures(later)}  (goal ≤ 800 ms)`,

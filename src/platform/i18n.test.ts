@@ -1,6 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const { chooseLocale } = await import('./i18n');
+const stored = vi.hoisted(() => new Map<string, string>());
+vi.mock('./preferences', () => ({
+  readPreference: (key: string) => Promise.resolve(stored.get(key) ?? null),
+  writePreference: (key: string, value: string) => {
+    stored.set(key, value);
+    return Promise.resolve();
+  },
+}));
+
+const { chooseLocale, displayLocale, initializeLocalization, translate } = await import('./i18n');
 
 describe('chooseLocale', () => {
   it.each([
@@ -10,7 +19,34 @@ describe('chooseLocale', () => {
     [null, ['de-DE'], 'fr'],
     ['xx', ['es-ES'], 'es'],
     [null, [], 'fr'],
-  ] as const)('stored %s, device %j → %s', (stored, device, expected) => {
-    expect(chooseLocale(stored, device)).toBe(expected);
+  ] as const)('stored %s, device %j → %s', (storedLocale, device, expected) => {
+    expect(chooseLocale(storedLocale, device)).toBe(expected);
+  });
+});
+
+describe('initializeLocalization', () => {
+  beforeEach(() => {
+    stored.clear();
+    vi.stubGlobal('document', { documentElement: { lang: '' } });
+    vi.stubGlobal('navigator', { languages: ['es-ES'] });
+  });
+
+  it('speaks French before it starts', () => {
+    expect(displayLocale()).toBe('fr');
+  });
+
+  it("takes the device's language, remembers it, and uses it at the next start", async () => {
+    expect(await initializeLocalization()).toBe('es');
+    expect(document.documentElement.lang).toBe('es');
+    expect(displayLocale()).toBe('es');
+    expect(translate('cancel')).toBe('Cancelar');
+
+    vi.stubGlobal('navigator', { languages: ['it-IT'] });
+    expect(await initializeLocalization()).toBe('es');
+  });
+
+  it('translates a key the table lacks as itself', async () => {
+    await initializeLocalization();
+    expect(translate('no such key')).toBe('no such key');
   });
 });

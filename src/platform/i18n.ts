@@ -1,5 +1,5 @@
-import i18next from 'i18next';
-
+// The localisation service: the locale chosen once at start-up, remembered on the device, and its
+// translation table. No screen looks a text up, so nothing more is needed of it.
 import { readPreference, writePreference } from './preferences';
 
 export const supportedLocales = ['fr', 'en', 'es', 'it', 'pt'] as const;
@@ -30,9 +30,16 @@ export function chooseLocale(
   return fallbackLocale;
 }
 
+let chosen: { locale: SupportedLocale; table: Readonly<Record<string, string>> } | null = null;
+
 /** The language the app shows its texts in: the one chosen at start-up, French before that. */
-export function displayLocale(): string {
-  return i18next.resolvedLanguage ?? fallbackLocale;
+export function displayLocale(): SupportedLocale {
+  return chosen?.locale ?? fallbackLocale;
+}
+
+/** The translation of `key` in the chosen locale, else in French, else the key itself. */
+export function translate(key: string): string {
+  return chosen?.table[key] ?? translations(fallbackLocale)[key] ?? key;
 }
 
 function translations(locale: SupportedLocale): Record<string, string> {
@@ -42,18 +49,7 @@ function translations(locale: SupportedLocale): Record<string, string> {
 /** Starts the translation service with the chosen locale, and remembers that locale. */
 export async function initializeLocalization(): Promise<SupportedLocale> {
   const locale = chooseLocale(await readPreference(storedLocaleKey), navigator.languages ?? []);
-  const locales = locale === fallbackLocale ? [locale] : [locale, fallbackLocale];
-  const tables = locales.map(translations);
-  const resources = Object.fromEntries(
-    locales.map((name, index) => [name, { translation: tables[index] ?? {} }]),
-  );
-  await i18next.init({
-    lng: locale,
-    fallbackLng: fallbackLocale,
-    supportedLngs: [...supportedLocales],
-    resources,
-    interpolation: { escapeValue: false },
-  });
+  chosen = { locale, table: translations(locale) };
   document.documentElement.lang = locale;
   await writePreference(storedLocaleKey, locale);
   return locale;

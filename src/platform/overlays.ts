@@ -1,9 +1,33 @@
 import { loadingController, toastController } from '@ionic/core/components';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 
-defineToast();
-defineLoading();
+let elements: Promise<void> | null = null;
+
+/**
+ * The toast and the progress dialog, which the first screen does not need: fetched apart from the
+ * start-up code, on first use or earlier through `prepareOverlays`. A failed fetch is tried again
+ * by the next use.
+ */
+function overlayElements(): Promise<void> {
+  elements ??= Promise.all([
+    import('@ionic/core/components/ion-toast.js'),
+    import('@ionic/core/components/ion-loading.js'),
+  ]).then(
+    ([toast, loading]) => {
+      toast.defineCustomElement();
+      loading.defineCustomElement();
+    },
+    (error: unknown) => {
+      elements = null;
+      throw error;
+    },
+  );
+  return elements;
+}
+
+/** Fetches the overlays' code now, so that a toast later does not wait for it (nor fail on it). */
+export function prepareOverlays(): void {
+  overlayElements().catch(() => {});
+}
 
 export interface ToastOptions {
   message: string;
@@ -13,6 +37,7 @@ export interface ToastOptions {
 
 /** A centred toast; the look comes from the given CSS class. */
 export async function presentToast({ message, durationMs, cssClass }: ToastOptions): Promise<void> {
+  await overlayElements();
   const toast = await toastController.create({
     message,
     duration: durationMs,
@@ -31,6 +56,7 @@ export interface ModalSpinner {
 }
 
 export async function createModalSpinner(message: string, cssClass: string): Promise<ModalSpinner> {
+  await overlayElements();
   const loading = await loadingController.create({
     message,
     spinner: 'circular',

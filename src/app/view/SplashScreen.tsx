@@ -7,6 +7,7 @@ import { h, initializeScreenSize } from '#/base/screenSize';
 import { getAssetImage } from '#/base/widgets/images';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { prepareDayNames } from '#/helpers/dateTexts';
+import { prepareOverlays } from '#/platform/overlays';
 
 const splashDurationMs = 3000;
 // Lets the first-paint benchmark see when the splash text is painted.
@@ -15,11 +16,12 @@ const elementTiming = { elementtiming: 'splash' } as Record<string, string>;
 /** Leaves the splash screen for the home screen three seconds after it is first shown. */
 function useLeaveAfterDelay(): void {
   useEffect(() => {
-    // The home screen's programme and code are fetched while the splash shows, once it is
-    // painted, and the weekday names made ready while they come.
+    // The home screen's programme and code, and the toasts' and dialogs', are fetched while the
+    // splash shows, once it is painted, and the weekday names made ready while they come.
     const preload = setTimeout(() => {
       requestProgrammeEarly();
       Constant.preloadRoutes('/HomeScreen');
+      prepareOverlays();
       prepareDayNames();
     }, 500);
     const timer = setTimeout(() => Constant.sendToNext('/HomeScreen'), splashDurationMs);

@@ -1,10 +1,10 @@
 import './demoWidgets.css';
 
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
 
 import { h } from '#/base/screenSize';
+import { Icon } from '#/base/widgets/icon';
 import { getSvgImage } from '#/base/widgets/images';
 import { classNames } from '#/base/widgets/layout';
 
@@ -53,7 +53,7 @@ export function checkBoxMark(checked: boolean): ReactElement {
   if (!checked) return getSvgImage('uncheck.svg', { width: h(24), height: h(24) });
   return (
     <span aria-hidden="true" className="app-check-mark">
-      <IonIcon icon={checkmark} />
+      <Icon icon={checkmark} />
     </span>
   );
 }

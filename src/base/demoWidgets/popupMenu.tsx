@@ -1,9 +1,9 @@
 import './demoWidgets.css';
 
-import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
+import { Icon } from '#/base/widgets/icon';
 import { getCustomFont } from '#/base/widgets/text';
 import { BackPriority, onSystemBack } from '#/platform/systemBack';
 
@@ -42,7 +42,7 @@ export function PopupMenu({
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <Icon icon={ellipsisVertical} />
       </button>
       {open ? (
         <>

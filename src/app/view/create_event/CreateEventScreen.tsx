@@ -1,6 +1,5 @@
 import './createEvent.css';
 
-import { IonIcon } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
@@ -19,6 +18,7 @@ import { DropDown } from '#/base/demoWidgets/dropDown';
 import { accentButton, labelledField, textFieldWithLabel } from '#/base/demoWidgets/formParts';
 import { useController, useScreenBack } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
+import { Icon } from '#/base/widgets/icon';
 import { iconButton } from '#/base/widgets/iconButton';
 import { Column, Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
@@ -33,13 +33,7 @@ import { pickGalleryPhoto } from '#/platform/photos';
 const dateRange = { min: '1950-01-01', max: '2100-01-01' };
 
 function plusIcon(size: 'large' | 'small'): ReactElement {
-  return (
-    <IonIcon
-      icon={add}
-      aria-hidden="true"
-      className={`create-event__plus create-event__plus--${size}`}
-    />
-  );
+  return <Icon icon={add} className={`create-event__plus create-event__plus--${size}`} />;
 }
 
 function photo(address: string): ReactElement {
@@ -87,7 +81,7 @@ function SmallSlot({
         {iconButton(
           `Remove photo ${slot + 1}`,
           () => controller.setPhoto(slot, null),
-          <IonIcon icon={close} aria-hidden="true" />,
+          <Icon icon={close} />,
           'create-event__remove',
         )}
       </div>

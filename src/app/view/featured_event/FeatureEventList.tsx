@@ -1,6 +1,5 @@
 import './featuredEvent.css';
 
-import { IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
@@ -14,6 +13,7 @@ import { StretchedCard } from '#/base/demoWidgets/stretchedCard';
 import { useController } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
+import { Icon } from '#/base/widgets/icon';
 import { Row } from '#/base/widgets/layout';
 import { assetUrl } from '#/base/widgets/style';
 import { getCustomFont } from '#/base/widgets/text';
@@ -31,7 +31,7 @@ function FeatureCard({ event }: { event: ModalFeatureEvent }): ReactElement {
     >
       {getCustomFont(event.title, 22, '#FFFFFF', 2, { fontWeight: 700 })}
       <Row as="span" align="center" gap={6}>
-        <IonIcon icon={locationOutline} aria-hidden="true" className="feature-card__place-icon" />
+        <Icon icon={locationOutline} className="feature-card__place-icon" />
         {getCustomFont(event.place, 15, '#FFFFFF', 1, { fontWeight: 500 })}
       </Row>
       <span className="app-above-stretched-tap feature-card__book">

@@ -1,6 +1,5 @@
 import './featuredEvent.css';
 
-import { IonIcon } from '@ionic/react';
 import { calendarClearOutline, heartOutline, locationOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
@@ -10,6 +9,7 @@ import { ExpandableText } from '#/base/demoWidgets/expandableText';
 import { accentButton, outlinedButton } from '#/base/demoWidgets/formParts';
 import { useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { Icon } from '#/base/widgets/icon';
 import { iconButton } from '#/base/widgets/iconButton';
 import { getAssetImage, getSvgImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
@@ -27,7 +27,7 @@ const description =
 function iconLine(icon: string, text: string): ReactElement {
   return (
     <Row as="span" align="center" gap={8}>
-      <IonIcon icon={icon} aria-hidden="true" className="feature-detail__white-icon" />
+      <Icon icon={icon} className="feature-detail__white-icon" />
       {getCustomFont(text, 15, '#FFFFFF', 1, { fontWeight: 500 })}
     </Row>
   );
@@ -61,9 +61,8 @@ function Header({ back }: { back: () => void }): ReactElement {
         {iconButton(
           'Favourite',
           () => {},
-          <IonIcon
+          <Icon
             icon={heartOutline}
-            aria-hidden="true"
             className="feature-detail__white-icon feature-detail__white-icon--large"
           />,
           'feature-detail__round',

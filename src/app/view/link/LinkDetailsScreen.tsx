@@ -1,12 +1,12 @@
 import './link.css';
 
-import { IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
 import { greyColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { Icon } from '#/base/widgets/icon';
 import { classNames, Column, Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
@@ -24,7 +24,7 @@ function copyButton(link: string): ReactElement {
       aria-label="Copier le lien"
       onClick={() => void copy(link)}
     >
-      <IonIcon icon={copyOutline} aria-hidden="true" />
+      <Icon icon={copyOutline} />
     </button>
   );
 }

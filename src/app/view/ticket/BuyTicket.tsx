@@ -1,6 +1,5 @@
 import './ticket.css';
 
-import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
@@ -12,6 +11,7 @@ import { FootedBody } from '#/base/demoWidgets/footedBody';
 import { accentButton } from '#/base/demoWidgets/formParts';
 import { useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
+import { Icon } from '#/base/widgets/icon';
 import { iconButton } from '#/base/widgets/iconButton';
 import { Row } from '#/base/widgets/layout';
 import { TitledScreen } from '#/base/widgets/screen';
@@ -26,12 +26,7 @@ const ticketTypes = [
 ] as const;
 
 function counterButton(label: string, icon: string, action: () => void): ReactElement {
-  return iconButton(
-    label,
-    action,
-    <IonIcon icon={icon} aria-hidden="true" />,
-    'seat-counter__step',
-  );
+  return iconButton(label, action, <Icon icon={icon} />, 'seat-counter__step');
 }
 
 function SeatCounter({ controller }: { controller: BuyTicketController }): ReactElement {

@@ -1,6 +1,5 @@
 import './ticket.css';
 
-import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -8,6 +7,7 @@ import { dividerColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useBackHandler, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { Icon } from '#/base/widgets/icon';
 import { iconButton } from '#/base/widgets/iconButton';
 import { getAssetImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
@@ -30,7 +30,7 @@ function labelled(label: string, value: ReactNode, end = false): ReactElement {
 const download = iconButton(
   'Download',
   () => {},
-  <IonIcon icon={downloadOutline} aria-hidden="true" />,
+  <Icon icon={downloadOutline} />,
   'ticket-download',
 );
 

@@ -1,6 +1,5 @@
 import './trending.css';
 
-import { IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
@@ -16,6 +15,7 @@ import { useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
+import { Icon } from '#/base/widgets/icon';
 import { getAssetImage } from '#/base/widgets/images';
 import { classNames, Column, Row } from '#/base/widgets/layout';
 import { assetUrl } from '#/base/widgets/style';
@@ -88,11 +88,7 @@ function TrendingCard({ event }: { event: ModalTrendingEvent }): ReactElement {
       <Column gap={8} padding={[14, 6, 4]}>
         {getCustomFont(event.title, 18, '#000000', 1, { fontWeight: 700 })}
         <Row as="span" align="center" gap={6}>
-          <IonIcon
-            icon={locationOutline}
-            aria-hidden="true"
-            className="trending-card__place-icon"
-          />
+          <Icon icon={locationOutline} className="trending-card__place-icon" />
           {getCustomFont(event.place, 15, greyColor, 1, { fontWeight: 500 })}
         </Row>
         <Row align="center" justify="between">
