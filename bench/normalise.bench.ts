@@ -3,7 +3,7 @@
 import { Conferencier } from '#/app/modal/Conferencier';
 import { Program } from '#/app/modal/Program';
 import { Salle } from '#/app/modal/Salle';
-import { allPresentations, allSlots } from '#/app/view/home/tab/congressSearch';
+import { allPresentations, allSlots } from '#/app/search/congressSearch';
 import { formatText, searchFormInFull } from '#/helpers/search/formatText';
 
 import { presentationText, sessionText } from './searchTexts';

@@ -5,7 +5,6 @@
 import { Conferencier } from '#/app/modal/Conferencier';
 import { Program } from '#/app/modal/Program';
 import { Salle } from '#/app/modal/Salle';
-import { shownSpeakers, speakerIndex } from '#/app/view/conferencier/speakerSearch';
 import {
   programmeLists,
   ProgrammeSearch,
@@ -13,7 +12,8 @@ import {
   searchCongress,
   type SearchResults,
   speakerNamesIndex,
-} from '#/app/view/home/tab/congressSearch';
+} from '#/app/search/congressSearch';
+import { shownSpeakers, speakerIndex } from '#/app/view/conferencier/speakerSearch';
 import { formatText } from '#/helpers/search/formatText';
 import { searchQuery } from '#/helpers/search/searchIndex';
 

@@ -12,14 +12,16 @@ const readProgramme = () =>
 
 /**
  * Sends the first home screen's programme request while the splash screen shows, and reads its
- * answer as it arrives, in slices that leave the splash free to move. The home screen still says
- * what went wrong itself.
+ * answer as it arrives, in slices that leave the splash free to move; the reading, whose records
+ * the home screen is given. The home screen still says what went wrong itself.
  */
-export function requestProgrammeEarly(): void {
-  if (early) return;
-  early = readProgramme();
-  // Read, or failed, by the home screen; not an unhandled rejection meanwhile.
-  early.catch(() => {});
+export function requestProgrammeEarly(): Promise<ListAnswer<Program>> {
+  if (!early) {
+    early = readProgramme();
+    // Read, or failed, by the home screen; not an unhandled rejection meanwhile.
+    early.catch(() => {});
+  }
+  return early;
 }
 
 /** The programme's answer: the early reading for the first home screen, a new one after it. */

@@ -1,22 +1,17 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 
 import { SplashScreen } from '#/app/view/SplashScreen';
 import type { RouteBuilder } from '#/base/navigation/AppNavigator';
 import type { RouteName } from '#/base/navigation/routes';
-
-type ScreenModule = { default: ComponentType };
+import { preloadable } from '#/base/preloadable';
 
 /**
  * A screen whose code loads when it is first opened. The navigator loads it before pushing, so
  * the screen draws at once instead of through a suspended first render.
  */
-function lazyScreen(load: () => Promise<ScreenModule>): RouteBuilder {
-  const Suspended = lazy(load);
-  let Loaded: ComponentType | null = null;
-  const preload = async () => {
-    Loaded ??= (await load()).default;
-  };
-  return Object.assign(() => (Loaded ? <Loaded /> : <Suspended />), { preload });
+function lazyScreen(load: () => Promise<{ default: ComponentType }>): RouteBuilder {
+  const Screen = preloadable(load);
+  return Object.assign(() => <Screen />, { preload: Screen.preload });
 }
 
 // The route table's type names every route once: a route missing here, or one not in

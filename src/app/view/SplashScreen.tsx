@@ -1,6 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
+import type { ListAnswer } from '#/app/api/listAnswer';
 import { requestProgrammeEarly } from '#/app/api/programmeRequest';
+import type { Program } from '#/app/modal/Program';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h, initializeScreenSize } from '#/base/screenSize';
@@ -10,6 +12,12 @@ import { prepareDayNames } from '#/helpers/dateTexts';
 import { prepareOverlays } from '#/platform/overlays';
 
 const splashDurationMs = 3000;
+
+async function prepareProgrammeSearch(answer: ListAnswer<Program>): Promise<void> {
+  if (!answer.success) return;
+  const { programmeSearchOf } = await import('#/app/search/congressSearch');
+  void programmeSearchOf(answer.records);
+}
 // Lets the first-paint benchmark see when the splash text is painted.
 const elementTiming = { elementtiming: 'splash' } as Record<string, string>;
 
@@ -17,9 +25,12 @@ const elementTiming = { elementtiming: 'splash' } as Record<string, string>;
 function useLeaveAfterDelay(): void {
   useEffect(() => {
     // The home screen's programme and code, and the toasts' and dialogs', are fetched while the
-    // splash shows, once it is painted, and the weekday names made ready while they come.
+    // splash shows, once it is painted, and the weekday names made ready while they come; the
+    // programme is made ready to search as soon as it is read.
     const preload = setTimeout(() => {
-      requestProgrammeEarly();
+      void requestProgrammeEarly()
+        .then(prepareProgrammeSearch)
+        .catch(() => {});
       Constant.preloadRoutes('/HomeScreen');
       prepareOverlays();
       prepareDayNames();

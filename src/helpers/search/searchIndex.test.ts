@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { SearchIndex } from './searchIndex';
+import { formsOfTexts, SearchIndex } from './searchIndex';
 
 const names = Array.from({ length: 200 }, (_, index) => [`Nom ${index}`, `Prénom ${index % 7}`]);
 const textsOf = (item: string[]) => item;
@@ -13,7 +13,7 @@ describe('SearchIndex', () => {
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
     const pause = vi.fn(async () => {});
-    const sliced = await SearchIndex.inSlices(names, textsOf, { pause, wordsOf: textsOf });
+    const sliced = await SearchIndex.inSlices(names, formsOfTexts(textsOf, textsOf), { pause });
     const whole = SearchIndex.of(names, textsOf, textsOf);
 
     expect(pause.mock.calls.length).toBeGreaterThan(1);
@@ -27,17 +27,6 @@ describe('SearchIndex', () => {
       'Nom 194',
       'Nom 195',
     ]);
-  });
-
-  it('stops building once told to', async () => {
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
-    const left = new AbortController();
-    const pause = vi.fn(async () => left.abort());
-    await expect(
-      SearchIndex.inSlices(names, textsOf, { pause, signal: left.signal }),
-    ).rejects.toThrow();
-    expect(pause).toHaveBeenCalledTimes(1);
   });
 
   it('matches an item once, whichever of its texts match', () => {

@@ -5,6 +5,29 @@ export type TextsOf<T> = (item: T) => string | readonly string[];
 /** The texts in which each word of a search of several words is looked for. */
 export type WordsOf<T> = (item: T) => readonly string[];
 
+/**
+ * An item's texts in search form (`formatText`): those searched each on its own, and the one, a
+ * line per text, in which each word of a search of several words is looked for.
+ */
+export interface SearchForms {
+  texts: readonly string[];
+  words?: string;
+}
+
+export type FormsOf<T> = (item: T) => SearchForms;
+
+/** The search forms of an item's texts as they are written. */
+export function formsOfTexts<T>(textsOf: TextsOf<T>, wordsOf?: WordsOf<T>): FormsOf<T> {
+  return (item) => {
+    const own = textsOf(item);
+    return {
+      texts: typeof own === 'string' ? [formatText(own)] : own.map(formatText),
+      // One text: a word cannot span a line break, which the search form keeps.
+      ...(wordsOf ? { words: formatText(wordsOf(item).join('\n')) } : {}),
+    };
+  };
+}
+
 /** What the attendee typed, in search form: whole, and its words when there are several. */
 export interface SearchQuery {
   whole: string;
@@ -24,13 +47,13 @@ export function searchQuery(typed: string): SearchQuery {
 export type Pause = () => Promise<void>;
 
 /**
- * The text in search form, in one piece: the engine keeps a text built by replacements as a
- * chain of parts and joins it at its first search, which would land on the first keystroke.
- * `normalize` joins it now and changes nothing else: the search form holds only ASCII word
- * characters and white space, already decomposed.
+ * A search form in one piece: the engine keeps a text built by joining parts as a chain of them
+ * and joins it at its first search, which would land on the first keystroke. `normalize` joins
+ * it now and changes nothing else: a search form holds only ASCII word characters and white
+ * space, already decomposed.
  */
-function searchForm(text: string): string {
-  return formatText(text).normalize();
+function inOnePiece(form: string): string {
+  return form.normalize();
 }
 
 const nextTask: Pause = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -39,10 +62,10 @@ const nextTask: Pause = () => new Promise((resolve) => setTimeout(resolve, 0));
 const sliceMs = 12;
 
 /**
- * Items with their searchable texts in search form (`formatText`), normalised once when the
+ * Items with their searchable texts in search form (`formatText`), worked out once when the
  * index is built; a search is then one substring test per text. An item may have several texts
  * that are searched each on its own (a surname, a first name). A search of several words also
- * finds the items in whose word texts (`wordsOf`) every word is found, in any order.
+ * finds the items in whose word texts every word is found, in any order.
  */
 export class SearchIndex<T> {
   private readonly texts: string[] = [];
@@ -55,52 +78,39 @@ export class SearchIndex<T> {
 
   private constructor(
     readonly items: readonly T[],
-    private readonly textsOf: TextsOf<T>,
-    private readonly wordsOf: WordsOf<T> | undefined,
+    private readonly formsOf: FormsOf<T>,
   ) {
     this.starts = new Int32Array(items.length + 1);
     this.wordStarts = new Int32Array(items.length + 1);
   }
 
   static of<T>(items: readonly T[], textsOf: TextsOf<T>, wordsOf?: WordsOf<T>): SearchIndex<T> {
-    const index = new SearchIndex(items, textsOf, wordsOf);
+    const index = new SearchIndex(items, formsOfTexts(textsOf, wordsOf));
     index.build(Infinity);
     return index;
   }
 
-  /**
-   * The same index, built in slices between which the page goes on; it stops, rejecting with
-   * the signal's reason, once `signal` is aborted.
-   */
+  /** An index of the items' search forms, built in slices between which the page goes on. */
   static async inSlices<T>(
     items: readonly T[],
-    textsOf: TextsOf<T>,
-    {
-      pause = nextTask,
-      signal,
-      wordsOf,
-    }: { pause?: Pause; signal?: AbortSignal; wordsOf?: WordsOf<T> } = {},
+    formsOf: FormsOf<T>,
+    { pause = nextTask }: { pause?: Pause } = {},
   ): Promise<SearchIndex<T>> {
-    const index = new SearchIndex(items, textsOf, wordsOf);
-    while (!index.build(performance.now() + sliceMs)) {
-      await pause();
-      signal?.throwIfAborted();
-    }
+    const index = new SearchIndex(items, formsOf);
+    while (!index.build(performance.now() + sliceMs)) await pause();
     return index;
   }
 
-  /** Normalises the next items until the deadline has passed; true once every item is done. */
+  /** Takes the next items' forms until the deadline has passed; true once every item is done. */
   private build(deadline: number): boolean {
     const { items, texts, starts, wordTexts, wordStarts } = this;
     while (this.built < items.length) {
       const item = items[this.built]!;
       starts[this.built] = texts.length;
       wordStarts[this.built] = wordTexts.length;
-      const own = this.textsOf(item);
-      if (typeof own === 'string') texts.push(searchForm(own));
-      else for (const text of own) texts.push(searchForm(text));
-      // One text, in one piece: a word cannot span a line break, which the search form keeps.
-      if (this.wordsOf) wordTexts.push(searchForm(this.wordsOf(item).join('\n')));
+      const forms = this.formsOf(item);
+      for (const text of forms.texts) texts.push(inOnePiece(text));
+      if (forms.words !== undefined) wordTexts.push(inOnePiece(forms.words));
       this.built += 1;
       if (this.built % 32 === 0 && performance.now() > deadline) break;
     }

@@ -11,9 +11,10 @@ import { useBackHandler, useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
 import { useLoad } from '#/base/useLoad';
 import { ScreenScaffold } from '#/base/widgets/screen';
+import { afterFirstPaint } from '#/lib/afterFirstPaint';
 
 import { type HomeData, loadHome } from './homeLoad';
-import { homeTabs } from './homeTabs';
+import { homeTabs, preloadHomeTabs } from './homeTabs';
 import type { TabChangeCallback } from './tabChange';
 
 const barItems = homeTabs.map((tab) => tab.barItem);
@@ -23,6 +24,13 @@ const emptyHome: HomeData = { programs: [], info: {} };
 /** The programme and information. */
 async function loadHomeScreen(): Promise<HomeData> {
   const data = await loadHome();
+  // The tabs' code, and the programme made ready to search, as soon as the home screen shows.
+  afterFirstPaint(() => {
+    preloadHomeTabs();
+    void import('#/app/search/congressSearch').then(({ programmeSearchOf }) =>
+      programmeSearchOf(data.programs),
+    );
+  });
   // The programme's screens are fetched while the attendee looks at the home screen.
   setTimeout(
     () => Constant.preloadRoutes('/programScreen', '/ProgramDayScreen', '/sessionDetailsScreen'),

@@ -1,8 +1,9 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { type HomeTabKey, homeTabKeys } from '#/app/controller/HomeController';
 import type { TabItem } from '#/base/appBar/TabItem';
 import { accentColor } from '#/base/color_data';
+import { preloadable } from '#/base/preloadable';
 import { h } from '#/base/screenSize';
 import { getSvgImage } from '#/base/widgets/images';
 
@@ -10,10 +11,17 @@ import type { HomeData } from './homeLoad';
 import { TabHome } from './tab/TabHome';
 import type { TabChangeCallback } from './tabChange';
 
-const TabOrateur = lazy(() => import('./tab/TabOrateur'));
-const TabMyProgram = lazy(() => import('./tab/TabMyProgram'));
-const TabTicket = lazy(() => import('./tab/TabTicket'));
-const TabProfile = lazy(() => import('./tab/TabProfile'));
+const TabOrateur = preloadable(() => import('./tab/TabOrateur'));
+const TabMyProgram = preloadable(() => import('./tab/TabMyProgram'));
+const TabTicket = preloadable(() => import('./tab/TabTicket'));
+const TabProfile = preloadable(() => import('./tab/TabProfile'));
+
+/** Fetches the code of the tabs besides the first, so that each draws at once when selected. */
+export function preloadHomeTabs(): void {
+  for (const tab of [TabOrateur, TabMyProgram, TabTicket, TabProfile]) {
+    tab.preload().catch(() => {});
+  }
+}
 
 /** What the home screen hands to the tab it draws. */
 export interface TabContext extends HomeData {

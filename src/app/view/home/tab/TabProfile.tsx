@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 
 import { getConferenciers, getSalles } from '#/app/api/congressLoads';
 import { listOrPanel } from '#/app/components/StatusPanel';
@@ -6,6 +6,15 @@ import { tabIndex } from '#/app/controller/HomeController';
 import type { Conferencier } from '#/app/modal/Conferencier';
 import type { Program } from '#/app/modal/Program';
 import type { Salle } from '#/app/modal/Salle';
+import {
+  noResults,
+  programmeLists,
+  programmeSearchOf,
+  roomIndex,
+  rowList,
+  searchCongress,
+  speakerNamesIndex,
+} from '#/app/search/congressSearch';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { dividerColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
@@ -17,17 +26,6 @@ import { searchField } from '#/base/widgets/searchField';
 import { getDivider } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
 import { TextController } from '#/base/widgets/textField';
-
-import {
-  noResults,
-  type ProgrammeLists,
-  programmeLists,
-  ProgrammeSearch,
-  roomIndex,
-  rowList,
-  searchCongress,
-  speakerNamesIndex,
-} from './congressSearch';
 
 interface People {
   speakers: Conferencier[];
@@ -41,14 +39,6 @@ async function loadPeople(): Promise<People> {
   const speakers = await getConferenciers();
   if (!speakers) return nobody;
   return { speakers, rooms: (await getSalles()) ?? [] };
-}
-
-/**
- * The programme ready to search, built in slices from the tab's start while the speakers and rooms
- * load; a tab left before it is ready stops building (and nothing is searched).
- */
-function buildSearch(lists: ProgrammeLists, signal: AbortSignal): Promise<ProgrammeSearch | null> {
-  return ProgrammeSearch.build(lists, { signal }).catch(() => null);
 }
 
 /** One kind of result: its count, and a tap that opens its list (or does nothing). */
@@ -90,12 +80,11 @@ export default function TabProfile({
   changeTab: TabChangeCallback;
 }): ReactElement {
   // The rows count the programme's slots and presentations at once; searching them waits for
-  // their texts in search form, and the speakers' and rooms' for their loads.
+  // their texts in search form (made ready once the programme was read), and the speakers' and
+  // rooms' for their loads.
   const [lists] = useState(() => programmeLists([...programs]));
-  const [left] = useState(() => new AbortController());
-  useEffect(() => () => left.abort(), [left]);
   const { loading, value: people } = useLoad(loadPeople, nobody);
-  const { value: programme } = useLoad(() => buildSearch(lists, left.signal), null);
+  const { value: programme } = useLoad(() => programmeSearchOf(programs), null);
   const indexes = useMemo(
     () =>
       programme && {

@@ -1,12 +1,21 @@
 // The search tab's one text over four kinds of things. Every searchable text is put in search
-// form once, when the lists are built; a keystroke costs one substring test per text.
+// form once, when the lists are built; a keystroke costs one substring test per text. The
+// programme's part is made ready once per programme list, from the moment the programme is read:
+// the tab finds it ready, and its rows wait only for their loads.
 import type { Conferencier } from '#/app/modal/Conferencier';
 import type { Program } from '#/app/modal/Program';
 import type { Salle } from '#/app/modal/Salle';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import type { ThemeSession } from '#/app/modal/ThemeSession';
-import { type Pause, SearchIndex, searchQuery } from '#/helpers/search/searchIndex';
-import { htmlToText } from '#/lib/htmlToText';
+import { formatText } from '#/helpers/search/formatText';
+import { searchFormOfHtml } from '#/helpers/search/htmlSearchForm';
+import {
+  formsOfTexts,
+  type Pause,
+  type SearchForms,
+  SearchIndex,
+  searchQuery,
+} from '#/helpers/search/searchIndex';
 
 /** Every slot of the programme: day by day, its morning slots then its afternoon slots. */
 export function allSlots(programs: readonly Program[]): SubProgram[] {
@@ -39,19 +48,23 @@ function sessionText(slot: SubProgram): string {
   return `${session?.libelleSession ?? ''} ${session?.moderateur ?? ''} ${session?.rapporteur ?? ''}`;
 }
 
-// The abstract's text, not its markup: "strong" is no word of it.
-function presentationText(theme: ThemeSession): string {
-  const authors = theme.auteurs.map((author) => ` ${author.nomPers} ${author.prenomPers}`).join('');
-  return `${theme.libelleTheme ?? ''} ${htmlToText(theme.abstract)} ${theme.motsCles} ${authors} `;
-}
-
-/** Where each word of a search of several words is looked for: a full name finds its author. */
-function presentationWords(theme: ThemeSession): string[] {
-  return [
-    theme.libelleTheme ?? '',
-    theme.motsCles,
-    ...theme.auteurs.flatMap((author) => [author.nomPers, author.prenomPers]),
-  ];
+/**
+ * A presentation's search forms, each of its texts worked out once: its title, abstract (the
+ * text, not its markup: "strong" is no word of it), keywords and authors' names as one text, and
+ * the title, keywords and names as the texts each word of a search of several words is looked
+ * for in (a full name finds its author).
+ */
+function presentationForms(theme: ThemeSession): SearchForms {
+  const title = formatText(theme.libelleTheme ?? '');
+  const keywords = formatText(theme.motsCles);
+  const names = theme.auteurs.flatMap((author) => [
+    formatText(author.nomPers),
+    formatText(author.prenomPers),
+  ]);
+  return {
+    texts: [title + searchFormOfHtml(theme.abstract) + keywords + names.join('')],
+    words: [title, keywords, ...names].join('\n'),
+  };
 }
 
 /** The programme's slots and presentations, as the search tab counts and lists them. */
@@ -77,15 +90,27 @@ export class ProgrammeSearch {
   /** Puts the texts of the slots and presentations in search form, in slices. */
   static async build(
     { slots, presentations }: ProgrammeLists,
-    slicing?: { pause?: Pause; signal?: AbortSignal },
+    slicing?: { pause?: Pause },
   ): Promise<ProgrammeSearch> {
-    const sessionIndex = await SearchIndex.inSlices(slots, sessionText, slicing);
-    const presentationIndex = await SearchIndex.inSlices(presentations, presentationText, {
-      ...slicing,
-      wordsOf: presentationWords,
-    });
+    const sessionIndex = await SearchIndex.inSlices(slots, formsOfTexts(sessionText), slicing);
+    const presentationIndex = await SearchIndex.inSlices(presentations, presentationForms, slicing);
     return new ProgrammeSearch(slots, presentations, sessionIndex, presentationIndex);
   }
+}
+
+const programmeSearches = new WeakMap<readonly Program[], Promise<ProgrammeSearch>>();
+
+/**
+ * The programme list's slots and presentations ready to search: built once per list, in slices
+ * between which the page goes on, and shared by every search tab given that list.
+ */
+export function programmeSearchOf(programs: readonly Program[]): Promise<ProgrammeSearch> {
+  let search = programmeSearches.get(programs);
+  if (!search) {
+    search = ProgrammeSearch.build(programmeLists(programs));
+    programmeSearches.set(programs, search);
+  }
+  return search;
 }
 
 /**
