@@ -5,7 +5,7 @@ import { defaultTimeZone, isTimeZone } from './answers/congressTime';
 import { defaultNewDevicesPerAddressPerHour } from './api/congressApi';
 import type { ServerOptions } from './createServer';
 import { isDatasetName } from './data/datasets';
-import { minSecretLength } from './push/pushRoutes';
+import { pushSecretFault } from './push/pushSecret';
 
 /** How the server is started, read from its environment variables. */
 export interface Settings {
@@ -44,12 +44,8 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>):
     );
   }
   const given = env.PUSH_SECRET;
-  if (given && given.length < minSecretLength) {
-    throw new SettingsError(
-      `PUSH_SECRET must be at least ${minSecretLength} characters long (it has ${given.length}): ` +
-        'a shorter one could be guessed.',
-    );
-  }
+  const secretFault = given ? pushSecretFault(given) : null;
+  if (secretFault) throw new SettingsError(`PUSH_SECRET ${secretFault}.`);
   const timeZone = env.CONGRESS_TIME_ZONE || defaultTimeZone;
   if (!isTimeZone(timeZone)) {
     throw new SettingsError(

@@ -26,6 +26,14 @@ describe('settings', () => {
   it.each([
     [{ PUSH_SECRET: 'a' }, /PUSH_SECRET must be at least 16 characters long \(it has 1\)/],
     [{ PUSH_SECRET: 'fifteen-chars..' }, /PUSH_SECRET must be at least 16/],
+    [{ PUSH_SECRET: 'sixteen chars ok' }, /PUSH_SECRET may hold only visible ASCII characters/],
+    [{ PUSH_SECRET: 'sixteen-chars-ok\t' }, /PUSH_SECRET may hold only visible ASCII/],
+    [{ PUSH_SECRET: 'secret-très-long' }, /PUSH_SECRET may hold only visible ASCII/],
+    [
+      { PUSH_SECRET: 'a'.repeat(16) },
+      /PUSH_SECRET must have at least 8 different characters \(it has 1\)/,
+    ],
+    [{ PUSH_SECRET: 'abcabcabcabcabcabcabc' }, /at least 8 different characters \(it has 3\)/],
     [{ CONGRESS_DATASET: 'huge' }, /CONGRESS_DATASET must be/],
     [{ PORT: '80a' }, /PORT must be a whole number/],
     [{ PORT: '70000' }, /PORT must be at most 65535/],
@@ -107,9 +115,12 @@ describe('the started server', () => {
     }
   });
 
-  it('does not start with a push secret that could be guessed, and says why', async () => {
-    const server = startMain({ PUSH_SECRET: 'a' });
+  it.each([
+    ['a', /PUSH_SECRET must be at least 16 characters/],
+    ['a secret with spaces', /PUSH_SECRET may hold only visible ASCII characters/],
+  ])('does not start with the push secret %j, and says why', async (secret, message) => {
+    const server = startMain({ PUSH_SECRET: secret });
     expect(await server.exited).toBe(1);
-    expect(server.output()).toMatch(/PUSH_SECRET must be at least 16 characters/);
+    expect(server.output()).toMatch(message);
   });
 });
