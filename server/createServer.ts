@@ -47,6 +47,8 @@ export interface CongressServer {
   app: Hono;
   /** Builds and compresses the big answers now, rather than on their first request. */
   warmUp(): Promise<void>;
+  /** Ends the open push streams, and opens no more: the server is stopping. */
+  endStreams(): void;
   /** Ends the open push streams and closes the database. */
   close(): void;
 }
@@ -110,6 +112,9 @@ export function createServer(options: ServerOptions): CongressServer {
     app,
     async warmUp() {
       await answers.warmUp();
+    },
+    endStreams() {
+      hub.close();
     },
     close() {
       hub.close();

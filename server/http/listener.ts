@@ -1,6 +1,9 @@
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createAdaptorServer } from '@hono/node-server';
+
+import { ConnectionTable } from './connectionTable';
 
 /** How long a connection may take, and how many may be open at once. */
 export interface ConnectionLimits {
@@ -28,7 +31,14 @@ export const connectionLimits: ConnectionLimits = {
   maxConnections: 512,
 };
 
-export type HttpServer = ReturnType<typeof createAdaptorServer>;
+// Plain HTTP/1.1: the adapter makes an HTTP/2 server only when asked to.
+export type HttpServer = Server;
+
+export interface Listening {
+  server: HttpServer;
+  address: AddressInfo;
+  connections: ConnectionTable;
+}
 
 /** Serves `fetch` on the address, within the limits; resolves once it listens. */
 export function listen(
@@ -38,7 +48,7 @@ export function listen(
     hostname,
     limits = connectionLimits,
   }: { port: number; hostname: string; limits?: ConnectionLimits },
-): Promise<{ server: HttpServer; address: AddressInfo }> {
+): Promise<Listening> {
   const server = createAdaptorServer({
     fetch,
     serverOptions: {
@@ -48,15 +58,18 @@ export function listen(
       // How often the first two are checked: by default only every 30 s.
       connectionsCheckingInterval: Math.min(1000, limits.headersMs / 2),
     },
-  });
+  }) as HttpServer;
   // With no "timeout" listener, an idle connection is closed.
   server.setTimeout(limits.idleMs);
   server.maxConnections = limits.maxConnections;
+  const connections = new ConnectionTable();
+  server.on('connection', (socket) => connections.add(socket));
+  server.on('request', (request, response) => connections.answering(request.socket, response));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, hostname, () => {
       server.off('error', reject);
-      resolve({ server, address: server.address() as AddressInfo });
+      resolve({ server, address: server.address() as AddressInfo, connections });
     });
   });
 }

@@ -36,6 +36,7 @@ export class PushHub {
   private readonly listeners = new Set<PushListener>();
   private readonly byDevice = new Map<string, number>();
   private readonly byAddress = new Map<string, number>();
+  private closed = false;
 
   constructor(
     private readonly registeredToken: (device: string) => string | null,
@@ -49,6 +50,7 @@ export class PushHub {
   private refusal({ device, token, address }: PushListener): Refusal | null {
     if (this.registeredToken(device) !== token) return 'unregistered';
     const full =
+      this.closed ||
       this.listeners.size >= this.limits.total ||
       (this.byDevice.get(device) ?? 0) >= this.limits.perDevice ||
       (this.byAddress.get(address) ?? 0) >= this.limits.perAddress;
@@ -83,8 +85,9 @@ export class PushHub {
     return delivered;
   }
 
-  /** Ends every open stream. */
+  /** Ends every open stream, and opens no more: the server is stopping. */
   close(): void {
+    this.closed = true;
     for (const listener of [...this.listeners]) listener.end();
   }
 }

@@ -1,8 +1,11 @@
 // Starting the server: its settings, and what it prints and refuses.
 import { spawn } from 'node:child_process';
-import { networkInterfaces } from 'node:os';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { connect } from 'node:net';
+import { networkInterfaces, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
+import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 
 import { readSettings } from '../settings';
@@ -19,7 +22,39 @@ function startMain(env: Record<string, string>) {
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const exited = new Promise<number | null>((done) => child.on('exit', done));
-  return { port, output: () => output, exited, stop: () => child.kill() };
+  return {
+    port,
+    output: () => output,
+    exited,
+    stop: () => child.kill(),
+    signal: (name: NodeJS.Signals) => child.kill(name),
+  };
+}
+
+/**
+ * A push stream held open as a browser holds it: each time the stream ends, it is asked for
+ * again at once on the same connection. Resolves once the first is open, with its end.
+ */
+async function holdPushStream(port: number, device: string, token: string) {
+  const socket = connect(port, '127.0.0.1');
+  socket.on('error', () => {});
+  const request = `GET /push/events?token=${token}&device=${device} HTTP/1.1\r\nHost: localhost\r\n\r\n`;
+  let received = '';
+  const opened = new Promise<void>((done) => {
+    socket.on('data', (chunk: Buffer) => {
+      received += chunk.toString();
+      if (received.includes(': connected')) done();
+      // The chunked body's last chunk: that stream is over.
+      if (received.includes('\r\n0\r\n\r\n')) {
+        received = '';
+        if (!socket.destroyed) socket.write(request);
+      }
+    });
+  });
+  const closed = new Promise<void>((done) => socket.once('close', () => done()));
+  socket.write(request);
+  await opened;
+  return { closed };
 }
 
 describe('settings', () => {
@@ -114,6 +149,38 @@ describe('the started server', () => {
       server.stop();
     }
   });
+
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'stops on %s while a page holds a push stream, keeping every write it answered for',
+    async (signal) => {
+      const dir = mkdtempSync(join(tmpdir(), 'congress-stop-'));
+      const server = startMain({ CONGRESS_DB: join(dir, 'congress.sqlite') });
+      try {
+        await expect.poll(server.output, { timeout: 20_000 }).toContain('Congress app:');
+        const post = async (endpoint: string, body: object) => {
+          const answer = await fetch(`http://127.0.0.1:${server.port}/velmora/${endpoint}`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          });
+          expect(await answer.json()).toMatchObject({ success: true });
+        };
+        await post('api/savetoken', { device: 'phone-s', token: 'tok' });
+        const stream = await holdPushStream(server.port, 'phone-s', 'tok');
+        await post('api/savenote', { device: 'phone-s', ID_SESSION: '5', note: 'Avant l’arrêt' });
+        server.signal(signal);
+        expect(await server.exited).toBe(0);
+        await stream.closed;
+        const db = new Database(join(dir, 'congress.sqlite'), { readonly: true });
+        expect(db.prepare('SELECT note FROM notes').pluck().all()).toEqual(['Avant l’arrêt']);
+        db.close();
+      } finally {
+        server.stop();
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+    30_000,
+  );
 
   it.each([
     ['a', /PUSH_SECRET must be at least 16 characters/],
