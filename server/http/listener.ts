@@ -3,10 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import { createAdaptorServer } from '@hono/node-server';
 
-import { ConnectionTable } from './connectionTable';
+import { type ConnectionShares, ConnectionTable } from './connectionTable';
 
 /** How long a connection may take, and how many may be open at once. */
-export interface ConnectionLimits {
+export interface ConnectionLimits extends ConnectionShares {
   /** To send the request's headers. */
   headersMs: number;
   /** To send the whole request, body included. */
@@ -18,17 +18,21 @@ export interface ConnectionLimits {
   idleMs: number;
   /** Between two requests on one connection. */
   keepAliveMs: number;
-  maxConnections: number;
 }
 
 // A phone on a poor network still sends its few hundred bytes in seconds, and takes a slice of
-// an answer well within the idle time; push streams send a ping every 15 s, within it too.
+// an answer well within the idle time; push streams send a ping every 15 s, within it too. One
+// address holds a quarter of the connections at most, so that a few cannot take them all; a
+// connection kept open between two requests gives way to a new one, so that the phones behind
+// one network are refused only when that many of their requests are under way at once.
 export const connectionLimits: ConnectionLimits = {
   headersMs: 10_000,
   requestMs: 30_000,
   idleMs: 30_000,
   keepAliveMs: 5_000,
+  firstByteMs: 3_000,
   maxConnections: 512,
+  perAddress: 128,
 };
 
 // Plain HTTP/1.1: the adapter makes an HTTP/2 server only when asked to.
@@ -61,8 +65,7 @@ export function listen(
   }) as HttpServer;
   // With no "timeout" listener, an idle connection is closed.
   server.setTimeout(limits.idleMs);
-  server.maxConnections = limits.maxConnections;
-  const connections = new ConnectionTable();
+  const connections = new ConnectionTable(limits);
   server.on('connection', (socket) => connections.add(socket));
   server.on('request', (request, response) => connections.answering(request.socket, response));
   return new Promise((resolve, reject) => {
