@@ -17,6 +17,7 @@ import { mediaRoutes } from './media/mediaRoutes';
 import { PushHub } from './push/pushHub';
 import { pushRoutes } from './push/pushRoutes';
 import { DeviceStore } from './store/deviceStore';
+import { type StorageLimits, storageLimits } from './store/storageBudget';
 
 export interface ServerOptions {
   /** SQLite file of the devices' programmes, notes and tokens. */
@@ -37,6 +38,8 @@ export interface ServerOptions {
   deviceLimits?: DeviceLimits;
   /** How many devices one client address may add in an hour. */
   newDevicesPerAddressPerHour?: number;
+  /** What may be stored in bytes: by a device and an address in a day, and in all. */
+  storage?: StorageLimits;
   /** The congress's time zone ("Europe/Paris"), in which note times are written. */
   timeZone?: string;
   /** Where picture addresses point when neither `congressOrigin` nor the request's origin is usable. */
@@ -61,7 +64,8 @@ export function createServer(options: ServerOptions): CongressServer {
   const congress = typeof dataset === 'string' ? loadDataset(dataset) : dataset;
   const shapes =
     options.shapes ?? (typeof dataset === 'string' ? datasetShapes(dataset) : ownShapes);
-  const store = new DeviceStore(options.dbPath);
+  const storage = options.storage ?? storageLimits;
+  const store = new DeviceStore(options.dbPath, storage.database);
   const app = new Hono();
   // Picture addresses never take a Host header the server does not know.
   const pictureOrigin = (requestOrigin: string) =>
@@ -91,6 +95,7 @@ export function createServer(options: ServerOptions): CongressServer {
       limits: options.deviceLimits,
       shapes,
       newDevicesPerAddressPerHour: options.newDevicesPerAddressPerHour,
+      storage,
       timeZone: options.timeZone,
     }),
   );

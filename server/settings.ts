@@ -6,6 +6,7 @@ import { defaultNewDevicesPerAddressPerHour } from './api/congressApi';
 import type { ServerOptions } from './createServer';
 import { isDatasetName } from './data/datasets';
 import { pushSecretFault } from './push/pushSecret';
+import { storageLimits } from './store/storageBudget';
 
 /** How the server is started, read from its environment variables. */
 export interface Settings {
@@ -16,6 +17,9 @@ export interface Settings {
   /** Whether the push secret was made for this run, and so has to be shown. */
   madeSecret: boolean;
 }
+
+const kilobyte = 1024;
+const megabyte = 1024 * kilobyte;
 
 /** A setting the server cannot start with; the message says which and why. */
 export class SettingsError extends Error {}
@@ -35,6 +39,9 @@ function wholeNumber(
 }
 
 export function readSettings(env: Readonly<Record<string, string | undefined>>): Settings {
+  /** A size given in `unit`s (kilobytes, megabytes), in bytes. */
+  const size = (name: string, unit: number, fallback: number) =>
+    wholeNumber(name, env[name], fallback / unit, 1) * unit;
   const port = wholeNumber('PORT', env.PORT, 8080, 0);
   if (port > 65_535) throw new SettingsError(`PORT must be at most 65535, not ${port}.`);
   const dataset = env.CONGRESS_DATASET ?? 'sample';
@@ -74,6 +81,11 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>):
         defaultNewDevicesPerAddressPerHour,
         1,
       ),
+      storage: {
+        devicePerDay: size('DEVICE_STORAGE_KB_PER_DAY', kilobyte, storageLimits.devicePerDay),
+        addressPerDay: size('ADDRESS_STORAGE_MB_PER_DAY', megabyte, storageLimits.addressPerDay),
+        database: size('CONGRESS_DB_MAX_MB', megabyte, storageLimits.database),
+      },
       timeZone,
     },
   };

@@ -17,7 +17,14 @@ import { clientAddress } from '../http/clientAddress';
 import { acceptedEncoding } from '../http/compression';
 import { encodedJson, fail, jsonText, succeed } from '../http/envelope';
 import { RateLimit } from '../http/rateLimit';
-import type { DeviceStore, StoredNote } from '../store/deviceStore';
+import { type DeviceStore, type StoredNote, StoreFullError } from '../store/deviceStore';
+import {
+  type Overspent,
+  StorageBudget,
+  type StorageLimits,
+  storageLimits,
+  storedBytes,
+} from '../store/storageBudget';
 
 export interface DeviceLimits {
   slots: number;
@@ -50,6 +57,12 @@ const messages = {
   tooManyDevices: 'Trop de nouveaux appareils depuis cette adresse ; réessayez plus tard.',
 };
 
+const storageMessages: Record<Overspent, string> = {
+  device: "Trop de données enregistrées par cet appareil aujourd'hui ; réessayez demain.",
+  address: "Trop de données enregistrées depuis cette adresse aujourd'hui ; réessayez plus tard.",
+  database: "Stockage du serveur plein : rien n'a été enregistré.",
+};
+
 const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 type BodyHandler = (c: Context, body: RequestBody) => Response | Promise<Response>;
@@ -69,6 +82,8 @@ export interface CongressApiOptions {
   limits?: DeviceLimits;
   shapes?: AnswerShapes;
   newDevicesPerAddressPerHour?: number;
+  /** What may be stored in bytes: by a device and an address in a day, and in all. */
+  storage?: StorageLimits;
   /** The congress's time zone, in which note times are written. */
   timeZone?: string;
 }
@@ -82,6 +97,7 @@ export function congressApi(
     limits = deviceLimits,
     shapes = {},
     newDevicesPerAddressPerHour = defaultNewDevicesPerAddressPerHour,
+    storage = storageLimits,
     timeZone,
   }: CongressApiOptions = {},
 ): Hono {
@@ -91,9 +107,27 @@ export function congressApi(
   const newDevices = new RateLimit(newDevicesPerAddressPerHour, 60 * 60 * 1000);
   const api = new Hono();
 
+  const budget = new StorageBudget(storage, store);
+
   /** Whether the device may store something: one already known, or one its address may add. */
   const admits = (c: Context, device: string) =>
     store.knows(device) || newDevices.take(clientAddress(c));
+
+  /**
+   * Carries out a write of `bytes` for the device when it may store, and its budgets and the
+   * database have room; otherwise answers why not, having stored nothing.
+   */
+  function stored(c: Context, device: string, bytes: number, write: () => Response): Response {
+    if (!admits(c, device)) return fail(c, messages.tooManyDevices);
+    const overspent = budget.spend(device, clientAddress(c), bytes);
+    if (overspent) return fail(c, storageMessages[overspent]);
+    try {
+      return write();
+    } catch (error) {
+      if (error instanceof StoreFullError) return fail(c, storageMessages.database);
+      throw error;
+    }
+  }
 
   for (const [name, { method }] of Object.entries(publicEndpoints)) {
     const endpoint = name as PublicEndpointName;
@@ -132,12 +166,13 @@ export function congressApi(
       const target = deviceSlot(body);
       if ('error' in target) return fail(c, target.error);
       const saved = store.savedSlots(target.device);
-      if (!saved.includes(target.slot.ID_PROG) && saved.length >= limits.slots) {
-        return fail(c, overLimit.tooManySlots);
-      }
-      if (!admits(c, target.device)) return fail(c, messages.tooManyDevices);
-      store.saveSlot(target.device, target.slot.ID_PROG);
-      return shaped(c, 'api/saveprogramme', programmeEntry(target.slot));
+      const answer = () => shaped(c, 'api/saveprogramme', programmeEntry(target.slot));
+      if (saved.includes(target.slot.ID_PROG)) return answer();
+      if (saved.length >= limits.slots) return fail(c, overLimit.tooManySlots);
+      return stored(c, target.device, storedBytes(target.device), () => {
+        store.saveSlot(target.device, target.slot.ID_PROG);
+        return answer();
+      });
     }),
   );
 
@@ -191,8 +226,9 @@ export function congressApi(
       if (loneSurrogate.test(note)) return fail(c, messages.badNote);
       if (note.length > limits.noteLength) return fail(c, overLimit.noteTooLong);
       if (store.noteCount(device) >= limits.notes) return fail(c, overLimit.tooManyNotes);
-      if (!admits(c, device)) return fail(c, messages.tooManyDevices);
-      return shaped(c, 'api/savenote', noteAnswer(store.addNote(device, idSession, note)));
+      return stored(c, device, storedBytes(device, note), () =>
+        shaped(c, 'api/savenote', noteAnswer(store.addNote(device, idSession, note))),
+      );
     }),
   );
 
@@ -214,9 +250,10 @@ export function congressApi(
       if (token !== null && (typeof token !== 'string' || !isPushToken(token))) {
         return fail(c, messages.badToken);
       }
-      if (!admits(c, device)) return fail(c, messages.tooManyDevices);
-      store.saveToken(device, token);
-      return shaped(c, 'api/savetoken', { device, token });
+      return stored(c, device, storedBytes(device, token ?? ''), () => {
+        store.saveToken(device, token);
+        return shaped(c, 'api/savetoken', { device, token });
+      });
     }),
   );
 

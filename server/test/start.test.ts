@@ -78,6 +78,9 @@ describe('settings', () => {
     ],
     [{ NEW_DEVICES_PER_ADDRESS_PER_HOUR: 'many' }, /NEW_DEVICES_PER_ADDRESS_PER_HOUR/],
     [{ CONGRESS_TIME_ZONE: 'Europe/Lyon' }, /CONGRESS_TIME_ZONE must be a time zone/],
+    [{ CONGRESS_DB_MAX_MB: '0' }, /CONGRESS_DB_MAX_MB must be a whole number of at least 1/],
+    [{ DEVICE_STORAGE_KB_PER_DAY: '1.5' }, /DEVICE_STORAGE_KB_PER_DAY must be a whole number/],
+    [{ ADDRESS_STORAGE_MB_PER_DAY: 'lots' }, /ADDRESS_STORAGE_MB_PER_DAY must be a whole number/],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });
@@ -92,6 +95,9 @@ describe('settings', () => {
       PUSH_SECRET: 'sixteen-chars-ok',
       NEW_DEVICES_PER_ADDRESS_PER_HOUR: '5000',
       CONGRESS_TIME_ZONE: 'America/Montreal',
+      DEVICE_STORAGE_KB_PER_DAY: '512',
+      ADDRESS_STORAGE_MB_PER_DAY: '64',
+      CONGRESS_DB_MAX_MB: '2048',
     });
     expect(settings).toMatchObject({
       port: 8705,
@@ -104,12 +110,21 @@ describe('settings', () => {
         pushSecret: 'sixteen-chars-ok',
         newDevicesPerAddressPerHour: 5000,
         timeZone: 'America/Montreal',
+        storage: {
+          devicePerDay: 512 * 1024,
+          addressPerDay: 64 << 20,
+          database: 2048 * 1024 * 1024,
+        },
       },
     });
     const made = readSettings({});
     expect(made).toMatchObject({ port: 8080, hostname: '127.0.0.1', madeSecret: true });
     expect(made.server.pushSecret.length).toBeGreaterThanOrEqual(16);
-    expect(made.server).toMatchObject({ timeZone: 'Europe/Paris', dataset: 'sample' });
+    expect(made.server).toMatchObject({
+      timeZone: 'Europe/Paris',
+      dataset: 'sample',
+      storage: { devicePerDay: 1 << 20, addressPerDay: 128 << 20, database: 1024 << 20 },
+    });
   });
 });
 
