@@ -3,6 +3,7 @@
 
 import { ObservableValue, useObservable } from '#/base/observable';
 import { debugLog } from '#/lib/debugLog';
+import { onModuleStateReset } from '#/lib/moduleState';
 
 import { apiManager } from './apiManagerInstance';
 import {
@@ -16,6 +17,10 @@ import { readDataObject, readSuccess } from './envelope';
 
 const known = new ObservableValue<Capabilities>(noCapabilities);
 let asked: Promise<Capabilities> | undefined;
+onModuleStateReset(() => {
+  asked = undefined;
+  known.value = noCapabilities;
+});
 
 /** Why no feature is on, for the one line the debug log gets: a request error says it by its cause. */
 function reasonOf(error: unknown): string {
