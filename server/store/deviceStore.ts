@@ -3,6 +3,8 @@ import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { type Clock, realClock } from '../clock';
+
 export interface StoredNote {
   id: number;
   device: string;
@@ -51,7 +53,11 @@ export class DeviceStore {
   private readonly statements;
   private readonly pageSize: number;
 
-  constructor(path: string, maxBytes = Number.POSITIVE_INFINITY) {
+  constructor(
+    path: string,
+    private readonly clock: Clock = realClock,
+    maxBytes = Number.POSITIVE_INFINITY,
+  ) {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
     this.db = new Database(path);
     this.db.pragma('journal_mode = WAL');
@@ -108,7 +114,7 @@ export class DeviceStore {
   }
 
   saveSlot(device: string, idProg: number): void {
-    written(() => this.statements.saveSlot.run(device, idProg, new Date().toISOString()));
+    written(() => this.statements.saveSlot.run(device, idProg, this.stamp()));
   }
 
   deleteSlot(device: string, idProg: number): void {
@@ -129,7 +135,7 @@ export class DeviceStore {
   }
 
   addNote(device: string, idSession: number, note: string): StoredNote {
-    const createdAt = new Date().toISOString();
+    const createdAt = this.stamp();
     const { lastInsertRowid } = written(() =>
       this.statements.addNote.run(device, idSession, note, createdAt),
     );
@@ -142,7 +148,12 @@ export class DeviceStore {
   }
 
   saveToken(device: string, token: string | null): void {
-    written(() => this.statements.saveToken.run(device, token, new Date().toISOString()));
+    written(() => this.statements.saveToken.run(device, token, this.stamp()));
+  }
+
+  /** The present, as the moments are kept. */
+  private stamp(): string {
+    return new Date(this.clock.now()).toISOString();
   }
 
   close(): void {

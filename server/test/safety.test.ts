@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { deviceLimits } from '../api/congressApi';
+import { realClock } from '../clock';
 import { maxTokenBytes } from '../http/body';
 import { RateLimit } from '../http/rateLimit';
 import { DeviceStore, StoreFullError } from '../store/deviceStore';
@@ -283,7 +284,7 @@ describe('how many bytes are stored: by a device and an address in a day, and in
   });
 
   it('has SQLite itself refuse a write past the size, whatever was counted', () => {
-    const store = new DeviceStore(':memory:', 64 * 1024);
+    const store = new DeviceStore(':memory:', realClock, 64 * 1024);
     let notes = 0;
     // Far more than the size holds.
     expect(() => {
