@@ -43,6 +43,8 @@ export interface ServerOptions {
   newDevicesPerAddressPerHour?: number;
   /** What may be stored in bytes: by a device and an address in a day, and in all. */
   storage?: StorageLimits;
+  /** The bytes of notes answers one client address may read in a minute. */
+  notesReadBytesPerMinute?: number;
   /** The congress's time zone ("Europe/Paris"), in which note times are written. */
   timeZone?: string;
   /** Where picture addresses point when neither `congressOrigin` nor the request's origin is usable. */
@@ -112,6 +114,7 @@ export function createServer(options: ServerOptions): CongressServer {
       shapes,
       newDevicesPerAddressPerHour: options.newDevicesPerAddressPerHour,
       storage,
+      notesReadBytesPerMinute: options.notesReadBytesPerMinute,
       timeZone,
     }),
   );

@@ -25,6 +25,7 @@ import {
   storageLimits,
   storedBytes,
 } from '../store/storageBudget';
+import { NotesAnswers } from './notesAnswers';
 
 export interface DeviceLimits {
   slots: number;
@@ -34,6 +35,12 @@ export interface DeviceLimits {
 
 /** What one device may keep: far above what an attendee writes, far below what fills a disk. */
 export const deviceLimits: DeviceLimits = { slots: 1000, notes: 500, noteLength: 10_000 };
+
+/**
+ * The bytes of notes answers one address may read in a minute: thousands of an attendee's, a
+ * few of the largest a device may hold.
+ */
+export const notesReadBytesPerAddressPerMinute = 64 * 1024 * 1024;
 
 /** New devices one address may add in an hour: a congress's Wi-Fi puts many phones behind one. */
 export const defaultNewDevicesPerAddressPerHour = 100;
@@ -55,6 +62,7 @@ const messages = {
   missingNote: 'Texte de la note manquant.',
   badToken: `Jeton de notification invalide (texte de ${maxTokenBytes} octets au plus).`,
   tooManyDevices: 'Trop de nouveaux appareils depuis cette adresse ; réessayez plus tard.',
+  tooManyNoteReads: 'Trop de lectures de notes depuis cette adresse ; réessayez dans une minute.',
 };
 
 const storageMessages: Record<Overspent, string> = {
@@ -84,6 +92,8 @@ export interface CongressApiOptions {
   newDevicesPerAddressPerHour?: number;
   /** What may be stored in bytes: by a device and an address in a day, and in all. */
   storage?: StorageLimits;
+  /** The bytes of notes answers one address may read in a minute. */
+  notesReadBytesPerMinute?: number;
   /** The congress's time zone, in which note times are written. */
   timeZone?: string;
 }
@@ -98,6 +108,7 @@ export function congressApi(
     shapes = {},
     newDevicesPerAddressPerHour = defaultNewDevicesPerAddressPerHour,
     storage = storageLimits,
+    notesReadBytesPerMinute = notesReadBytesPerAddressPerMinute,
     timeZone,
   }: CongressApiOptions = {},
 ): Hono {
@@ -226,18 +237,31 @@ export function congressApi(
       if (loneSurrogate.test(note)) return fail(c, messages.badNote);
       if (note.length > limits.noteLength) return fail(c, overLimit.noteTooLong);
       if (store.noteCount(device) >= limits.notes) return fail(c, overLimit.tooManyNotes);
-      return stored(c, device, storedBytes(device, note), () =>
-        shaped(c, 'api/savenote', noteAnswer(store.addNote(device, idSession, note))),
-      );
+      return stored(c, device, storedBytes(device, note), () => {
+        const saved = store.addNote(device, idSession, note);
+        notesAnswers.changed(device);
+        return shaped(c, 'api/savenote', noteAnswer(saved));
+      });
     }),
   );
 
+  // A device's notes are read far more often than it writes one: each answer is kept until then.
+  const notesAnswers = new NotesAnswers((device) =>
+    shapedData(shapes['api/notes'], store.notes(device).map(noteAnswer)),
+  );
+  const notesReads = new RateLimit(notesReadBytesPerMinute, 60_000);
+
   api.post(
     '/api/notes',
-    withBody((c, body) => {
+    withBody(async (c, body) => {
       const device = deviceOf(body);
       if (!device) return fail(c, messages.missingDevice);
-      return shaped(c, 'api/notes', store.notes(device).map(noteAnswer));
+      const address = clientAddress(c);
+      if (!notesReads.allows(address)) return fail(c, messages.tooManyNoteReads);
+      const accepted = acceptedEncoding(c.req.header('Accept-Encoding'));
+      const { body: answer, encoding } = await notesAnswers.bytes(device, accepted);
+      if (!notesReads.take(address, answer.length)) return fail(c, messages.tooManyNoteReads);
+      return encodedJson(c, answer, encoding, shapes['api/notes']);
     }),
   );
 

@@ -1,9 +1,10 @@
 // The demo server left running on a network: how much a device may store, and what a hostile
 // body costs.
 import { join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 
 import Database from 'better-sqlite3';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { deviceLimits } from '../api/congressApi';
 import { realClock } from '../clock';
@@ -293,5 +294,50 @@ describe('how many bytes are stored: by a device and an address in a day, and in
     expect(store.notes('phone')).toHaveLength(notes);
     expect(store.sizeBytes).toBeLessThanOrEqual(64 * 1024);
     store.close();
+  });
+});
+
+describe("a device's notes, read again and again", () => {
+  const note = (text: string) =>
+    server.post('api/savenote', { ID_SESSION: '1', note: text, device: 'phone-r' });
+  const read = (address?: string) => server.post('api/notes', { device: 'phone-r' }, address);
+
+  it('are written once until the device writes again, whoever reads them and how', async () => {
+    server = testServer();
+    // Long enough to be worth compressing.
+    await note(`première ${'x'.repeat(2000)}`);
+    await note('deuxième');
+    const written = vi.spyOn(DeviceStore.prototype, 'notes');
+    try {
+      const [first, second] = await Promise.all([read(), read(), read(), read()]);
+      const compressed = await server.app.request('/velmora/api/notes', {
+        method: 'POST',
+        body: JSON.stringify({ device: 'phone-r' }),
+        headers: { 'Content-Type': 'application/json', 'Accept-Encoding': 'br' },
+      });
+      expect(compressed.headers.get('content-encoding')).toBe('br');
+      const unpacked = brotliDecompressSync(Buffer.from(await compressed.arrayBuffer()));
+      expect(JSON.parse(unpacked.toString())).toEqual(first);
+      expect(second).toEqual(first);
+      expect(written).toHaveBeenCalledTimes(1);
+      await note('troisième');
+      expect((await read()).data).toHaveLength(3);
+      expect(written).toHaveBeenCalledTimes(2);
+    } finally {
+      written.mockRestore();
+    }
+  });
+
+  it("are read by one address within its budget, and not at another's cost", async () => {
+    const text = 'x'.repeat(5000);
+    server = testServer({ notesReadBytesPerMinute: 12_000 });
+    await note(text);
+    expect((await read('10.3.0.1')).success).toBe(true);
+    expect((await read('10.3.0.1')).success).toBe(true);
+    expect(await read('10.3.0.1')).toMatchObject({
+      success: false,
+      message: expect.stringContaining('lectures de notes'),
+    });
+    expect((await read('10.3.0.2')).success).toBe(true);
   });
 });
