@@ -42,8 +42,11 @@ export const deviceLimits: DeviceLimits = { slots: 1000, notes: 500, noteLength:
  */
 export const notesReadBytesPerAddressPerMinute = 64 * 1024 * 1024;
 
-/** New devices one address may add in an hour: a congress's Wi-Fi puts many phones behind one. */
-export const defaultNewDevicesPerAddressPerHour = 100;
+/**
+ * New devices one address may add in an hour: a congress's Wi-Fi puts thousands of phones behind
+ * one, half of a congress of 10,000 in its first hour. What they may store is bounded apart.
+ */
+export const defaultNewDevicesPerAddressPerHour = 5000;
 
 const limitMessages = (limits: DeviceLimits) => ({
   tooManySlots: `Programme personnel complet (${limits.slots} créneaux au plus).`,

@@ -15,9 +15,10 @@ export interface StreamLimits {
   perAddress: number;
 }
 
-// A device may have the app open in a few tabs; one address is one machine (or a few behind one
-// network), and a web build on a phone is for demonstrations.
-export const streamLimits: StreamLimits = { total: 200, perDevice: 4, perAddress: 16 };
+// A device may have the app open in a few tabs, and no more. One address may be a congress's
+// network: it holds half of the connections it may have at most, so that its requests still go
+// through, and a quarter of all the streams. All the streams take half of the connections.
+export const streamLimits: StreamLimits = { total: 256, perDevice: 4, perAddress: 64 };
 
 export type Refusal = 'unregistered' | 'full';
 
