@@ -55,6 +55,9 @@ describe('settings', () => {
     ],
     [{ NEW_DEVICES_PER_ADDRESS_PER_HOUR: 'many' }, /NEW_DEVICES_PER_ADDRESS_PER_HOUR/],
     [{ CONGRESS_TIME_ZONE: 'Europe/Lyon' }, /CONGRESS_TIME_ZONE must be a time zone/],
+    [{ REQUEST_TIMEOUT_MS: '500' }, /REQUEST_TIMEOUT_MS must be a whole number of at least 1000/],
+    [{ REQUEST_TIMEOUT_MS: '30 s' }, /REQUEST_TIMEOUT_MS must be a whole number/],
+    [{ MAX_ANSWER_BYTES: '48MiB' }, /MAX_ANSWER_BYTES must be a whole number of at least 1024/],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });
@@ -69,6 +72,8 @@ describe('settings', () => {
       PUSH_SECRET: 'sixteen-chars-ok',
       NEW_DEVICES_PER_ADDRESS_PER_HOUR: '5000',
       CONGRESS_TIME_ZONE: 'America/Montreal',
+      REQUEST_TIMEOUT_MS: '20000',
+      MAX_ANSWER_BYTES: '67108864',
     });
     expect(settings).toMatchObject({
       port: 8705,
@@ -81,12 +86,19 @@ describe('settings', () => {
         pushSecret: 'sixteen-chars-ok',
         newDevicesPerAddressPerHour: 5000,
         timeZone: 'America/Montreal',
+        requestTimeoutMs: 20_000,
+        maxAnswerBytes: 67_108_864,
       },
     });
     const made = readSettings({});
     expect(made).toMatchObject({ port: 8080, hostname: '127.0.0.1', madeSecret: true });
     expect(made.server.pushSecret.length).toBeGreaterThanOrEqual(16);
-    expect(made.server).toMatchObject({ timeZone: 'Europe/Paris', dataset: 'sample' });
+    expect(made.server).toMatchObject({
+      timeZone: 'Europe/Paris',
+      dataset: 'sample',
+      requestTimeoutMs: undefined,
+      maxAnswerBytes: undefined,
+    });
   });
 });
 
