@@ -10,18 +10,38 @@ import { describe, expect, it } from 'vitest';
 
 import { readSettings } from '../settings';
 
-/** Runs the server as `npm start` does, on a free-looking port; `stop` ends it. */
+// Each started server takes the next port from SERVER_TEST_PORT, when it is given; else one the
+// system finds free, which the server prints.
+const firstPort = Number(process.env.SERVER_TEST_PORT ?? 0);
+let started = 0;
+
+/** Runs the server as `npm start` does; `port` resolves once it listens, `stop` ends it. */
 function startMain(env: Record<string, string>) {
-  const port = 18_000 + Math.floor(Math.random() * 1000);
+  const givenPort = firstPort > 0 ? firstPort + started++ : 0;
   const child = spawn(
     process.execPath,
     [resolve(import.meta.dirname, '../../node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
-    { env: { ...process.env, PORT: String(port), CONGRESS_DB: ':memory:', HOST: '', ...env } },
+    {
+      env: {
+        ...process.env,
+        PORT: String(givenPort),
+        CONGRESS_DB: ':memory:',
+        HOST: '',
+        ...env,
+      },
+    },
   );
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const exited = new Promise<number | null>((done) => child.on('exit', done));
+  /** The port it listens on, as it prints it. */
+  const port = async () => {
+    await expect.poll(() => output, { timeout: 20_000 }).toMatch(/Congress app: .*:\d+\//);
+    const listening = Number(/Congress app: .*:(\d+)\//.exec(output)?.[1]);
+    if (givenPort > 0) expect(listening).toBe(givenPort);
+    return listening;
+  };
   return {
     port,
     output: () => output,
@@ -81,6 +101,9 @@ describe('settings', () => {
     [{ CONGRESS_DB_MAX_MB: '0' }, /CONGRESS_DB_MAX_MB must be a whole number of at least 1/],
     [{ DEVICE_STORAGE_KB_PER_DAY: '1.5' }, /DEVICE_STORAGE_KB_PER_DAY must be a whole number/],
     [{ ADDRESS_STORAGE_MB_PER_DAY: 'lots' }, /ADDRESS_STORAGE_MB_PER_DAY must be a whole number/],
+    [{ REQUEST_TIMEOUT_MS: '500' }, /REQUEST_TIMEOUT_MS must be a whole number of at least 1000/],
+    [{ REQUEST_TIMEOUT_MS: '30 s' }, /REQUEST_TIMEOUT_MS must be a whole number/],
+    [{ MAX_ANSWER_BYTES: '48MiB' }, /MAX_ANSWER_BYTES must be a whole number of at least 1024/],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });
@@ -98,6 +121,8 @@ describe('settings', () => {
       DEVICE_STORAGE_KB_PER_DAY: '512',
       ADDRESS_STORAGE_MB_PER_DAY: '64',
       CONGRESS_DB_MAX_MB: '2048',
+      REQUEST_TIMEOUT_MS: '20000',
+      MAX_ANSWER_BYTES: '67108864',
     });
     expect(settings).toMatchObject({
       port: 8705,
@@ -115,6 +140,8 @@ describe('settings', () => {
           addressPerDay: 64 << 20,
           database: 2048 * 1024 * 1024,
         },
+        requestTimeoutMs: 20_000,
+        maxAnswerBytes: 67_108_864,
       },
     });
     const made = readSettings({});
@@ -124,6 +151,8 @@ describe('settings', () => {
       timeZone: 'Europe/Paris',
       dataset: 'sample',
       storage: { devicePerDay: 1 << 20, addressPerDay: 128 << 20, database: 1024 << 20 },
+      requestTimeoutMs: undefined,
+      maxAnswerBytes: undefined,
     });
   });
 });
@@ -146,9 +175,10 @@ describe('the started server', () => {
     async () => {
       const server = startMain({});
       try {
-        await expect.poll(() => reach('127.0.0.1', server.port), { timeout: 20_000 }).toBe(200);
-        expect(await reach(outsideAddress ?? '', server.port)).toBe('refused');
-        expect(server.output()).toContain(`Congress app: http://127.0.0.1:${server.port}/`);
+        const port = await server.port();
+        expect(server.output()).toContain(`Congress app: http://127.0.0.1:${port}/`);
+        expect(await reach('127.0.0.1', port)).toBe(200);
+        expect(await reach(outsideAddress ?? '', port)).toBe('refused');
       } finally {
         server.stop();
       }
@@ -158,8 +188,9 @@ describe('the started server', () => {
   it('prints the address it listens on', async () => {
     const server = startMain({ HOST: '0.0.0.0' });
     try {
-      await expect.poll(server.output, { timeout: 20_000 }).toContain('Congress app:');
-      expect(server.output()).toContain(`Congress app: http://0.0.0.0:${server.port}/`);
+      const port = await server.port();
+      expect(server.output()).toContain(`Congress app: http://0.0.0.0:${port}/`);
+      expect(await reach('127.0.0.1', port)).toBe(200);
     } finally {
       server.stop();
     }
@@ -171,9 +202,9 @@ describe('the started server', () => {
       const dir = mkdtempSync(join(tmpdir(), 'congress-stop-'));
       const server = startMain({ CONGRESS_DB: join(dir, 'congress.sqlite') });
       try {
-        await expect.poll(server.output, { timeout: 20_000 }).toContain('Congress app:');
+        const port = await server.port();
         const post = async (endpoint: string, body: object) => {
-          const answer = await fetch(`http://127.0.0.1:${server.port}/velmora/${endpoint}`, {
+          const answer = await fetch(`http://127.0.0.1:${port}/velmora/${endpoint}`, {
             method: 'POST',
             headers: { 'Content-Type': 'application/json' },
             body: JSON.stringify(body),
@@ -181,7 +212,7 @@ describe('the started server', () => {
           expect(await answer.json()).toMatchObject({ success: true });
         };
         await post('api/savetoken', { device: 'phone-s', token: 'tok' });
-        const stream = await holdPushStream(server.port, 'phone-s', 'tok');
+        const stream = await holdPushStream(port, 'phone-s', 'tok');
         await post('api/savenote', { device: 'phone-s', ID_SESSION: '5', note: 'Avant l’arrêt' });
         server.signal(signal);
         expect(await server.exited).toBe(0);
@@ -202,9 +233,9 @@ describe('the started server', () => {
       CONGRESS_NOW: '2027-03-17T08:30:00+01:00',
       CONGRESS_FEATURES: 'none',
     });
-    const api = `http://127.0.0.1:${server.port}/velmora/api`;
     try {
-      await expect.poll(() => reach('127.0.0.1', server.port), { timeout: 20_000 }).toBe(200);
+      const port = await server.port();
+      const api = `http://127.0.0.1:${port}/velmora/api`;
       expect(await (await fetch(`${api}/capabilities`)).json()).toEqual({
         success: true,
         data: {},
