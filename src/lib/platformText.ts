@@ -17,10 +17,12 @@ export function shortened(text: string, maxLength: number): string {
   return text.length <= maxLength ? text : `${boundedText(text, maxLength - 1).trimEnd()}…`;
 }
 
-/**
- * One line for the platform: no control characters, white space collapsed, at most `maxLength`
- * characters.
- */
+/** The text without control characters, its white space collapsed and trimmed. */
+export function cleanLine(text: string): string {
+  return withoutControls(text).replace(/\s+/g, ' ').trim();
+}
+
+/** One line for the platform: clean (`cleanLine`), at most `maxLength` characters. */
 export function platformLine(text: string, maxLength: number): string {
-  return shortened(withoutControls(boundedText(text)).replace(/\s+/g, ' ').trim(), maxLength);
+  return shortened(cleanLine(boundedText(text)), maxLength);
 }

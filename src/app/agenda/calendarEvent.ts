@@ -1,6 +1,6 @@
 // A saved slot as one event of the attendee's calendar.
 import { htmlToText } from '#/lib/htmlToText';
-import { platformLine, shortened, withoutControls } from '#/lib/platformText';
+import { cleanLine, platformLine, shortened } from '#/lib/platformText';
 
 import { type AgendaSlot, roomOf, sessionTitleOf } from './agendaSlot';
 
@@ -33,7 +33,7 @@ function descriptionOf({ slot }: AgendaSlot): string {
   const text = (html: string | null | undefined) =>
     htmlToText(html ?? '')
       .split('\n')
-      .map((line) => withoutControls(line).trim())
+      .map(cleanLine)
       .filter((line) => line !== '')
       .join('\n');
   const labelled = (label: string, value: string | null | undefined) =>
