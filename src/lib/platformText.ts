@@ -8,7 +8,7 @@ const controls = /[\u0000-\u001f\u007f-\u009f]/g;
 const spacing = new Set(['\t', '\n', '\u000b', '\f', '\r', '\u0085']);
 
 /** The text without control characters: a tab or line break becomes a space, the others go. */
-export function withoutControls(text: string): string {
+function withoutControls(text: string): string {
   return text.replace(controls, (control) => (spacing.has(control) ? ' ' : ''));
 }
 
