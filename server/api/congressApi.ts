@@ -40,7 +40,7 @@ export const deviceLimits: DeviceLimits = { slots: 1000, notes: 500, noteLength:
  * The bytes of notes answers one address may read in a minute: thousands of an attendee's, a
  * few of the largest a device may hold.
  */
-export const notesReadBytesPerAddressPerMinute = 64 * 1024 * 1024;
+const notesReadBytesPerAddressPerMinute = 64 * 1024 * 1024;
 
 /**
  * New devices one address may add in an hour: a congress's Wi-Fi puts thousands of phones behind

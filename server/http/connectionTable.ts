@@ -38,10 +38,6 @@ export class ConnectionTable {
 
   constructor(private readonly shares: ConnectionShares) {}
 
-  get size(): number {
-    return this.open.size;
-  }
-
   /** A connection the server has just taken. */
   add(socket: Socket): void {
     const address = addressKey(socket.remoteAddress ?? '');

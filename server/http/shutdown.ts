@@ -2,7 +2,7 @@ import type { CongressServer } from '../createServer';
 import type { Listening } from './listener';
 
 /** How long the answers under way have to finish once the server is told to stop. */
-export const stopGraceMs = 3000;
+const stopGraceMs = 3000;
 
 /**
  * Stops serving: no new connection is taken, the push streams end and open no more, each

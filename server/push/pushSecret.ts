@@ -1,7 +1,7 @@
 /** Shorter secrets could be guessed. */
-export const minSecretLength = 16;
+const minSecretLength = 16;
 /** With fewer different characters, a long secret is a short one ("aaaa…", "abab…"). */
-export const minSecretCharacters = 8;
+const minSecretCharacters = 8;
 
 // A sender presents the secret in a header, "Authorization: Bearer <secret>", as one word.
 const presentable = /^[\x21-\x7e]*$/;
