@@ -4,7 +4,7 @@ import type { JsonValue } from '../data/model';
 import { compressSoon, type Encoding, minCompressedBytes } from '../http/compression';
 
 /** What one device's answer holds, as the server writes it. */
-export type AnswerData = (device: string) => JsonValue;
+type AnswerData = (device: string) => JsonValue;
 
 interface Answer {
   /** The answer's bytes as they are, and in each encoding asked for. */

@@ -14,7 +14,7 @@ function lengthAt(pattern: RegExp, text: string, at: number): number {
 }
 
 /** A start or end tag's opening: its name as written and where its attributes start. */
-export interface TagStart {
+interface TagStart {
   closing: boolean;
   name: string;
   attributesAt: number;
