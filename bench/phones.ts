@@ -32,6 +32,8 @@ export interface Phone {
   evaluate<T>(expression: string): Promise<T>;
   /** Runs in every document of the page from its start. */
   addInitScript(source: string): Promise<void>;
+  /** The page's next download has begun. */
+  nextDownload(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -98,6 +100,11 @@ async function devToolsBrowser(): Promise<PhoneBrowser> {
         flatten: true,
       });
       const cdp = pipe.session(sessionId);
+      await browser.send('Browser.setDownloadBehavior', {
+        behavior: 'deny',
+        browserContextId,
+        eventsEnabled: true,
+      });
       await cdp.send('Page.enable');
       await cdp.send('Emulation.setDeviceMetricsOverride', {
         width: 414,
@@ -139,6 +146,18 @@ async function devToolsBrowser(): Promise<PhoneBrowser> {
         async addInitScript(source) {
           await cdp.send('Page.addScriptToEvaluateOnNewDocument', { source });
         },
+        nextDownload: () =>
+          withTimeout(
+            new Promise<void>((resolve) => {
+              const begun = ({ frameId }: { frameId: string }) => {
+                if (frameId !== targetId) return;
+                browser.off('Browser.downloadWillBegin', begun);
+                resolve();
+              };
+              browser.on('Browser.downloadWillBegin', begun);
+            }),
+            'a download',
+          ),
         async close() {
           await browser.send('Target.disposeBrowserContext', { browserContextId });
         },
@@ -177,6 +196,8 @@ async function playwrightBrowser(): Promise<PhoneBrowser> {
         async addInitScript(source) {
           await context.addInitScript(source);
         },
+        nextDownload: () =>
+          page.waitForEvent('download', { timeout: evaluateTimeoutMs }).then(() => {}),
         close: () => context.close(),
       };
     },
@@ -198,6 +219,34 @@ export function launchPhoneBrowser(): Promise<PhoneBrowser> {
   if (driver === 'playwright') return playwrightBrowser();
   if (driver === 'devtools') return devToolsBrowser();
   throw new Error(`BENCH_DRIVER is "devtools" (the default) or "playwright", not "${driver}".`);
+}
+
+/**
+ * Answers of the server rewritten before the page reads them: each path's JSON answer given to
+ * its rewrite (through the Fetch domain, which intercepts in the browser, not in the page).
+ */
+export async function rewriteAnswers(
+  { cdp }: Phone,
+  rewrites: Record<string, (answer: unknown) => unknown>,
+): Promise<void> {
+  await cdp.send('Fetch.enable', {
+    patterns: Object.keys(rewrites).map((path) => ({
+      urlPattern: `*/velmora/${path}`,
+      requestStage: 'Response',
+    })),
+  });
+  cdp.on('Fetch.requestPaused', async ({ requestId, request }) => {
+    const path = Object.keys(rewrites).find((name) => request.url.endsWith(`/velmora/${name}`))!;
+    const { body, base64Encoded } = await cdp.send('Fetch.getResponseBody', { requestId });
+    const text = Buffer.from(body, base64Encoded ? 'base64' : 'utf8').toString('utf8');
+    const rewritten = JSON.stringify(rewrites[path]!(JSON.parse(text)));
+    await cdp.send('Fetch.fulfillRequest', {
+      requestId,
+      responseCode: 200,
+      responseHeaders: [{ name: 'Content-Type', value: 'application/json; charset=utf-8' }],
+      body: Buffer.from(rewritten).toString('base64'),
+    });
+  });
 }
 
 /**

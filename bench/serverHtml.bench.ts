@@ -5,7 +5,7 @@
 import { serverHtmlBounds } from '#/platform/htmlBounds';
 
 import { phone } from './pageTiming';
-import { launchPhoneBrowser, type Phone } from './phones';
+import { launchPhoneBrowser, type Phone, rewriteAnswers } from './phones';
 import { benchPort, benchRuns, count, loadLine, range, startServer } from './support';
 
 const runs = benchRuns();
@@ -60,29 +60,18 @@ interface Shown {
   text: number;
 }
 
-/** The conference texts with the welcome page's HTML replaced, as the server would send them. */
-async function answerWelcomeWith(device: Phone, html: string): Promise<void> {
-  await device.cdp.send('Fetch.enable', {
-    patterns: [{ urlPattern: '*/velmora/api/messageconference', requestStage: 'Response' }],
-  });
-  device.cdp.on('Fetch.requestPaused', async ({ requestId }: { requestId: string }) => {
-    const { body, base64Encoded } = await device.cdp.send('Fetch.getResponseBody', { requestId });
-    const text = Buffer.from(body, base64Encoded ? 'base64' : 'utf8').toString('utf8');
-    const answer = JSON.parse(text) as { data: Record<string, unknown>[] };
-    for (const record of answer.data) {
-      if (record.CODE_MENU_PERSO === 'BIENVENUE') record.VALEUR_CONTENU_FR = html;
-    }
-    await device.cdp.send('Fetch.fulfillRequest', {
-      requestId,
-      responseCode: 200,
-      responseHeaders: [{ name: 'Content-Type', value: 'application/json; charset=utf-8' }],
-      body: Buffer.from(JSON.stringify(answer)).toString('base64'),
-    });
-  });
-}
-
 async function openWelcome(device: Phone, origin: string, html: string | null): Promise<Shown> {
-  if (html !== null) await answerWelcomeWith(device, html);
+  if (html !== null) {
+    // The welcome page's HTML replaced, as the server would send it.
+    await rewriteAnswers(device, {
+      'api/messageconference': (answer) => {
+        for (const record of (answer as { data: Record<string, unknown>[] }).data) {
+          if (record.CODE_MENU_PERSO === 'BIENVENUE') record.VALEUR_CONTENU_FR = html;
+        }
+        return answer;
+      },
+    });
+  }
   await device.goto(`${origin}/`);
   await device.evaluate(`window.__present('button.home-tile', 'Sessions')`);
   return device.evaluate<Shown>(`(${measureInPage})()`);

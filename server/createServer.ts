@@ -5,8 +5,11 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
 import { type AnswerShapes, ownShapes } from './answers/answerShape';
+import { defaultTimeZone } from './answers/congressTime';
 import { PublicAnswers } from './answers/publicAnswers';
+import { capabilitiesApi, type FeatureName, featureNames } from './api/capabilities';
 import { congressApi, type DeviceLimits } from './api/congressApi';
+import { type Clock, realClock } from './clock';
 import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
 import { congressCors, isKnownOrigin } from './http/cors';
@@ -17,6 +20,7 @@ import { mediaRoutes } from './media/mediaRoutes';
 import { PushHub } from './push/pushHub';
 import { pushRoutes } from './push/pushRoutes';
 import { DeviceStore } from './store/deviceStore';
+import { type StorageLimits, storageLimits } from './store/storageBudget';
 
 export interface ServerOptions {
   /** SQLite file of the devices' programmes, notes and tokens. */
@@ -37,16 +41,35 @@ export interface ServerOptions {
   deviceLimits?: DeviceLimits;
   /** How many devices one client address may add in an hour. */
   newDevicesPerAddressPerHour?: number;
-  /** The congress's time zone ("Europe/Paris"), in which note times are written. */
+  /** What may be stored in bytes: by a device and an address in a day, and in all. */
+  storage?: StorageLimits;
+  /** The bytes of notes answers one client address may read in a minute. */
+  notesReadBytesPerMinute?: number;
+  /**
+   * The congress's time zone ("Europe/Paris"), in which note times are written and, told by
+   * /config.json, the app reads the programme.
+   */
   timeZone?: string;
+  /** What /config.json tells the app to wait for an answer, in milliseconds; its own unless given. */
+  requestTimeoutMs?: number;
+  /** What /config.json tells the app to read of an answer at most, in bytes; its own unless given. */
+  maxAnswerBytes?: number;
   /** Where picture addresses point when neither `congressOrigin` nor the request's origin is usable. */
   fallbackOrigin?: string;
+  /** The features "api/capabilities" offers; all unless given. The "real" dataset offers none. */
+  features?: readonly FeatureName[];
+  /** The congress's present; the real time unless given. */
+  clock?: Clock;
 }
 
 export interface CongressServer {
   app: Hono;
+  /** The features this server offers, each with its routes. */
+  offered: ReadonlySet<FeatureName>;
   /** Builds and compresses the big answers now, rather than on their first request. */
   warmUp(): Promise<void>;
+  /** Ends the open push streams, and opens no more: the server is stopping. */
+  endStreams(): void;
   /** Ends the open push streams and closes the database. */
   close(): void;
 }
@@ -59,7 +82,14 @@ export function createServer(options: ServerOptions): CongressServer {
   const congress = typeof dataset === 'string' ? loadDataset(dataset) : dataset;
   const shapes =
     options.shapes ?? (typeof dataset === 'string' ? datasetShapes(dataset) : ownShapes);
-  const store = new DeviceStore(options.dbPath);
+  const { clock = realClock, timeZone = defaultTimeZone } = options;
+  // A congress server of today has no capabilities, and so no feature.
+  const answersCapabilities = dataset !== 'real';
+  const offered: ReadonlySet<FeatureName> = new Set(
+    answersCapabilities ? (options.features ?? featureNames) : [],
+  );
+  const storage = options.storage ?? storageLimits;
+  const store = new DeviceStore(options.dbPath, clock, storage.database);
   const app = new Hono();
   // Picture addresses never take a Host header the server does not know.
   const pictureOrigin = (requestOrigin: string) =>
@@ -78,18 +108,27 @@ export function createServer(options: ServerOptions): CongressServer {
       onError: (c) => fail(c, 'Corps de requête trop volumineux.'),
     }),
   );
+  const appConfig = {
+    congressOrigin,
+    congressTimeZone: options.timeZone ?? defaultTimeZone,
+    requestTimeoutMs: options.requestTimeoutMs,
+    maxAnswerBytes: options.maxAnswerBytes,
+  };
   app.get('/config.json', (c) => {
     c.header('Cache-Control', 'no-store');
-    return c.json({ congressOrigin });
+    return c.json(appConfig);
   });
   const answers = new PublicAnswers(congress, shapes);
+  if (answersCapabilities) app.route('/velmora', capabilitiesApi(offered, { clock, timeZone }));
   app.route(
     '/velmora',
     congressApi(answers, store, pictureOrigin, {
       limits: options.deviceLimits,
       shapes,
       newDevicesPerAddressPerHour: options.newDevicesPerAddressPerHour,
-      timeZone: options.timeZone,
+      storage,
+      notesReadBytesPerMinute: options.notesReadBytesPerMinute,
+      timeZone,
     }),
   );
   const hub = new PushHub((device) => store.tokenOf(device));
@@ -108,8 +147,12 @@ export function createServer(options: ServerOptions): CongressServer {
 
   return {
     app,
+    offered,
     async warmUp() {
       await answers.warmUp();
+    },
+    endStreams() {
+      hub.close();
     },
     close() {
       hub.close();

@@ -1,5 +1,6 @@
-import { contrastingColors } from '#/base/color_data';
+import { contrastingColors, paletteVariables } from '#/base/color_data';
 import { ListenerSet } from '#/lib/listenerSet';
+import { onModuleStateReset } from '#/lib/moduleState';
 import { onContrastPreferenceChange, prefersMoreContrast } from '#/platform/contrastPreference';
 
 let moreContrast = false;
@@ -7,13 +8,17 @@ const changes = new ListenerSet();
 
 function setPalette(more: boolean, root: HTMLElement): void {
   moreContrast = more;
-  for (const { variable, color, moreContrast: darker } of contrastingColors) {
+  for (const { variable, color, moreContrast: darker } of paletteVariables) {
     const chosen = more ? darker : color;
     root.style.setProperty(variable, chosen.value);
     root.style.setProperty(`${variable}-rgb`, `${chosen.red}, ${chosen.green}, ${chosen.blue}`);
   }
   changes.emit();
 }
+
+onModuleStateReset(() => {
+  if (moreContrast) setPalette(false, document.documentElement);
+});
 
 /**
  * Gives the palette's variables the values for the system's contrast request, now and each

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { htmlToText, htmlToTextInSteps } from './htmlToText';
+import { maxServerTextLength } from './boundedText';
+import { htmlToText } from './htmlToText';
 
 describe('htmlToText', () => {
   it.each([
@@ -30,36 +31,39 @@ describe('htmlToText', () => {
   });
 });
 
-/** A small deterministic generator, so that a failure can be run again. */
-function randomFrom(seed: number) {
-  let state = seed;
-  return (below: number) => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state % below;
-  };
-}
+describe('htmlToText on a hostile text of a megabyte', () => {
+  const megabyte = (unit: string) => unit.repeat(Math.ceil(2 ** 20 / unit.length));
 
-// Pieces of HTML whose reading is easy to get wrong: tags (line elements or not, with quoted
-// `>` in attributes, unclosed), references (named, accented, numeric, of spaces and line
-// breaks, unknown, unfinished, cut by a tag), spaces of every kind, comments and scripts.
-const pieces = [
-  ...['a', 'Bé', 'œ', ' ', '  ', '\n', '\t', '\r\n', '\u00a0', '\u2028', '\ufeff', '\0', '—'],
-  ...['<p>', '</p>', '<br>', '<br/>', '<li>', '<b>', '</b>', '<i class="x">', '<DIV>', '<tr>'],
-  ...['<a title="x > y">', "<span data-x='<b>'>", '<', '>', '< b', '<3', '</', '<p'],
-  ...['&amp;', '&lt;', '&nbsp;', '&eacute;', '&Agrave;', '&#233;', '&#xE9;', '&#10;', '&#9;'],
-  ...['&#32;', '&#13;', '&#0;', '&shy;', '&beta;', '&amp', '& amp;', '&am', 'p;', '&'],
-  ...['<!--', '-->', '<!-- x -->', '<script>', '</script>', '<style>', '<template>'],
-];
+  // Each is read in one pass, and only as far as the bound: what a regular expression that
+  // backtracks would take hours over.
+  it.each([
+    ['tags never closed', `Texte ${megabyte('<a')}`, 'Texte'],
+    ['attributes without end', `<p>Un</p>${megabyte('<b c ')}`, 'Un'],
+    ['a quote never closed', `Deux<i title="x${megabyte('<i ')}`, 'Deux'],
+    ['a tag name without end', `Trois<${megabyte('a')}`, 'Trois'],
+    ['comments never closed', `Quatre${megabyte('<!--')}`, 'Quatre'],
+    ['scripts never closed', `Cinq${megabyte('<script>')}`, 'Cinq'],
+    ['line breaks', megabyte('<br>'), ''],
+    ['"<" that start no tag', megabyte('1<'), '1<'.repeat(maxServerTextLength / 2)],
+    [
+      'references never ended',
+      megabyte('&eacute '),
+      '&eacute '.repeat(maxServerTextLength / 8).trim(),
+    ],
+  ])('%s', (_, html, text) => {
+    // Compared whole, shown short: a failure would print a megabyte.
+    const read = htmlToText(html);
+    expect({ length: read.length, start: read.slice(0, 40) }).toEqual({
+      length: text.length,
+      start: text.slice(0, 40),
+    });
+    expect(read === text).toBe(true);
+  });
 
-describe('htmlToText against the text worked out step by step', () => {
-  it('reads the same text from HTML made of tricky pieces', () => {
-    const next = randomFrom(20_270_318);
-    const differing: string[] = [];
-    for (let run = 0; run < 20_000; run += 1) {
-      let html = '';
-      for (let length = next(16); length > 0; length -= 1) html += pieces[next(pieces.length)];
-      if (htmlToText(html) !== htmlToTextInSteps(html)) differing.push(html);
-    }
-    expect(differing).toEqual([]);
+  it('reads no further than the bound', () => {
+    const words = megabyte('<b>mot</b> ');
+    const read = htmlToText(words);
+    expect(read).toBe(htmlToText(words.slice(0, maxServerTextLength)));
+    expect(read.length).toBeLessThan(maxServerTextLength);
   });
 });

@@ -1,5 +1,7 @@
 // Server HTML read as plain text, for what cannot show HTML (a calendar's event) and for search:
-// no parser, so nothing in it runs, loads or reaches the page.
+// one pass over the text, no parser, so nothing in it runs, loads or reaches the page.
+import { boundedText } from './boundedText';
+import { endOfComment, endOfTag, endOfText, tagAt } from './htmlTags';
 
 // Elements that start and end a line of text.
 const lineElements = new Set('p div li blockquote h1 h2 h3 h4 h5 h6 tr br'.split(' '));
@@ -63,155 +65,59 @@ function character(reference: string): string {
   return named[reference] ?? ' ';
 }
 
-const commentPattern = /<!--[\s\S]*?(?:-->|$)/g;
-const hiddenPattern = /<(script|style|template)\b[\s\S]*?(?:<\/\1\s*>|$)/gi;
-const tagPattern = /<\/?([A-Za-z][^\s/>]*)(?:[^>"']|"[^"]*"|'[^']*')*>/g;
-const referencePattern = /&(#x[\da-f]+|#\d+|[A-Za-z]+\d*);/gi;
+// Elements whose content is no text of the page.
+const hiddenElements = new Set(['script', 'style', 'template']);
 
-/**
- * `htmlToText` worked out step by step over the whole text: comments, then scripts, styles and
- * templates, spaces, tags and character references, then the lines.
- */
-export function htmlToTextInSteps(html: string): string {
-  return html
-    .replace(commentPattern, ' ')
-    .replace(hiddenPattern, ' ')
-    .replace(/\s+/g, ' ')
-    .replace(tagPattern, (_, name: string) => (lineElements.has(name.toLowerCase()) ? '\n' : ''))
-    .replace(referencePattern, (_, reference: string) => character(reference))
-    .split('\n')
-    .map((line) => line.replace(/\s+/g, ' ').trim())
-    .filter((line) => line !== '')
-    .join('\n');
-}
+// Bounded, so that a "&" followed by a long run of letters costs no more than any other text.
+const reference = /&(#x[\da-f]{1,8}|#\d{1,10}|[A-Za-z]{1,32}\d{0,2});/gi;
 
-/** What a tag of a line element leaves in the text before its lines are made. */
-const lineMark = '\0';
-const lineMarkCode = 0;
-const ampersand = 38;
-const lineFeed = 10;
-const referenceAt = /&(#x[\da-f]+|#\d+|[A-Za-z]+\d*);/iy;
-
-/** The characters of `\s`. */
-function isSpace(code: number): boolean {
-  if (code <= 32) return code === 32 || (code >= 9 && code <= 13);
-  if (code < 160) return false;
-  return (
-    code === 160 ||
-    code === 5760 ||
-    (code >= 8192 && code <= 8202) ||
-    code === 8232 ||
-    code === 8233 ||
-    code === 8239 ||
-    code === 8287 ||
-    code === 12288 ||
-    code === 65279
-  );
-}
-
-/** What reading HTML hands on, in order: runs of text, the spaces between them, line ends. */
-export interface TextSink {
-  text(part: string): void;
-  space(): void;
-  lineEnd(): void;
-}
-
-/** A character reference's text, which may hold spaces and line breaks of its own. */
-function readDecoded(decoded: string, sink: TextSink): void {
-  let start = 0;
-  for (let index = 0; index < decoded.length; index += 1) {
-    const code = decoded.charCodeAt(index);
-    if (!isSpace(code)) continue;
-    if (index > start) sink.text(decoded.slice(start, index));
-    if (code === lineFeed) sink.lineEnd();
-    else sink.space();
-    start = index + 1;
-  }
-  if (decoded.length > start) sink.text(decoded.slice(start));
-}
-
-/**
- * The text of HTML whose tags are already gone, each line element's marked: one pass that finds
- * the spaces, decodes the character references and ends the lines.
- */
-function readMarked(marked: string, sink: TextSink): void {
-  let start = 0;
-  for (let index = 0; index < marked.length; index += 1) {
-    const code = marked.charCodeAt(index);
-    const space = isSpace(code);
-    if (!space && code !== lineMarkCode && code !== ampersand) continue;
-    if (index > start) sink.text(marked.slice(start, index));
-    start = index + 1;
-    if (space) sink.space();
-    else if (code === lineMarkCode) sink.lineEnd();
-    else {
-      referenceAt.lastIndex = index;
-      const reference = referenceAt.exec(marked);
-      if (reference) {
-        readDecoded(character(reference[1]!), sink);
-        index += reference[0].length - 1;
-        start = index + 1;
-      } else start = index;
-    }
-  }
-  if (marked.length > start) sink.text(marked.slice(start));
-}
-
-/**
- * Reads server HTML into `sink` in two passes, as `htmlToTextInSteps` reads it; false, with
- * nothing read, for HTML with a comment, script, style or template (or the mark the passes use),
- * which only the steps read.
- */
-export function readHtmlText(html: string, sink: TextSink): boolean {
-  if (
-    html.includes('<!--') ||
-    html.includes(lineMark) ||
-    /<(?:script|style|template)\b/i.test(html)
-  ) {
-    return false;
-  }
-  const marked = html.includes('<')
-    ? html.replace(tagPattern, (_, name: string) =>
-        lineElements.has(name.toLowerCase()) ? lineMark : '',
-      )
-    : html;
-  readMarked(marked, sink);
-  return true;
-}
-
-/** The lines of a text: spaces collapsed, each line trimmed, no empty line. */
-class Lines implements TextSink {
-  joined = '';
-  private lineHasText = false;
-  private spaced = false;
-  private ended = false;
-
-  text(part: string): void {
-    if (this.ended) this.joined += '\n';
-    else if (this.spaced && this.lineHasText) this.joined += ' ';
-    this.joined += part;
-    this.ended = false;
-    this.spaced = false;
-    this.lineHasText = true;
-  }
-
-  space(): void {
-    this.spaced = true;
-  }
-
-  lineEnd(): void {
-    if (this.lineHasText) this.ended = true;
-    this.lineHasText = false;
-    this.spaced = false;
-  }
-}
+// Most texts hold no reference: they are handed on as they are.
+const decoded = (text: string) =>
+  text.includes('&') ? text.replace(reference, (_, name: string) => character(name)) : text;
 
 /**
  * Server HTML as plain text: the text of its elements, a line per paragraph, list item, row or
  * line break, spaces collapsed; no tag, comment, script or style of it is text, and character
- * references stand for their characters.
+ * references stand for their characters. Read as the browser reads it, in one pass over at most
+ * `maxServerTextLength` characters of it: a tag, comment or script that never ends takes the
+ * rest of the text with it.
  */
 export function htmlToText(html: string): string {
-  const lines = new Lines();
-  return readHtmlText(html, lines) ? lines.joined : htmlToTextInSteps(html);
+  const source = boundedText(html);
+  const lines: string[] = [];
+  let line = '';
+  let from = 0;
+  while (from < source.length) {
+    const open = source.indexOf('<', from);
+    line += decoded(source.slice(from, open === -1 ? source.length : open));
+    if (open === -1) break;
+    const tag = tagAt(source, open);
+    let next: number;
+    if (tag) {
+      next = endOfTag(source, tag.attributesAt);
+      const name = tag.name.toLowerCase();
+      if (lineElements.has(name)) {
+        lines.push(line);
+        line = '';
+      }
+      if (next !== -1 && !tag.closing && hiddenElements.has(name)) {
+        next = endOfText(source, name, next);
+        line += ' ';
+      }
+    } else if ('!?/'.includes(source[open + 1] ?? ' ')) {
+      next = endOfComment(source, open);
+      line += ' ';
+    } else {
+      // A "<" that starts no tag is text.
+      line += '<';
+      next = open + 1;
+    }
+    if (next === -1) break;
+    from = next;
+  }
+  lines.push(line);
+  return lines
+    .map((text) => text.replace(/\s+/g, ' ').trim())
+    .filter((text) => text !== '')
+    .join('\n');
 }

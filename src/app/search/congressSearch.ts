@@ -8,7 +8,6 @@ import type { Salle } from '#/app/modal/Salle';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import type { ThemeSession } from '#/app/modal/ThemeSession';
 import { formatText } from '#/helpers/search/formatText';
-import { searchFormOfHtml } from '#/helpers/search/htmlSearchForm';
 import {
   formsOfTexts,
   type Pause,
@@ -16,6 +15,8 @@ import {
   SearchIndex,
   searchQuery,
 } from '#/helpers/search/searchIndex';
+import { boundedText } from '#/lib/boundedText';
+import { htmlToText } from '#/lib/htmlToText';
 
 /** Every slot of the programme: day by day, its morning slots then its afternoon slots. */
 export function allSlots(programs: readonly Program[]): SubProgram[] {
@@ -43,9 +44,12 @@ export function allPresentations(slots: readonly SubProgram[]): ThemeSession[] {
   return presentations;
 }
 
+// Each server text is cut to its bound before it is read, whatever the others' lengths.
+const bounded = (text: string | null | undefined) => boundedText(text ?? '');
+
 function sessionText(slot: SubProgram): string {
   const session = slot.session;
-  return `${session?.libelleSession ?? ''} ${session?.moderateur ?? ''} ${session?.rapporteur ?? ''}`;
+  return `${bounded(session?.libelleSession)} ${bounded(session?.moderateur)} ${bounded(session?.rapporteur)}`;
 }
 
 /**
@@ -55,14 +59,14 @@ function sessionText(slot: SubProgram): string {
  * for in (a full name finds its author).
  */
 function presentationForms(theme: ThemeSession): SearchForms {
-  const title = formatText(theme.libelleTheme ?? '');
-  const keywords = formatText(theme.motsCles);
+  const title = formatText(bounded(theme.libelleTheme));
+  const keywords = formatText(bounded(theme.motsCles));
   const names = theme.auteurs.flatMap((author) => [
-    formatText(author.nomPers),
-    formatText(author.prenomPers),
+    formatText(bounded(author.nomPers)),
+    formatText(bounded(author.prenomPers)),
   ]);
   return {
-    texts: [title + searchFormOfHtml(theme.abstract) + keywords + names.join('')],
+    texts: [title + formatText(htmlToText(theme.abstract)) + keywords + names.join('')],
     words: [title, keywords, ...names].join('\n'),
   };
 }
@@ -120,13 +124,13 @@ export function programmeSearchOf(programs: readonly Program[]): Promise<Program
 export function speakerNamesIndex(speakers: readonly Conferencier[]): SearchIndex<Conferencier> {
   return SearchIndex.of(
     speakers,
-    (speaker) => [speaker.nomPers, speaker.prenomPers],
-    (speaker) => speaker.nameParts(),
+    (speaker) => [bounded(speaker.nomPers), bounded(speaker.prenomPers)],
+    (speaker) => speaker.nameParts().map(bounded),
   );
 }
 
 export function roomIndex(rooms: readonly Salle[]): SearchIndex<Salle> {
-  return SearchIndex.of(rooms, (room) => room.libelleSal ?? '');
+  return SearchIndex.of(rooms, (room) => bounded(room.libelleSal));
 }
 
 export interface CongressIndexes {

@@ -3,6 +3,8 @@ import './demoWidgets.css';
 import { ellipsisVertical } from 'ionicons/icons';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
+import { blackColor } from '#/base/color_data';
+import { textStyles } from '#/base/textStyles';
 import { Icon } from '#/base/widgets/icon';
 import { getCustomFont } from '#/base/widgets/text';
 import { BackPriority, onSystemBack } from '#/platform/systemBack';
@@ -71,7 +73,7 @@ export function PopupMenu({
                   item.onSelect();
                 }}
               >
-                {getCustomFont(item.text, 16, '#000000', 1, { fontWeight: 500 })}
+                {getCustomFont(item.text, textStyles.bodyMedium, blackColor, 1)}
               </button>
             ))}
           </div>

@@ -2,10 +2,11 @@ import './home.css';
 
 import { type ReactElement, Suspense, useState } from 'react';
 
+import { loadCapabilities } from '#/app/api/knownCapabilities';
 import { listOrPanel, LoadingPanel } from '#/app/components/StatusPanel';
 import { HomeController, tabIndex } from '#/app/controller/HomeController';
 import { ConvexAppBar } from '#/base/appBar/ConvexAppBar';
-import { accentColor } from '#/base/color_data';
+import { accentColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useBackHandler, useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
@@ -21,8 +22,9 @@ const barItems = homeTabs.map((tab) => tab.barItem);
 
 const emptyHome: HomeData = { programs: [], info: {} };
 
-/** The programme and information. */
+/** The programme and information; what the server offers is asked beside them, waited for by none. */
 async function loadHomeScreen(): Promise<HomeData> {
+  void loadCapabilities();
   const data = await loadHome();
   // The tabs' code, and the programme made ready to search, as soon as the home screen shows.
   afterFirstPaint(() => {
@@ -73,7 +75,7 @@ export default function HomeScreen(): ReactElement {
         height={88}
         top={-33}
         curveSize={85}
-        backgroundColor="#FFFFFF"
+        backgroundColor={whiteColor}
         color={accentColor}
         activeColor={accentColor}
         style="fixedCircle"
