@@ -44,6 +44,8 @@ const watchHomeInPage = `(() => {
 interface Screen {
   name: string;
   plain: PlainPageName;
+  /** A plain page that asks for the same answer and reads it natively, where that is the cost. */
+  answerPlain?: PlainPageName;
   /** What to tap on the home screen (or on the screen `before` opens). */
   tap: Target;
   /** Its content painted; for a list read in parts, then the whole list read. */
@@ -73,6 +75,8 @@ const screens: Screen[] = [
   {
     name: 'room list',
     plain: 'rooms',
+    // Each room comes with its whole programme: its first cards wait for megabytes of it.
+    answerPlain: 'roomsAnswer',
     tap: tile('Salles'),
     ready: ['[aria-label="Salles"] [role="listitem"]', wholeList('Salles')],
   },
@@ -87,6 +91,7 @@ const screens: Screen[] = [
 
 const app = new Map<string, Tapped[]>();
 const plain = new Map<string, Tapped[]>();
+const answerPlain = new Map<string, Tapped[]>();
 const record = (into: Map<string, Tapped[]>, key: string, tapped: Tapped) =>
   into.set(key, [...(into.get(key) ?? []), tapped]);
 const homeMs = { loopback: [] as number[], network: [] as number[] };
@@ -136,6 +141,10 @@ try {
       for (const screen of screens) {
         const tapped = await tapPlainLink(floor, plainServer.origin, screen.plain);
         record(plain, `${screen.name} ${where(network)}`, tapped);
+        if (screen.answerPlain) {
+          const read = await tapPlainLink(floor, plainServer.origin, screen.answerPlain);
+          record(answerPlain, `${screen.name} ${where(network)}`, read);
+        }
       }
       await floor.close();
     }
@@ -175,6 +184,11 @@ for (const screen of screens) {
     }
     console.log(`    plain page, tap → painted:      ${range(column(floor))} ms`);
     console.log(`    app / plain page:               ${range(ratios(ours, floor), 2)} ×`);
+    const read = answerPlain.get(key);
+    if (read) {
+      console.log(`    page reading the answer, tap → painted: ${range(column(read))} ms`);
+      console.log(`    app / page reading the answer:  ${range(ratios(ours, read), 2)} ×`);
+    }
     console.log(
       `    longest task, tap → content:    ${range(ours.map((tapped) => tapped.longestTaskMs))} ms`,
     );

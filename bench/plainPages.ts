@@ -94,8 +94,33 @@ function roomsPage(): string {
   return page('Salles', list('Salles', items));
 }
 
-/** The paths the search tab's floor asks for, which the plain server answers as the app's does. */
+/** The paths the pages with a script ask for, which the plain server answers as the app's does. */
 export const searchAnswers = ['api/conferenciers', 'api/getsalles'] as const;
+
+// How the pages with a script ask for an answer: as the app does, and read natively.
+const postScript = `const post = async (path) => {
+    const answer = await fetch('/velmora/' + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"take":"5","skip":"0"}',
+    });
+    return JSON.parse(await answer.text());
+  };`;
+
+/**
+ * The room list drawn from the rooms' answer, which holds every room's programme: the page asks
+ * for it as the app does, parses it natively and lists the names.
+ */
+function roomsAnswerPage(): string {
+  const script = `(async () => {
+  ${postScript}
+  const rooms = await post('${searchAnswers[1]}');
+  const list = document.querySelector('ul');
+  list.innerHTML = rooms.data.map((room) => '<li><b>' + room.LIBELLE_SAL + '</b></li>').join('');
+  list.setAttribute('data-shown', '');
+})();`;
+  return page('Salles', `<ul aria-label="Salles"></ul><script>${script}</script>`);
+}
 
 /**
  * The search tab with an empty field: its four rows and their totals. The programme's counts are
@@ -113,14 +138,7 @@ function searchPage(): string {
   }
   const [speakers, rooms] = searchAnswers;
   const script = `(async () => {
-  const post = async (path) => {
-    const answer = await fetch('/velmora/' + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{"take":"5","skip":"0"}',
-    });
-    return JSON.parse(await answer.text());
-  };
+  ${postScript}
   const speakers = await post('${speakers}');
   const rooms = speakers.success ? await post('${rooms}') : { data: [] };
   const rows = [
@@ -139,7 +157,14 @@ function searchPage(): string {
   );
 }
 
-export const plainPageNames = ['sessions', 'speakers', 'rooms', 'day', 'search'] as const;
+export const plainPageNames = [
+  'sessions',
+  'speakers',
+  'rooms',
+  'roomsAnswer',
+  'day',
+  'search',
+] as const;
 export type PlainPageName = (typeof plainPageNames)[number];
 
 /** Every plain page by its name, and a start page that links to each. */
@@ -152,6 +177,7 @@ export function buildPlainPages(): Record<PlainPageName | 'index', string> {
     sessions: sessionsPage(),
     speakers: speakersPage(),
     rooms: roomsPage(),
+    roomsAnswer: roomsAnswerPage(),
     day: dayPage(),
     search: searchPage(),
   };
