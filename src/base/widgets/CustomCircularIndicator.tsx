@@ -1,14 +1,20 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactElement } from 'react';
 
-/** The platform's indeterminate circular progress indicator. */
+/**
+ * The indeterminate circular progress indicator: an arc that turns. Only its turn is animated,
+ * which the compositor draws by itself: the page's own work (reading a long answer) is never
+ * held up by a frame of it.
+ */
 export function CustomCircularIndicator({ color }: { color?: string }): ReactElement {
   return (
-    <IonSpinner
-      name="circular"
+    <svg
       className="custom-circular-indicator"
-      style={color ? { color } : undefined}
+      viewBox="0 0 36 36"
+      role="progressbar"
       aria-label="Chargement"
-    />
+      style={color ? { color } : undefined}
+    >
+      <circle cx="18" cy="18" r="15" />
+    </svg>
   );
 }

@@ -36,7 +36,7 @@ it.each([
 
 it('shows the progress indicator while the logo loads', () => {
   const card = show('/slow-logo.png');
-  expect(card.querySelector('[aria-busy="true"] ion-spinner')).not.toBeNull();
+  expect(card.querySelector('[aria-busy="true"] [role="progressbar"]')).not.toBeNull();
 });
 
 it('is a button only when tapping does something', () => {
