@@ -1,5 +1,7 @@
 // The localisation service: the locale chosen once at start-up, remembered on the device, and its
 // translation table. No screen looks a text up, so nothing more is needed of it.
+import { onModuleStateReset } from '#/lib/moduleState';
+
 import { readPreference, writePreference } from './preferences';
 
 export const supportedLocales = ['fr', 'en', 'es', 'it', 'pt'] as const;
@@ -31,6 +33,7 @@ export function chooseLocale(
 }
 
 let chosen: { locale: SupportedLocale; table: Readonly<Record<string, string>> } | null = null;
+onModuleStateReset(() => (chosen = null));
 
 /** The language the app shows its texts in: the one chosen at start-up, French before that. */
 export function displayLocale(): SupportedLocale {

@@ -1,6 +1,9 @@
 import { loadingController, toastController } from '@ionic/core/components';
 
+import { onModuleStateReset } from '#/lib/moduleState';
+
 let elements: Promise<void> | null = null;
+onModuleStateReset(() => (elements = null));
 
 /**
  * The toast and the progress dialog, which the first screen does not need: fetched apart from the
