@@ -1,8 +1,8 @@
 import { createUniqueId } from '#/helpers/dateTexts';
 import { localNotifications } from '#/platform/localNotifications';
 
-import { infoChannelKey } from './channels';
 import { showGetNotifiedDialog } from './GetNotifiedDialog';
+import { announcementKind } from './notificationKinds';
 
 export const congressLogo = 'asset://assets/images/logo-tarlo.png';
 
@@ -14,10 +14,10 @@ export class NotificationUtils {
   static async showInfoNotification(title: string, body: string): Promise<void> {
     await localNotifications.create({
       id: createUniqueId(),
-      channelKey: infoChannelKey,
+      channelKey: announcementKind.channelKey,
       title,
       body,
-      payload: { type: 'info', title, content: body },
+      payload: announcementKind.write({ title, content: body }),
       layout: 'bigText',
       largeIcon: congressLogo,
     });

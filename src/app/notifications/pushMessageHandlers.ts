@@ -1,6 +1,7 @@
 import { debugLog, errorLog } from '#/lib/debugLog';
 import { type PushMessage, pushMessaging } from '#/platform/pushMessaging';
 
+import { openTapped } from './notificationKinds';
 import { NotificationUtils } from './NotificationUtils';
 
 export const displayDelayMs = 1000;
@@ -26,5 +27,7 @@ export async function displayNotification(message: PushMessage): Promise<void> {
   await NotificationUtils.showInfoNotification(title, body);
 }
 
-/** A tapped push message opens no particular screen. */
-export function _handleNotification(_data: Record<string, unknown>): void {}
+/** A push message the system showed, tapped: it opens what a tap on its kind opens. */
+export function _handleNotification(data: Record<string, unknown>): void {
+  openTapped(data).catch((error: unknown) => errorLog(error));
+}

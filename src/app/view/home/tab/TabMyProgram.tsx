@@ -1,11 +1,11 @@
 import { type ReactElement, useState } from 'react';
 
-import { loadPersonalProgramme } from '#/app/agenda/personalProgramme';
 import { savedSlotsOf } from '#/app/agenda/savedSlots';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
 import { tabIndex } from '#/app/controller/HomeController';
 import type { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
+import { loadPersonalProgramme } from '#/app/notifications/personalProgramme';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';

@@ -1,10 +1,10 @@
 // The personal programme as the server sends it, read again at each use: every load also sets
 // the reminders to match it.
+import { savedSlotsOf } from '#/app/agenda/savedSlots';
 import { getMyPrograms, type LoadFailures } from '#/app/api/congressLoads';
 import type { Program } from '#/app/modal/Program';
 
 import { reconcileReminders } from './reminderSchedule';
-import { savedSlotsOf } from './savedSlots';
 
 /** The personal programme's days, or null when it could not be loaded (after `failures`). */
 export async function loadPersonalProgramme(

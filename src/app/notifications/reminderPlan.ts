@@ -1,9 +1,9 @@
 // Which reminders to keep before the sessions of the personal programme, from the programme as
 // the server last sent it, the attendee's lead time and the time now, against those waiting.
+import { type AgendaSlot, roomOf, sessionTitleOf } from '#/app/agenda/agendaSlot';
 import type { ReminderLead } from '#/base/pref_data';
 
-import { type AgendaSlot, roomOf, sessionTitleOf } from './agendaSlot';
-import { reminderPayloadType, reminderSlotId } from './reminderPayload';
+import { idIn, reminderKind } from './notificationKinds';
 
 export interface Reminder {
   id: number;
@@ -27,13 +27,9 @@ export interface ReminderPlan {
   cancel: number[];
 }
 
-// Push announcements take random identifiers below this; a slot's reminder is this plus its
-// "ID_PROG", so that a slot has one reminder whatever happens to the others.
-const reminderIdBase = 1_000_000_000;
-const reminderIdSpan = 2 ** 31 - 1 - reminderIdBase;
-
+/** A slot's reminder has one identifier, so that it has one reminder whatever happens to others. */
 export function reminderIdOf(slotId: number): number {
-  return reminderIdBase + (slotId % reminderIdSpan);
+  return idIn(reminderKind.ids, slotId);
 }
 
 /** "Dans 10 min : <session>", "<room> · <HEURE_PROG>". */
@@ -43,7 +39,7 @@ export function reminderOf({ slot, id, start }: AgendaSlot, leadMinutes: number)
     at: new Date(start.getTime() - leadMinutes * 60_000),
     title: `Dans ${leadMinutes} min : ${sessionTitleOf(slot)}`,
     body: [roomOf(slot), slot.heureProg ?? ''].filter((part) => part !== '').join(' · '),
-    payload: { type: reminderPayloadType, slot: String(id) },
+    payload: reminderKind.write({ slot: id }),
   };
 }
 
@@ -71,7 +67,7 @@ export function planReminders(
       if (reminder.at > now && !wanted.has(reminder.id)) wanted.set(reminder.id, reminder);
     }
   }
-  const ours = waiting.filter((notification) => reminderSlotId(notification.payload) !== null);
+  const ours = waiting.filter((notification) => reminderKind.read(notification.payload) !== null);
   const kept = new Set(
     ours
       .filter((notification) => {

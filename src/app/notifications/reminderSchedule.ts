@@ -1,14 +1,14 @@
 // Keeps the reminders waiting on the device equal to the personal programme as the server last
 // sent it. Nothing of the programme is kept: the waiting notifications are the only state.
+import { agendaSlotsOf } from '#/app/agenda/agendaSlot';
 import { congressConfig } from '#/app/api/config';
 import type { SubProgram } from '#/app/modal/SubProgram';
-import { reminderChannelKey } from '#/app/notifications/channels';
-import { congressLogo } from '#/app/notifications/NotificationUtils';
 import { PrefData, type ReminderLead } from '#/base/pref_data';
 import { debugLog, errorLog } from '#/lib/debugLog';
 import { localNotifications, type LocalNotificationService } from '#/platform/localNotifications';
 
-import { agendaSlotsOf } from './agendaSlot';
+import { reminderKind } from './notificationKinds';
+import { congressLogo } from './NotificationUtils';
 import { planReminders, type Reminder } from './reminderPlan';
 
 export interface ReminderDeps {
@@ -27,7 +27,7 @@ const deviceDeps: ReminderDeps = {
 
 const contentOf = ({ id, title, body, payload }: Reminder) => ({
   id,
-  channelKey: reminderChannelKey,
+  channelKey: reminderKind.channelKey,
   title,
   body,
   payload,

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { paris, slotOf } from '#/app/agenda/testSlots';
 import type { ReminderLead } from '#/base/pref_data';
 import type { NotificationContent, PendingNotification } from '#/platform/localNotifications';
 
 import { reconcileReminders, type ReminderDeps } from './reminderSchedule';
-import { paris, slotOf } from './testSlots';
 
 const saved = [
   slotOf(101, '17/03/2027', '08:00', 'Plénière', 'Amphi Bleu'),
