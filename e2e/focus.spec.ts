@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { homeTile, openHome, recordNotifications, topScreen } from './support';
+import { animationsDone } from './readability';
+import { homeTile, openHome, recordNotifications, settle, topScreen } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
@@ -46,6 +47,33 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
     });
   });
 }
+
+test.describe('page transitions: no-preference', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('a focus put on a screen while it slides in or back stays there when it has settled', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await settle(page);
+    // Slow transitions leave time to move the focus before they end, as a quick keyboard does.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+
+    await homeTile(page, 'Programme').click();
+    const day = button(page, /Mercredi\s*17\/03\/2027/);
+    await day.focus();
+    await animationsDone(page);
+    await expect(day).toBeFocused();
+
+    await button(page, 'Retour').click();
+    const tile = homeTile(page, 'Salles');
+    await tile.focus();
+    await animationsDone(page);
+    await expect(tile).toBeFocused();
+  });
+});
 
 test('a dialog keeps Tab inside it and gives the focus back when it closes', async ({ page }) => {
   await openHome(page);

@@ -37,6 +37,15 @@ export function focusScreenTitle(screen: HTMLElement): void {
 }
 
 /**
+ * Whether the attendee has already put the focus somewhere inside `screen` (not on the screen
+ * itself), as a keyboard user may while its transition still runs: that focus is theirs to keep.
+ */
+export function hasFocusWithin(screen: HTMLElement): boolean {
+  const active = document.activeElement;
+  return active !== null && active !== screen && screen.contains(active);
+}
+
+/**
  * Keeps Tab and Shift+Tab inside `container`: past the last element focus comes back to the
  * first, and before the first to the last. For the key-down handler of a modal dialog.
  */

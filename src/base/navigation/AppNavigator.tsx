@@ -2,7 +2,7 @@ import { IonNav } from '@ionic/react';
 import { type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 
 import { appNavigator } from '#/base/constant';
-import { focusElement, focusScreenTitle } from '#/base/focus';
+import { focusElement, focusScreenTitle, hasFocusWithin } from '#/base/focus';
 import { onPaletteChange } from '#/base/paletteMode';
 import { showSystemBarColor } from '#/base/systemBarColor';
 import { ScreenScaffold } from '#/base/widgets/screen';
@@ -101,9 +101,12 @@ export function AppNavigator({
           const isDrawn = new Promise<void>((resolve) => (drawn = resolve));
           await nav.push(() => <RouteView entry={entry} routes={routes} onDrawn={drawn} />);
           // The title, once the screen is drawn and still on top; the stack goes on meanwhile.
+          // A focus the attendee has put on the screen during its transition stays where it is.
           void isDrawn.then(() => {
             const screen = shownScreen();
-            if (appNavigator.top === entry && screen) focusScreenTitle(screen);
+            if (appNavigator.top === entry && screen && !hasFocusWithin(screen)) {
+              focusScreenTitle(screen);
+            }
           });
         });
       },
@@ -113,6 +116,7 @@ export function AppNavigator({
         return enqueue(async () => {
           await nav.pop();
           const screen = shownScreen();
+          if (screen && hasFocusWithin(screen)) return;
           if (opener instanceof HTMLElement && opener.isConnected && opener.checkVisibility()) {
             focusElement(opener);
           } else if (screen) {
