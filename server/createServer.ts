@@ -5,8 +5,13 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
 import { type AnswerShapes, ownShapes } from './answers/answerShape';
-import { PublicAnswers } from './answers/publicAnswers';
+import { congressClock, defaultTimeZone } from './answers/congressTime';
 import { congressApi, type DeviceLimits } from './api/congressApi';
+import { recentChanges } from './changes/changeAnswers';
+import { ChangeStore } from './changes/changeStore';
+import { LiveProgramme } from './changes/liveProgramme';
+import { organiserRoutes } from './changes/organiserRoutes';
+import { type Clock, realClock } from './clock';
 import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
 import { congressCors, isKnownOrigin } from './http/cors';
@@ -33,6 +38,10 @@ export interface ServerOptions {
   corsOrigins?: readonly string[];
   /** What a sender of push messages must show (`Authorization: Bearer …`). */
   pushSecret?: string;
+  /** What the organiser must show to change the programme (`Authorization: Bearer …`). */
+  organiserSecret?: string;
+  /** Whether the server offers programme changes to the app. */
+  programmeChanges?: boolean;
   /** What one device may store; the defaults unless given. */
   deviceLimits?: DeviceLimits;
   /** How many devices one client address may add in an hour. */
@@ -41,6 +50,8 @@ export interface ServerOptions {
   timeZone?: string;
   /** Where picture addresses point when neither `congressOrigin` nor the request's origin is usable. */
   fallbackOrigin?: string;
+  /** The congress's present; the real time unless given. */
+  clock?: Clock;
 }
 
 export interface CongressServer {
@@ -59,7 +70,11 @@ export function createServer(options: ServerOptions): CongressServer {
   const congress = typeof dataset === 'string' ? loadDataset(dataset) : dataset;
   const shapes =
     options.shapes ?? (typeof dataset === 'string' ? datasetShapes(dataset) : ownShapes);
+  const { clock = realClock, timeZone = defaultTimeZone } = options;
+  const offersChanges = options.programmeChanges ?? dataset !== 'real';
   const store = new DeviceStore(options.dbPath);
+  const changeStore = new ChangeStore(options.dbPath);
+  const writeTime = congressClock(timeZone);
   const app = new Hono();
   // Picture addresses never take a Host header the server does not know.
   const pictureOrigin = (requestOrigin: string) =>
@@ -82,18 +97,46 @@ export function createServer(options: ServerOptions): CongressServer {
     c.header('Cache-Control', 'no-store');
     return c.json({ congressOrigin });
   });
-  const answers = new PublicAnswers(congress, shapes);
+  const hub = new PushHub((device) => store.tokenOf(device));
+  const live = new LiveProgramme(
+    congress,
+    shapes,
+    { marked: offersChanges, writeTime },
+    {
+      store: changeStore,
+      savers: (idProg) => store.savers(idProg),
+      send: (token, text) => hub.deliver(token, text),
+      now: () => clock.now(),
+      timeZone,
+      announces: offersChanges,
+    },
+  );
+  const programmeChanges = (device: string) =>
+    recentChanges(device, {
+      store: changeStore,
+      savedSlots: (saver) => store.savedSlots(saver),
+      now: () => clock.now(),
+      timeZone,
+      writeTime,
+    });
   app.route(
     '/velmora',
-    congressApi(answers, store, pictureOrigin, {
+    congressApi(() => live.answers, store, pictureOrigin, {
       limits: options.deviceLimits,
       shapes,
       newDevicesPerAddressPerHour: options.newDevicesPerAddressPerHour,
-      timeZone: options.timeZone,
+      timeZone,
+      programmeChanges: offersChanges ? programmeChanges : undefined,
     }),
   );
-  const hub = new PushHub((device) => store.tokenOf(device));
   app.route('/push', pushRoutes(hub, options.pushSecret ?? randomBytes(24).toString('base64url')));
+  app.route(
+    '/organiser',
+    organiserRoutes(
+      { live, saverCount: (idProg) => store.savers(idProg).length, writeTime },
+      options.organiserSecret ?? randomBytes(24).toString('base64url'),
+    ),
+  );
   app.route('/media', mediaRoutes());
   app.route('/', webApp(distDir));
 
@@ -101,7 +144,7 @@ export function createServer(options: ServerOptions): CongressServer {
     // One line: a malformed request is no reason to fill the log with stack traces.
     console.error(`${c.req.method} ${c.req.path}: ${String(error)}`);
     // The API and the push routes answer as JSON everywhere, their failures too.
-    return /^\/(velmora|push)\//.test(c.req.path)
+    return /^\/(velmora|push|organiser)\//.test(c.req.path)
       ? fail(c, 'Erreur interne du serveur.')
       : c.text('Internal error', 500);
   });
@@ -109,11 +152,12 @@ export function createServer(options: ServerOptions): CongressServer {
   return {
     app,
     async warmUp() {
-      await answers.warmUp();
+      await live.answers.warmUp();
     },
     close() {
       hub.close();
       store.close();
+      changeStore.close();
     },
   };
 }

@@ -59,6 +59,10 @@ export const routes = {
   galleries: get('api/galleries'),
   news: get('api/news'),
   messageconference: get('api/messageconference'),
+  // The recent changes to this device's saved slots, on a server that offers them.
+  programmechanges: post('api/programmechanges', (device: string | null) =>
+    JSON.stringify({ device }),
+  ),
 } satisfies Record<string, Route>;
 
 export type EndpointName = keyof typeof routes;

@@ -101,6 +101,14 @@ export function textOrEmpty(map: JsonMap, key: string): string {
   throw new RecordError(key, 'a text or null', value);
 }
 
+/** True only when the server says so; nothing counts as false. */
+export function truth(map: JsonMap, key: string): boolean {
+  const value = map[key];
+  if (value === undefined || value === null) return false;
+  if (typeof value === 'boolean') return value;
+  throw new RecordError(key, 'a boolean or null', value);
+}
+
 const decimalInteger = /^[+-]?\d+$/;
 
 /** A required identifier: a JSON integer or a text of decimal digits. */
