@@ -6,6 +6,7 @@ import { bodyLimit } from 'hono/body-limit';
 
 import { type AnswerShapes, ownShapes } from './answers/answerShape';
 import { congressClock, defaultTimeZone } from './answers/congressTime';
+import { capabilitiesApi, type FeatureName, featureNames } from './api/capabilities';
 import { congressApi, type DeviceLimits } from './api/congressApi';
 import { recentChanges } from './changes/changeAnswers';
 import { ChangeStore } from './changes/changeStore';
@@ -40,8 +41,6 @@ export interface ServerOptions {
   pushSecret?: string;
   /** What the organiser must show to change the programme (`Authorization: Bearer …`). */
   organiserSecret?: string;
-  /** Whether the server offers programme changes to the app. */
-  programmeChanges?: boolean;
   /** What one device may store; the defaults unless given. */
   deviceLimits?: DeviceLimits;
   /** How many devices one client address may add in an hour. */
@@ -50,12 +49,16 @@ export interface ServerOptions {
   timeZone?: string;
   /** Where picture addresses point when neither `congressOrigin` nor the request's origin is usable. */
   fallbackOrigin?: string;
+  /** The features "api/capabilities" offers; all unless given. The "real" dataset offers none. */
+  features?: readonly FeatureName[];
   /** The congress's present; the real time unless given. */
   clock?: Clock;
 }
 
 export interface CongressServer {
   app: Hono;
+  /** The features this server offers, each with its routes. */
+  offered: ReadonlySet<FeatureName>;
   /** Builds and compresses the big answers now, rather than on their first request. */
   warmUp(): Promise<void>;
   /** Ends the open push streams and closes the database. */
@@ -71,8 +74,13 @@ export function createServer(options: ServerOptions): CongressServer {
   const shapes =
     options.shapes ?? (typeof dataset === 'string' ? datasetShapes(dataset) : ownShapes);
   const { clock = realClock, timeZone = defaultTimeZone } = options;
-  const offersChanges = options.programmeChanges ?? dataset !== 'real';
-  const store = new DeviceStore(options.dbPath);
+  // A congress server of today has no capabilities, and so no feature.
+  const answersCapabilities = dataset !== 'real';
+  const offered: ReadonlySet<FeatureName> = new Set(
+    answersCapabilities ? (options.features ?? featureNames) : [],
+  );
+  const offersChanges = offered.has('changes');
+  const store = new DeviceStore(options.dbPath, clock);
   const changeStore = new ChangeStore(options.dbPath);
   const writeTime = congressClock(timeZone);
   const app = new Hono();
@@ -119,6 +127,7 @@ export function createServer(options: ServerOptions): CongressServer {
       timeZone,
       writeTime,
     });
+  if (answersCapabilities) app.route('/velmora', capabilitiesApi(offered, { clock, timeZone }));
   app.route(
     '/velmora',
     congressApi(() => live.answers, store, pictureOrigin, {
@@ -151,6 +160,7 @@ export function createServer(options: ServerOptions): CongressServer {
 
   return {
     app,
+    offered,
     async warmUp() {
       await live.answers.warmUp();
     },

@@ -329,7 +329,7 @@ describe('api/programmechanges', () => {
 
 describe('a server without programme changes', () => {
   it('offers no changes: a cancelled slot leaves its answers, a moved one is just moved', async () => {
-    start({ programmeChanges: false });
+    start({ features: [] });
     const missing = await server.app.request('/velmora/api/programmechanges', {
       method: 'POST',
       body: '{"device":"phone-a"}',

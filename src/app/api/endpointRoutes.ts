@@ -59,6 +59,8 @@ export const routes = {
   galleries: get('api/galleries'),
   news: get('api/news'),
   messageconference: get('api/messageconference'),
+  // What the server offers beyond the programme; a congress server of today answers 404.
+  capabilities: get('api/capabilities'),
   // The recent changes to this device's saved slots, on a server that offers them.
   programmechanges: post('api/programmechanges', (device: string | null) =>
     JSON.stringify({ device }),

@@ -5,6 +5,7 @@ import { congressConfig } from '#/app/api/config';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { PrefData, type ReminderLead } from '#/base/pref_data';
 import { debugLog, errorLog } from '#/lib/debugLog';
+import { onModuleStateReset } from '#/lib/moduleState';
 import { localNotifications, type LocalNotificationService } from '#/platform/localNotifications';
 
 import { reminderKind } from './notificationKinds';
@@ -51,6 +52,7 @@ async function reconcile(saved: readonly SubProgram[], deps: ReminderDeps): Prom
 
 // One reconciliation at a time, in the order asked: each reads what the one before left.
 let queue: Promise<void> = Promise.resolve();
+onModuleStateReset(() => (queue = Promise.resolve()));
 
 /** Sets and cancels reminders so that they match `saved`, the personal programme's slots. */
 export function reconcileReminders(
