@@ -101,6 +101,9 @@ export const errorRed = contrastingColor('error-red', '#F44336', '#A61409');
 export const dimGrey = contrastingColor('dim-grey', '#9E9E9E', '#515151');
 export const ageGrey = contrastingColor('age-grey', '#7D7883', '#545158');
 export const darkGrey = contrastingColor('dark-grey', '#616161', '#525252');
-// The mark of a saved slot that overlaps another, and its fill.
+// The mark of a saved slot that overlaps another (a cancelled slot's too), and its fill.
 export const overlapRed = contrastingColor('overlap', '#B42323', '#891B1B');
 export const overlapFill = paletteColor('#FDEAEA');
+// The mark of a slot the congress changed lately, and its fill.
+export const changedAmber = contrastingColor('changed', '#8A5300', '#5E3900');
+export const changedFill = paletteColor('#FFF2D9');

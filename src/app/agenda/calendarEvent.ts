@@ -11,6 +11,8 @@ export interface CalendarEvent {
   title: string;
   location: string;
   description: string;
+  /** Cancelled by the congress: a calendar that has the event marks it so. */
+  cancelled: boolean;
 }
 
 /** The host of the congress server, which keeps two congresses' slots apart in one calendar. */
@@ -53,6 +55,7 @@ export function calendarEventOf(agendaSlot: AgendaSlot, uidDomain: string): Cale
     title: text(sessionTitleOf(agendaSlot.slot)),
     location: text(roomOf(agendaSlot.slot)),
     description: descriptionOf(agendaSlot),
+    cancelled: agendaSlot.slot.annule,
   };
 }
 

@@ -3,9 +3,9 @@ import {
   objectOf,
   parsedId,
   readRecord,
+  saidTrue,
   type Schema,
   textOrNull,
-  truth,
   writeFields,
 } from './read';
 
@@ -52,7 +52,7 @@ export class ProgrammeChange {
     ['libelleSession', 'LIBELLE_SESSION', textOrNull],
     ['before', 'before', objectOf(() => ChangePlace)],
     ['after', 'after', objectOf(() => ChangePlace)],
-    ['annule', 'ANNULE', truth],
+    ['annule', 'ANNULE', saidTrue],
     ['createdAt', 'created_at', textOrNull],
   ];
 

@@ -2,7 +2,12 @@ import { createUniqueId } from '#/helpers/dateTexts';
 import { localNotifications } from '#/platform/localNotifications';
 
 import { showGetNotifiedDialog } from './GetNotifiedDialog';
-import { announcementKind } from './notificationKinds';
+import {
+  announcementKind,
+  idIn,
+  type ProgrammeChangeFacts,
+  programmeChangeKind,
+} from './notificationKinds';
 
 export const congressLogo = 'asset://assets/images/logo-tarlo.png';
 
@@ -18,6 +23,23 @@ export class NotificationUtils {
       title,
       body,
       payload: announcementKind.write({ title, content: body }),
+      layout: 'bigText',
+      largeIcon: congressLogo,
+    });
+  }
+
+  /** A change of a saved slot, in the server's words, on the change channel. */
+  static async showChangeNotification(
+    change: ProgrammeChangeFacts,
+    title: string,
+    body: string,
+  ): Promise<void> {
+    await localNotifications.create({
+      id: idIn(programmeChangeKind.ids, change.slot),
+      channelKey: programmeChangeKind.channelKey,
+      title,
+      body,
+      payload: programmeChangeKind.write(change),
       layout: 'bigText',
       largeIcon: congressLogo,
     });

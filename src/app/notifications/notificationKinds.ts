@@ -2,7 +2,9 @@
 // and how it is read back, the identifiers it takes, and what a tap on it opens. A tap on a
 // notification the app showed and on a push message the system showed while the app was closed
 // both go through `openTapped`.
-import { infoChannelKey, reminderChannelKey } from './channels';
+import type { SlotChange } from '#/app/agenda/slotChange';
+
+import { changeChannelKey, infoChannelKey, reminderChannelKey } from './channels';
 
 /** The identifiers `first` to `first + size - 1`. */
 export interface IdRange {
@@ -30,6 +32,7 @@ export interface NotificationKind<Facts> {
 // 2 147 483 647 are free for the kinds to come.
 const announcementIds: IdRange = { first: 0, size: 1_000_000_000 };
 const reminderIds: IdRange = { first: 1_000_000_000, size: 250_000_000 };
+const programmeChangeIds: IdRange = { first: 1_250_000_000, size: 250_000_000 };
 
 /**
  * The identifier in `range` for a key the server gave (a slot's "ID_PROG"): any whole number,
@@ -97,6 +100,60 @@ export const reminderKind: NotificationKind<ReminderFacts> = {
   open: async ({ slot }) => (await import('./savedSlotTap')).openSavedSlot(slot),
 };
 
+export interface ProgrammeChangeFacts extends SlotChange {
+  /** The change's identifier on the server. */
+  change: number;
+  /** The slot's "ID_PROG". */
+  slot: number;
+}
+
+const programmeChangeType = 'programme_change';
+
+/**
+ * A saved slot moved, cancelled or restored, as the server's push message tells it (its data, all
+ * texts). One slot has one identifier, so that a newer change replaces the older one. A tap opens
+ * the slot's details from the personal programme, with the change.
+ */
+export const programmeChangeKind: NotificationKind<ProgrammeChangeFacts> = {
+  type: programmeChangeType,
+  channelKey: changeChannelKey,
+  ids: programmeChangeIds,
+  read: (payload) => {
+    if (payload.type !== programmeChangeType) return null;
+    const slot = wholeNumberOf(payload.ID_PROG);
+    if (slot === null) return null;
+    const text = (key: string) => textOf(payload[key]) ?? '';
+    return {
+      change: wholeNumberOf(payload.change) ?? 0,
+      slot,
+      kind: text('kind'),
+      title: text('LIBELLE_SESSION'),
+      before: {
+        date: text('AVANT_DATE_PROG'),
+        time: text('AVANT_HEURE_PROG'),
+        room: text('AVANT_LIBELLE_SAL'),
+      },
+      after: { date: text('DATE_PROG'), time: text('HEURE_PROG'), room: text('LIBELLE_SAL') },
+      cancelled: text('ANNULE') === 'true',
+    };
+  },
+  write: ({ change, slot, kind, title, before, after, cancelled }) => ({
+    type: programmeChangeType,
+    change: String(change),
+    kind,
+    ID_PROG: String(slot),
+    LIBELLE_SESSION: title,
+    DATE_PROG: after.date,
+    HEURE_PROG: after.time,
+    LIBELLE_SAL: after.room,
+    ANNULE: String(cancelled),
+    AVANT_DATE_PROG: before.date,
+    AVANT_HEURE_PROG: before.time,
+    AVANT_LIBELLE_SAL: before.room,
+  }),
+  open: async (facts) => (await import('./savedSlotTap')).openSavedSlot(facts.slot, facts),
+};
+
 /** A kind with the type of its facts hidden, so that every kind sits in one list. */
 export interface KindEntry {
   type: string;
@@ -122,6 +179,7 @@ function entryOf<Facts>(kind: NotificationKind<Facts>): KindEntry {
 export const notificationKinds: readonly KindEntry[] = [
   entryOf(announcementKind),
   entryOf(reminderKind),
+  entryOf(programmeChangeKind),
 ];
 
 /** Opens what a tap on the notification opens; nothing for a payload of no kind. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { agendaSlotsOf } from '#/app/agenda/agendaSlot';
-import { paris, slotOf } from '#/app/agenda/testSlots';
+import { cancelledSlot, paris, slotOf } from '#/app/agenda/testSlots';
 
 import { inRange, reminderKind } from './notificationKinds';
 import {
@@ -124,6 +124,16 @@ describe('planReminders', () => {
     ]);
     expect(plan.cancel).toEqual([removed.id, moved.id, renamed.id]);
     expect(ids(plan.add)).toEqual([moved.id, renamed.id]);
+  });
+
+  it('cancels the reminder of a slot cancelled since, and sets it no more', () => {
+    const waiting = planReminders(saved, 10, eve, []).add.map(waitingOf);
+    const withCancelled = agendaSlotsOf(
+      [cancelledSlot(slotOf(101, '17/03/2027', '08:00', 'Plénière', 'Amphi Bleu'))],
+      paris,
+    );
+    const plan = planReminders([...withCancelled, ...saved.slice(1)], 10, eve, waiting);
+    expect(plan).toEqual({ add: [], cancel: [reminderIdOf(101)] });
   });
 
   it('cancels every reminder when they are turned off, or when the lead time changes', () => {

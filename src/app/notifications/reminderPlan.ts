@@ -1,6 +1,6 @@
 // Which reminders to keep before the sessions of the personal programme, from the programme as
 // the server last sent it, the attendee's lead time and the time now, against those waiting.
-import { type AgendaSlot, roomOf, sessionTitleOf } from '#/app/agenda/agendaSlot';
+import { type AgendaSlot, roomOf, sessionTitleOf, takesPlace } from '#/app/agenda/agendaSlot';
 import type { ReminderLead } from '#/base/pref_data';
 
 import { idIn, reminderKind } from './notificationKinds';
@@ -51,8 +51,9 @@ const sameReminder = (waiting: WaitingNotification, wanted: Reminder) =>
 
 /**
  * The reminders to add and the waiting ones to cancel so that exactly one waits before each
- * saved slot that starts later than the lead time from now. A reminder moved or renamed by the
- * server is cancelled and added again; other notifications are left alone.
+ * saved slot that takes place and starts later than the lead time from now. A reminder moved or
+ * renamed by the server is cancelled and added again, one of a cancelled slot only cancelled;
+ * other notifications are left alone.
  */
 export function planReminders(
   saved: readonly AgendaSlot[],
@@ -62,7 +63,7 @@ export function planReminders(
 ): ReminderPlan {
   const wanted = new Map<number, Reminder>();
   if (lead !== null) {
-    for (const slot of saved) {
+    for (const slot of saved.filter(takesPlace)) {
       const reminder = reminderOf(slot, lead);
       if (reminder.at > now && !wanted.has(reminder.id)) wanted.set(reminder.id, reminder);
     }

@@ -15,6 +15,7 @@ import { listIntro, titledToolBar } from '#/base/widgets/screenParts';
 import { showErrortoast } from '#/helpers/helper';
 
 import { MyProgramTools } from './MyProgramTools';
+import { ProgrammeChangesLink } from './ProgrammeChangesLink';
 
 /** The days of the slots this device saved; each load sets the reminders to match. */
 const getMyPrograms = () =>
@@ -43,6 +44,7 @@ export default function TabMyProgram({
   return (
     <div className="home-tab">
       {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mon programme')}
+      <ProgrammeChangesLink saved={saved} />
       <MyProgramTools saved={saved} />
       {listIntro('Mon programme des journées')}
       <LoadedCardList
