@@ -2,8 +2,9 @@ import './program.css';
 
 import type { ReactElement } from 'react';
 
-import { accentColor, lightColor } from '#/base/color_data';
+import { accentColor, blackColor, lightColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { ArrowCard } from '#/base/widgets/ArrowCard';
 import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
@@ -34,7 +35,9 @@ export function SlotCard({
   mark,
   change,
 }: SlotCardProps): ReactElement {
-  const titleText = getCustomFont(title, 16, '#000000', 3, { fontWeight: 600, txtHeight: 1.3 });
+  const titleText = getCustomFont(title, textStyles.bodySemibold, blackColor, 3, {
+    txtHeight: 1.3,
+  });
   return (
     <ArrowCard
       onTap={onTap}
@@ -43,7 +46,7 @@ export function SlotCard({
     >
       {typeLine || mark || change ? (
         <Row as="span" justify="between" align="center" gap={8} wrap>
-          {typeLine ? getCustomFont(typeLine, 12, accentColor, 1, { fontWeight: 600 }) : <span />}
+          {typeLine ? getCustomFont(typeLine, textStyles.tag, accentColor, 1) : <span />}
           <Row as="span" align="center" gap={6} wrap>
             {change ? (
               <span className={`slot-card__mark slot-card__mark--${change} app-text-size`}>
