@@ -10,6 +10,9 @@ import { changedCongress, type ChangedCongressOptions, type SlotOverride } from 
 /** A slot's place and state now, which the organiser's next word starts from. */
 export type SlotNow = Omit<SlotOverride, 'changedAt'>;
 
+const sameSlot = (a: SlotNow, b: SlotNow) =>
+  a.date === b.date && a.time === b.time && a.idSal === b.idSal && a.cancelled === b.cancelled;
+
 export class LiveProgramme {
   private current: PublicAnswers;
   // One change at a time, in the order asked.
@@ -62,6 +65,9 @@ export class LiveProgramme {
    */
   change(slot: SlotNow): Promise<StoredChange[]> {
     const next = this.queue.then(async () => {
+      // Saying again what is so already changes nothing, not even the time of the last change.
+      const now = this.slotNow(slot.idProg);
+      if (now && sameSlot(now, slot)) return [];
       this.job.store.saveOverride({ ...slot, changedAt: this.job.now() });
       const answers = this.build();
       await answers.warmUp();

@@ -274,11 +274,13 @@ describe('the organiser route', () => {
     const restored = await organise({ ID_PROG: '103', ANNULE: false });
     expect(restored.answer.data).toMatchObject({ change: { kind: 'restored' }, devices: 1 });
     expect(await programmeSlot(103)).not.toHaveProperty('ANNULE');
-    // Saying again what is already so changes nothing.
+    // Saying again what is already so changes nothing, not even the time of the last change.
+    now += 60_000;
     expect((await organise({ ID_PROG: '103', ANNULE: false })).answer.data).toEqual({
       change: null,
       devices: 1,
     });
+    expect(await programmeSlot(103)).toMatchObject({ MODIFIE_LE: '2027-03-16T18:12:00.000+01:00' });
   });
 
   it('keeps answering from the answers in force while the next ones are built', async () => {
