@@ -23,6 +23,7 @@ import { mediaRoutes } from './media/mediaRoutes';
 import { PushHub } from './push/pushHub';
 import { pushRoutes } from './push/pushRoutes';
 import { DeviceStore } from './store/deviceStore';
+import { type StorageLimits, storageLimits } from './store/storageBudget';
 
 export interface ServerOptions {
   /** SQLite file of the devices' programmes, notes and tokens. */
@@ -45,6 +46,10 @@ export interface ServerOptions {
   deviceLimits?: DeviceLimits;
   /** How many devices one client address may add in an hour. */
   newDevicesPerAddressPerHour?: number;
+  /** What may be stored in bytes: by a device and an address in a day, and in all. */
+  storage?: StorageLimits;
+  /** The bytes of notes answers one client address may read in a minute. */
+  notesReadBytesPerMinute?: number;
   /**
    * The congress's time zone ("Europe/Paris"), in which note times are written and, told by
    * /config.json, the app reads the programme.
@@ -68,6 +73,8 @@ export interface CongressServer {
   offered: ReadonlySet<FeatureName>;
   /** Builds and compresses the big answers now, rather than on their first request. */
   warmUp(): Promise<void>;
+  /** Ends the open push streams, and opens no more: the server is stopping. */
+  endStreams(): void;
   /** Ends the open push streams and closes the database. */
   close(): void;
 }
@@ -87,7 +94,8 @@ export function createServer(options: ServerOptions): CongressServer {
     answersCapabilities ? (options.features ?? featureNames) : [],
   );
   const offersChanges = offered.has('changes');
-  const store = new DeviceStore(options.dbPath, clock);
+  const storage = options.storage ?? storageLimits;
+  const store = new DeviceStore(options.dbPath, clock, storage.database);
   const changeStore = new ChangeStore(options.dbPath);
   const writeTime = congressClock(timeZone);
   const app = new Hono();
@@ -147,6 +155,8 @@ export function createServer(options: ServerOptions): CongressServer {
       limits: options.deviceLimits,
       shapes,
       newDevicesPerAddressPerHour: options.newDevicesPerAddressPerHour,
+      storage,
+      notesReadBytesPerMinute: options.notesReadBytesPerMinute,
       timeZone,
       programmeChanges: offersChanges ? programmeChanges : undefined,
     }),
@@ -176,6 +186,9 @@ export function createServer(options: ServerOptions): CongressServer {
     offered,
     async warmUp() {
       await live.answers.warmUp();
+    },
+    endStreams() {
+      hub.close();
     },
     close() {
       hub.close();

@@ -6,8 +6,6 @@ import { clientAddress } from './clientAddress';
 import { fail } from './envelope';
 import { RateLimit } from './rateLimit';
 
-/** Shorter secrets could be guessed. */
-export const minSecretLength = 16;
 /** Wrong secrets one address may try in a minute. */
 export const failedSendsPerMinute = 10;
 

@@ -2,6 +2,7 @@
 // the server last sent it, the attendee's lead time and the time now, against those waiting.
 import { type AgendaSlot, roomOf, sessionTitleOf, takesPlace } from '#/app/agenda/agendaSlot';
 import type { ReminderLead } from '#/base/pref_data';
+import { platformLine } from '#/lib/platformText';
 
 import { idIn, reminderKind } from './notificationKinds';
 
@@ -32,13 +33,20 @@ export function reminderIdOf(slotId: number): number {
   return idIn(reminderKind.ids, slotId);
 }
 
+// What a notification shows on a line or two; the server's texts are cut to it.
+const maxTitleLength = 120;
+const maxPartLength = 80;
+
 /** "Dans 10 min : <session>", "<room> · <HEURE_PROG>". */
 export function reminderOf({ slot, id, start }: AgendaSlot, leadMinutes: number): Reminder {
+  const body = [roomOf(slot), slot.heureProg ?? ''].map((part) =>
+    platformLine(part, maxPartLength),
+  );
   return {
     id: reminderIdOf(id),
     at: new Date(start.getTime() - leadMinutes * 60_000),
-    title: `Dans ${leadMinutes} min : ${sessionTitleOf(slot)}`,
-    body: [roomOf(slot), slot.heureProg ?? ''].filter((part) => part !== '').join(' · '),
+    title: `Dans ${leadMinutes} min : ${platformLine(sessionTitleOf(slot), maxTitleLength)}`,
+    body: body.filter((part) => part.trim() !== '').join(' · '),
     payload: reminderKind.write({ slot: id }),
   };
 }
