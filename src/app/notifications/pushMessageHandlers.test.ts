@@ -124,9 +124,12 @@ describe('push message handlers', () => {
     it('sets its reminder at once, then shows on the change channel, one slot one identifier', async () => {
       offered.programmeChanges = { version: 1 };
       const shown = displayNotification(moved);
-      expect(replanReminder).toHaveBeenCalledWith(
-        expect.objectContaining({ slot: 103, after: expect.objectContaining({ time: '14:30' }) }),
+      await vi.waitFor(() =>
+        expect(replanReminder).toHaveBeenCalledWith(
+          expect.objectContaining({ slot: 103, after: expect.objectContaining({ time: '14:30' }) }),
+        ),
       );
+      expect(created).toEqual([]);
       await vi.advanceTimersByTimeAsync(1000);
       await shown;
       const again = displayNotification({

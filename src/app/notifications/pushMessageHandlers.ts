@@ -1,10 +1,8 @@
-import { getCapabilities } from '#/app/api/knownCapabilities';
 import { debugLog, errorLog } from '#/lib/debugLog';
 import { type PushMessage, pushMessaging } from '#/platform/pushMessaging';
 
 import { openTapped, type ProgrammeChangeFacts, programmeChangeKind } from './notificationKinds';
 import { NotificationUtils } from './NotificationUtils';
-import { replanReminder } from './reminderSchedule';
 
 export const displayDelayMs = 1000;
 
@@ -20,9 +18,15 @@ export async function backgroundMessageHandler(message: PushMessage): Promise<vo
   displayNotification(message).catch((error: unknown) => errorLog(error));
 }
 
-/** A change of a saved slot, on a server that offers them; any other message is an announcement. */
-function programmeChangeOf(message: PushMessage): ProgrammeChangeFacts | null {
-  return getCapabilities().programmeChanges ? programmeChangeKind.read(message.data) : null;
+/**
+ * A change of a saved slot, on a server that offers them; any other message is an announcement.
+ * What the server offers is read by the home screen: its code is there by the time one comes.
+ */
+async function programmeChangeOf(message: PushMessage): Promise<ProgrammeChangeFacts | null> {
+  const change = programmeChangeKind.read(message.data);
+  if (!change) return null;
+  const { getCapabilities } = await import('#/app/api/knownCapabilities');
+  return getCapabilities().programmeChanges ? change : null;
 }
 
 /**
@@ -30,8 +34,10 @@ function programmeChangeOf(message: PushMessage): ProgrammeChangeFacts | null {
  * A programme change sets its slot's reminder at once, and shows on the change channel.
  */
 export async function displayNotification(message: PushMessage): Promise<void> {
-  const change = programmeChangeOf(message);
-  if (change) void replanReminder(change);
+  const change = await programmeChangeOf(message);
+  // The reminders' code loads with the first change, not with the app.
+  if (change)
+    void import('./reminderSchedule').then(({ replanReminder }) => replanReminder(change));
   await new Promise((resolve) => setTimeout(resolve, displayDelayMs));
   const title = message.notification?.title;
   const body = message.notification?.body;
