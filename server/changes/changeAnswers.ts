@@ -5,7 +5,7 @@ import type { ChangeStore, StoredChange } from './changeStore';
 import type { SlotPlace } from './slotChanges';
 
 /** How long a change stays in "api/programmechanges". */
-export const recentChangesMs = 24 * 60 * 60 * 1000;
+const recentChangesMs = 24 * 60 * 60 * 1000;
 
 const placeAnswer = ({ date, time, idSal, room }: SlotPlace): JsonObject => ({
   DATE_PROG: date,
@@ -31,7 +31,7 @@ export function changeAnswer(
   };
 }
 
-export interface RecentChangesDeps {
+interface RecentChangesDeps {
   store: ChangeStore;
   savedSlots(device: string): number[];
   now(): number;

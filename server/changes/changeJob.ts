@@ -7,7 +7,7 @@ import type { ChangeStore, StoredChange } from './changeStore';
 import { classify, placeOf, type SlotPlace, type SlotState, slotStates } from './slotChanges';
 
 /** A device that saved a slot, with the push token it registered (null or "" when none). */
-export interface Saver {
+interface Saver {
   device: string;
   token: string | null;
 }

@@ -5,7 +5,7 @@ import { weekday } from '../answers/programme';
 import type { StoredChange } from './changeStore';
 import type { ChangeKind, SlotPlace } from './slotChanges';
 
-export const changeMessageType = 'programme_change';
+const changeMessageType = 'programme_change';
 
 const titles: Record<ChangeKind, string> = {
   time: 'Session déplacée',

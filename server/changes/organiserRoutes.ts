@@ -58,7 +58,7 @@ function wantedSlot(body: RequestBody, live: LiveProgramme): SlotNow | { error: 
   };
 }
 
-export interface OrganiserDeps {
+interface OrganiserDeps {
   live: LiveProgramme;
   /** How many devices saved the slot. */
   saverCount(idProg: number): number;

@@ -94,7 +94,7 @@ export function reportedText(createdAt: string | null, today: string): string | 
 }
 
 /** How long a slot counts as changed after its change. */
-export const recentChangeMs = 24 * 60 * 60 * 1000;
+const recentChangeMs = 24 * 60 * 60 * 1000;
 
 /** "Annulée", "Modifiée" (changed in the last day), or nothing. */
 export function changeMark(marks: SlotChangeMarks, now: Date): 'cancelled' | 'changed' | null {

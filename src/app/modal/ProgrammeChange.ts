@@ -10,7 +10,7 @@ import {
 } from './read';
 
 /** When and where a slot takes place, before or after a change. */
-export class ChangePlace {
+class ChangePlace {
   dateProg: string | null = null;
   heureProg: string | null = null;
   libelleSal: string | null = null;
@@ -30,12 +30,10 @@ export class ChangePlace {
   }
 }
 
-/** The kinds of change the server tells apart; another kind reads as a change all the same. */
-export type ChangeKind = 'time' | 'room' | 'cancelled' | 'restored';
-
 /** One change of a saved slot ("api/programmechanges"). */
 export class ProgrammeChange {
   change: number = 0;
+  /** "time", "room", "cancelled" or "restored"; another kind reads as a change all the same. */
   kind: string | null = null;
   idProg: number = 0;
   libelleSession: string | null = null;

@@ -7,15 +7,15 @@ import type { SlotChange } from '#/app/agenda/slotChange';
 import { changeChannelKey, infoChannelKey, reminderChannelKey } from './channels';
 
 /** The identifiers `first` to `first + size - 1`. */
-export interface IdRange {
+interface IdRange {
   first: number;
   size: number;
 }
 
 /** A local notification's payload, or the data of a push message. */
-export type Payload = Readonly<Record<string, unknown>>;
+type Payload = Readonly<Record<string, unknown>>;
 
-export interface NotificationKind<Facts> {
+interface NotificationKind<Facts> {
   /** The payload's "type". */
   type: string;
   channelKey: string;
@@ -61,7 +61,7 @@ export function wholeNumberOf(value: unknown): number | null {
   return Number.isSafeInteger(number) ? number : null;
 }
 
-export interface Announcement {
+interface Announcement {
   title: string;
   content: string;
 }
@@ -80,7 +80,7 @@ export const announcementKind: NotificationKind<Announcement> = {
   open: async () => {},
 };
 
-export interface ReminderFacts {
+interface ReminderFacts {
   /** The slot's "ID_PROG". */
   slot: number;
 }
@@ -155,7 +155,7 @@ export const programmeChangeKind: NotificationKind<ProgrammeChangeFacts> = {
 };
 
 /** A kind with the type of its facts hidden, so that every kind sits in one list. */
-export interface KindEntry {
+interface KindEntry {
   type: string;
   channelKey: string;
   ids: IdRange;

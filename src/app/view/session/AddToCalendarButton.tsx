@@ -26,7 +26,7 @@ async function toCalendar(slot: SubProgram, update: boolean): Promise<void> {
   }
 }
 
-export interface AddToCalendarButtonProps {
+interface AddToCalendarButtonProps {
   slot: SubProgram;
   /** The slot changed since it may have been added: "Mettre à jour dans mon agenda". */
   update?: boolean;

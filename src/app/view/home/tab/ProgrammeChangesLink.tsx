@@ -14,7 +14,7 @@ import { Row } from '#/base/widgets/layout';
 const quietly: LoadFailures = { onRefused: () => {}, onFailed: () => {} };
 
 /** "1 session de votre programme a changé", "3 sessions de votre programme ont changé". */
-export function changedSessionsText(count: number): string {
+function changedSessionsText(count: number): string {
   return count === 1
     ? '1 session de votre programme a changé'
     : `${count} sessions de votre programme ont changé`;
