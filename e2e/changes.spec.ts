@@ -96,6 +96,7 @@ const planned: Readonly<Record<number, readonly [string, string]>> = {
   108: ['11:00', '5'],
   110: ['14:00', '1'],
   111: ['14:00', '2'],
+  113: ['14:00', '7'],
 };
 
 /**
@@ -233,6 +234,31 @@ test('what changed while the app was closed reaches the reminders at the next st
   await expect
     .poll(async () => (await shown(reopened)).map((notification) => notification.body))
     .toEqual([expect.stringMatching(/ · 17:00$/)]);
+});
+
+test('with notifications refused, the tab and the day page still tell of the change', async ({
+  page,
+  request,
+}) => {
+  await asPlanned(request, sampleServer, 113);
+  await recordNotifications(page, { permission: 'denied' });
+  await page.clock.install({ time: paris(17, '12:00') });
+  const registration = page.waitForRequest('**/velmora/api/savetoken');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Later' }).click();
+  const { device } = (await registration).postDataJSON() as { device: string };
+  await save(page, device, 113);
+  await organise(request, sampleServer, { ID_PROG: '113', HEURE_PROG: '15:00' });
+  await openMyProgramme(page);
+  await expect(page.getByText('Notifications désactivées')).toBeVisible();
+  await button(page, '1 session de votre programme a changé').click();
+  await expect(topScreen(page).getByRole('listitem')).toContainText('Déplacée');
+  await goBack(page);
+  await button(page, firstDay).click();
+  await afternoon(page);
+  await expect(button(page, /15:00/)).toContainText('Modifiée');
+  expect(await shown(page)).toEqual([]);
+  await expect(toasts(page)).toHaveCount(0);
 });
 
 test.describe('on a server without programme changes', () => {
