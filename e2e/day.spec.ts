@@ -241,25 +241,42 @@ test('with notifications refused, the setting says so and nothing fails', async 
   await screenshot(page, 'day-notifications-refused');
 });
 
-test('a slot whose time cannot be read is left out, without a word', async ({ page }) => {
-  await recordNotifications(page);
-  await page.route('**/velmora/api/programme', async (route) => {
+/** Gives slots of every programme answer (the days, the personal programme) other times. */
+async function retime(page: Page, times: Record<number, string>): Promise<void> {
+  const rewrite = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(rewrite);
+    else if (value && typeof value === 'object') {
+      const record = value as Record<string, unknown>;
+      const time = typeof record.ID_PROG === 'number' ? times[record.ID_PROG] : undefined;
+      if (time !== undefined && 'HEURE_PROG' in record) record.HEURE_PROG = time;
+      Object.values(record).forEach(rewrite);
+    }
+  };
+  await page.route(/\/velmora\/api\/(programme|listprogramme)$/, async (route) => {
     const answer = await route.fetch();
     const body = await answer.json();
-    for (const day of body.data) {
-      for (const slot of day.M) {
-        if (slot.ID_PROG === 105) slot.HEURE_PROG = 'Après la pause';
-        if (slot.ID_PROG === 106) slot.HEURE_PROG = '25:00';
-      }
-    }
+    rewrite(body.data);
     await route.fulfill({ response: answer, json: body });
   });
+}
+
+test("a slot whose time cannot be read is left out; one of one's own says so", async ({ page }) => {
+  await recordNotifications(page);
+  await retime(page, { 105: 'Après la pause', 106: '25:00', 107: 'de 11h à 12h30' });
   await page.clock.install({ time: paris(17, '11:30') });
-  await openHome(page);
+  const device = await openRegisteredHome(page);
   const now = page.getByRole('region', { name: 'En ce moment' });
   await expect(now.getByRole('button')).toHaveText([/BPCO/, /Télésurveillance/]);
   await expect(now).not.toContainText('autre');
   await expect(page.locator('ion-toast')).toHaveCount(0);
+
+  await save(page, device, 105, 107);
+  await openMyProgramme(page);
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+  const notice = 'Heure non reconnue : pas de rappel pour cette session';
+  await expect(button(page, /Asthme sévère/)).toContainText(notice);
+  await expect(button(page, /BPCO/)).not.toContainText(notice);
+  await screenshot(page, 'day-untimed');
 });
 
 test.describe('on a small phone', () => {

@@ -54,6 +54,15 @@ describe('nowNextOf', () => {
     expect(nowNextOf(days, new Date('2027-03-16T23:30:00Z'), 'UTC')).toBeNull();
   });
 
+  it('finds the day however the server writes it', () => {
+    const written = Program.fromMap({
+      ID_PROG: 3,
+      DATE_PROG: '2027-03-17',
+      M: [slotOf(9, '2027-03-17', 'de 8h30 à 10h').toMap()],
+    });
+    expect(ids(nowNextOf([written], paris17('09:00'), paris)?.current ?? [])).toEqual([9]);
+  });
+
   it.each(['2027-03-16T12:00:00+01:00', '2027-03-19T09:00:00+01:00', '2028-03-17T09:00:00+01:00'])(
     'finds nothing outside the congress days: %s',
     (now) => {

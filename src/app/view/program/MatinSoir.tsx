@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { OwnDayChecks } from '#/app/agenda/ownDay';
 import type { Salle } from '#/app/modal/Salle';
 import { shownSlot } from '#/app/modal/shownSlot';
 import type { SubProgram } from '#/app/modal/SubProgram';
@@ -15,8 +16,8 @@ export interface MatinSoirProps {
   owner: boolean;
   salle: Salle | null;
   label: string;
-  /** The slots of the day that overlap another one of it. */
-  overlapping: ReadonlySet<number>;
+  /** What one's own day tells about its slots; nothing on another day. */
+  checks: OwnDayChecks;
 }
 
 /** One half of a day: its slots in the server's order; a tap opens the session. */
@@ -26,7 +27,7 @@ export function MatinSoir({
   owner,
   salle,
   label,
-  overlapping,
+  checks,
 }: MatinSoirProps): ReactElement {
   const open = (slot: SubProgram) => {
     if (isSalle) applyRoomMode(slot, salle);
@@ -51,7 +52,14 @@ export function MatinSoir({
             place={slotLocation(slot, isSalle, salle)}
             onTap={() => open(slot)}
             mark={
-              slot.idProg !== null && overlapping.has(slot.idProg) ? 'Chevauchement' : undefined
+              slot.idProg !== null && checks.overlapping.has(slot.idProg)
+                ? 'Chevauchement'
+                : undefined
+            }
+            notice={
+              slot.idProg !== null && checks.untimed.has(slot.idProg)
+                ? 'Heure non reconnue : pas de rappel pour cette session'
+                : undefined
             }
           />
         );

@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
 
-import { useOverlappingSlots } from '#/app/agenda/useOverlappingSlots';
+import { useOwnDayChecks } from '#/app/agenda/useOwnDayChecks';
 import { greyColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import type { RouteArguments } from '#/base/navigation/routes';
@@ -43,8 +43,8 @@ export default function ProgramDayScreen(): ReactElement {
   const [half, setHalf] = useState(0);
   // The half out of sight is built once the visible one is painted.
   const bothHalvesDrawn = usePainted();
-  // One's own day tells the slots that take place at the same time.
-  const overlapping = useOverlappingSlots(owner ? day.program : null);
+  // One's own day tells the slots that take place at the same time, and those without a time.
+  const checks = useOwnDayChecks(owner ? day.program : null);
 
   const stepTo = (index: number) => {
     const program = programs[index];
@@ -86,7 +86,7 @@ export default function ProgramDayScreen(): ReactElement {
                 isSalle={isSalle}
                 owner={owner}
                 salle={salle}
-                overlapping={overlapping}
+                checks={checks}
               />
             ) : (
               <div key={`${page}-later`} />

@@ -18,6 +18,8 @@ export interface SlotCardProps {
   onTap: () => void;
   /** A short warning beside the type line ("Chevauchement"). */
   mark?: string;
+  /** A sentence under the card's facts, about what the app cannot do for the slot. */
+  notice?: string;
 }
 
 /** A slot of a day page: its type, its session's name, its time and its place. */
@@ -28,6 +30,7 @@ export function SlotCard({
   place,
   onTap,
   mark,
+  notice,
 }: SlotCardProps): ReactElement {
   return (
     <ArrowCard
@@ -46,6 +49,7 @@ export function SlotCard({
         {iconText('time', time)}
         {iconText('place', place)}
       </Row>
+      {notice ? <span className="slot-card__notice app-text-size">{notice}</span> : null}
     </ArrowCard>
   );
 }
