@@ -17,7 +17,12 @@ const slot = SubProgram.fromMap({
 function fakeDeps(
   answer: () => Promise<unknown>,
   registered: string | null = 'device-1',
-  { saved = [] as SubProgram[] | null, agree = true } = {},
+  {
+    saved = [] as SubProgram[] | null,
+    agree = true,
+    savedSlots = async () => saved,
+    overlapCheckLimit = () => new Promise<void>(() => {}),
+  } = {},
 ) {
   const seen: string[] = [];
   const sent: { path: string; body: unknown }[] = [];
@@ -33,7 +38,8 @@ function fakeDeps(
     showtoast: (text) => void seen.push(`toast ${text}`),
     showErrortoast: (message) => void seen.push(`error ${message ?? 'default'}`),
     openHome: () => void seen.push('home'),
-    savedSlots: vi.fn(async () => saved),
+    savedSlots: vi.fn(savedSlots),
+    overlapCheckLimit,
     timeZone: async () => 'Europe/Paris',
     ask: async (question) => {
       seen.push(`ask ${question}`);
@@ -129,6 +135,22 @@ describe('saveProgram', () => {
     ])('asks nothing for %s', async (_case, savedSlots) => {
       const { deps, seen } = fakeDeps(accepted, 'device-1', { saved: savedSlots });
       await new SessionDetailsController(slot, deps).saveProgram();
+      expect(seen).toEqual(['progress', 'hide', 'toast Ajouté avec succès']);
+    });
+
+    it('adds at once, asking nothing, when the personal programme does not come in time', async () => {
+      let limitReached = () => {};
+      const { deps, seen, sent } = fakeDeps(accepted, 'device-1', {
+        // The programme would tell of an overlap, but only once the add has been sent.
+        savedSlots: () =>
+          new Promise((resolve) => {
+            limitReached = () => resolve(saved('10:30 - 12:00'));
+          }),
+        overlapCheckLimit: () => Promise.resolve(),
+      });
+      await new SessionDetailsController(slot, deps).saveProgram();
+      limitReached();
+      expect(sent).toHaveLength(1);
       expect(seen).toEqual(['progress', 'hide', 'toast Ajouté avec succès']);
     });
 

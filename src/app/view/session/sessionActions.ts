@@ -18,6 +18,8 @@ export interface SessionDeps {
   openHome(): void;
   /** The personal programme's slots as the server has them now; null when it cannot tell. */
   savedSlots(): Promise<SubProgram[] | null>;
+  /** Settles once the overlap check has waited as long as an add may wait for it. */
+  overlapCheckLimit(): Promise<void>;
   timeZone(): Promise<string>;
   /** Asks the attendee; resolves true for "Ajouter". */
   ask(question: string): Promise<boolean>;
@@ -68,9 +70,16 @@ export class SessionDetailsController {
     void deps.savedSlots();
   }
 
-  /** The first saved slot this one overlaps on its day; none when either has no time. */
+  /**
+   * The first saved slot this one overlaps on its day; none when either has no time, or when the
+   * personal programme did not come in time: the add then goes without the question.
+   */
   private async savedOverlap(): Promise<SubProgram | null> {
-    const [saved, timeZone] = await Promise.all([this.deps.savedSlots(), this.deps.timeZone()]);
+    const { deps } = this;
+    const [saved, timeZone] = await Promise.all([
+      Promise.race([deps.savedSlots(), deps.overlapCheckLimit().then(() => null)]),
+      deps.timeZone(),
+    ]);
     const candidate = agendaSlotOf(this.slot, timeZone);
     if (!saved || !candidate) return null;
     return firstOverlap(candidate, agendaSlotsOf(saved, timeZone))?.slot ?? null;

@@ -8,6 +8,9 @@ import { hideProgress, showErrortoast, showProgress, showtoast } from '#/helpers
 
 import type { SessionDeps } from './sessionActions';
 
+/** How long an add waits for the personal programme to ask about an overlap. */
+const overlapCheckMs = 2000;
+
 /**
  * The session details' actions wired to the app's server client, device record and overlays;
  * the screen asks its questions itself.
@@ -27,5 +30,6 @@ export const sessionDeps: Omit<SessionDeps, 'ask'> = {
     const days = await loadPersonalProgramme(quietly);
     return days && savedSlotsOf(days);
   },
+  overlapCheckLimit: () => new Promise((done) => setTimeout(done, overlapCheckMs)),
   timeZone: async () => (await congressConfig()).timeZone,
 };
