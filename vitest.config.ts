@@ -36,7 +36,7 @@ export default defineConfig({
           ],
           exclude: ['**/*.browser.test.{ts,tsx}'],
           environment: 'node',
-          setupFiles: ['src/base/testing/slowMachine.ts'],
+          setupFiles: ['src/base/testing/slowMachine.ts', 'src/base/testing/freshModuleState.ts'],
           testTimeout: 30_000,
           // Ionic ships ES modules that Node cannot load as they are: bundled once before the
           // run, rather than transformed file by file in each test file that draws a screen.
@@ -67,6 +67,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
+          setupFiles: ['src/base/testing/freshModuleState.ts'],
           browser: {
             enabled: true,
             headless: true,

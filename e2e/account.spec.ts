@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { lookAt, openRoute, recordNotifications } from './support';
+import { goBack, lookAt, openRoute, recordNotifications } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
@@ -109,7 +109,7 @@ test('sign up with a country code, the code check and the account dialog', async
   // The dialog stays on the verify screen, under the interests.
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.locator('.app-dialog')).toHaveCount(1);
-  await button(page, 'Retour').click();
+  await goBack(page);
   await expect(heading(page, 'Log In')).toBeVisible();
 });
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   expectAccessible,
+  goBack,
   openHome,
   recordNotifications,
   screenshot,
@@ -88,11 +89,11 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await screenshot(page, 'speaker-details');
       await expectAccessible(page);
 
-      await details.getByRole('button', { name: 'Retour' }).click();
+      await goBack(page);
       await expect(topScreen(page).getByRole('searchbox', { name: 'Rechercher' })).toHaveValue(
         'lecoeur',
       );
-      await topScreen(page).getByRole('button', { name: 'Retour' }).click();
+      await goBack(page);
       await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
     });
 
@@ -133,7 +134,7 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await expect(theme).toContainText(presentation.LIBELLE_SESSION);
       await expect(theme).toContainText(presentation.HEURE_PROG);
       await screenshot(page, 'speaker-intervention');
-      await theme.getByRole('button', { name: 'Retour' }).click();
+      await goBack(page);
 
       await interventions.nth(1).getByRole('button').click();
       await expect(topScreen(page).getByRole('button', { name: 'Ajouter une note' })).toBeVisible();
@@ -154,10 +155,10 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await expect(
         topScreen(page).getByRole('heading', { name: 'Pr Claire Dubreuil' }),
       ).toBeVisible();
-      await topScreen(page).getByRole('button', { name: 'Retour' }).click();
+      await goBack(page);
 
       // The arrow shows the home tab; the home screen stays.
-      await page.getByRole('button', { name: 'Retour' }).click();
+      await goBack(page);
       await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
     });
   });

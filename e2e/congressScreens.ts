@@ -2,7 +2,7 @@
 // each step opening one screen from the one before.
 import { expect, type Page } from '@playwright/test';
 
-import { homeTile, openRegisteredHome, topScreen } from './support';
+import { goBack, homeTile, openRegisteredHome, topScreen } from './support';
 
 export interface Step {
   screen: string;
@@ -25,7 +25,6 @@ const tap = (page: Page, name: string | RegExp) =>
 const tab = (page: Page, name: string) => page.getByRole('tab', byName(name)).click();
 const heading = (page: Page, name: string | RegExp) =>
   expect(topScreen(page).getByRole('heading', byName(name))).toBeVisible();
-const back = (page: Page) => tap(page, 'Retour');
 const buttonShown = (page: Page, name: string | RegExp) =>
   expect(topScreen(page).getByRole('button', { name })).toBeVisible();
 const firstDay = /Mercredi\s*17\/03\/2027/;
@@ -58,7 +57,7 @@ function searchStep(
   query: string,
   row: string,
   title: string,
-  toSearchTab: (page: Page) => Promise<void> = back,
+  toSearchTab: (page: Page) => Promise<void> = goBack,
 ): Step {
   return {
     screen,
@@ -76,7 +75,7 @@ function listStep(screen: string, tile: string, screensBack: number): Step {
   return {
     screen,
     reach: async (page) => {
-      for (let screens = 0; screens < screensBack; screens += 1) await back(page);
+      for (let screens = 0; screens < screensBack; screens += 1) await goBack(page);
       await homeTile(page, tile).click();
       await heading(page, tile);
       await expect(page.getByRole('list', { name: tile }).getByRole('listitem')).not.toHaveCount(0);
@@ -187,7 +186,7 @@ export const congressWalks: Walk[] = [
       {
         screen: 'notes tab',
         reach: async (page) => {
-          for (let screens = 0; screens < 4; screens += 1) await back(page);
+          for (let screens = 0; screens < 4; screens += 1) await goBack(page);
           await homeTile(page, 'Notes').click();
           await expect(page.getByText('Relire les cohortes citées')).toBeVisible();
         },
@@ -265,7 +264,7 @@ export const congressWalks: Walk[] = [
       {
         screen: 'sessions',
         reach: async (page) => {
-          for (let screens = 0; screens < 3; screens += 1) await back(page);
+          for (let screens = 0; screens < 3; screens += 1) await goBack(page);
           await homeTile(page, 'Sessions').click();
           await heading(page, 'Sessions');
           await buttonShown(page, /Santé respiratoire et environnement/);
@@ -288,7 +287,7 @@ export const congressWalks: Walk[] = [
       {
         screen: 'speakers',
         reach: async (page) => {
-          for (let screens = 0; screens < 3; screens += 1) await back(page);
+          for (let screens = 0; screens < 3; screens += 1) await goBack(page);
           await homeTile(page, 'Orateurs').click();
           await heading(page, 'Orateurs');
           await buttonShown(page, /Dubreuil Claire/);
@@ -344,8 +343,8 @@ export const congressWalks: Walk[] = [
       {
         screen: 'congress, welcome',
         reach: async (page) => {
-          await back(page);
-          await back(page);
+          await goBack(page);
+          await goBack(page);
           await page
             .getByRole('navigation', { name: 'Rubriques' })
             .getByRole('button')
@@ -367,7 +366,7 @@ export const congressWalks: Walk[] = [
       {
         screen: 'links',
         reach: async (page) => {
-          await back(page);
+          await goBack(page);
           await homeTile(page, 'Liens').click();
           await heading(page, 'Liens des salles');
           await buttonShown(page, 'Amphithéâtre Lumière');
@@ -420,7 +419,7 @@ export const congressWalks: Walk[] = [
         reach: async (page) => {
           await page.getByRole('dialog').getByRole('button', { name: 'Ajouter' }).click();
           await expect(page.locator('ion-toast')).toHaveText(/Ajouté avec succès/);
-          for (let screens = 0; screens < 3; screens += 1) await back(page);
+          for (let screens = 0; screens < 3; screens += 1) await goBack(page);
           await homeTile(page, 'Mon programme').click();
           await tap(page, firstDay);
           await expect(

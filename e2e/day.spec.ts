@@ -6,6 +6,7 @@ import ICAL from 'ical.js';
 import { expect, test } from './fixtures';
 import {
   expectAccessible,
+  goBack,
   homeTile,
   openHome,
   openRegisteredHome,
@@ -168,7 +169,7 @@ test('the home tab tells what is under way and what is next on a congress day', 
   expect(events.map((event) => [event.uid, event.summary])).toEqual([
     ['slot-107@localhost', 'BPCO : phénotypes et exacerbations'],
   ]);
-  await button(page, 'Retour').click();
+  await goBack(page);
 
   await card.getByRole('button', { name: /Aujourd'hui/ }).click();
   await expect(topScreen(page).getByRole('navigation', { name: 'Journées' })).toContainText(
@@ -176,7 +177,7 @@ test('the home tab tells what is under way and what is next on a congress day', 
   );
 
   // Once the day's last session is over, the card is gone.
-  await button(page, 'Retour').click();
+  await goBack(page);
   await page.clock.fastForward('08:00:00');
   await expect(card).toHaveCount(0);
 });
@@ -222,7 +223,7 @@ test('adding a session that overlaps a saved one asks first; the day page marks 
   await expect(page.locator('ion-toast')).toHaveText(/Ajouté avec succès/);
   expect(saves).toHaveLength(1);
 
-  for (let screen = 0; screen < 3; screen += 1) await button(page, 'Retour').click();
+  for (let screen = 0; screen < 3; screen += 1) await goBack(page);
   await openMyProgramme(page);
   await button(page, /Mercredi\s*17\/03\/2027/).click();
   await expect(button(page, /Asthme sévère/)).toContainText('Chevauchement');
@@ -300,7 +301,7 @@ test.describe('on a small phone', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Ajouter' }).click();
     await expect(page.locator('ion-toast')).toHaveText(/Ajouté avec succès/);
     await page.locator('ion-toast').waitFor({ state: 'detached' });
-    await button(page, 'Retour').click();
+    await goBack(page);
 
     await openMyProgramme(page);
     await expect(button(page, /Mercredi\s*17\/03\/2027/)).toBeVisible();

@@ -2,6 +2,7 @@ import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
 import {
   expectAccessible,
+  goBack,
   homeTile,
   openHome,
   recordNotifications,
@@ -94,7 +95,7 @@ test('the fifth photo opens the viewer on itself, saying so; swiping reaches the
   await expect(shownPhoto(page)).toHaveAttribute('alt', 'Photo 6 sur 12');
   await expect(position(page)).toHaveText('6 / 12');
 
-  await topScreen(page).getByRole('button', { name: 'Retour' }).click();
+  await goBack(page);
   await expect(page.getByRole('list', { name: 'Galerie' })).toBeVisible();
 });
 

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectAccessible, openHome, recordNotifications, screenshot, smallPhone } from './support';
+import {
+  expectAccessible,
+  goBack,
+  openHome,
+  recordNotifications,
+  screenshot,
+  smallPhone,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
@@ -144,7 +151,7 @@ test.describe('tabs and back', () => {
     await page.getByRole('button', { name: 'Mon programme', exact: true }).click();
     await shown('Mon programme', 'Mon programme');
     await screenshot(page, 'home-tab-my-programme');
-    await page.getByRole('button', { name: 'Retour' }).click();
+    await goBack(page);
     await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
     await expect(barItem(page, 'Accueil')).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('button', { name: 'Notes', exact: true }).click();
@@ -202,7 +209,7 @@ test.describe('tabs and back', () => {
         .click();
       const top = page.locator('ion-nav > .ion-page').last();
       await expect(top.getByRole('heading', { name: heading })).toBeVisible();
-      await top.getByRole('button', { name: 'Retour' }).click();
+      await goBack(page);
       await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
     }
     await page.getByRole('button', { name: 'Notes', exact: true }).click();

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   answerWith,
   expectAccessible,
+  goBack,
   holdAnswer,
   homeTile,
   openHome,
@@ -23,7 +24,7 @@ test('the bell and the "News" tile open the news; an item opens its details', as
   await openHome(page);
   await page.locator('header').getByRole('button', { name: 'News' }).click();
   await expect(newsList(page).getByRole('listitem')).toHaveCount(6);
-  await topScreen(page).getByRole('button', { name: 'Retour' }).click();
+  await goBack(page);
 
   await homeTile(page, 'News').click();
   await expect(topScreen(page).getByRole('heading', { name: 'News' })).toBeVisible();
@@ -44,7 +45,7 @@ test('the bell and the "News" tile open the news; an item opens its details', as
   // Back to the list as it was: nothing is fetched again.
   let fetchedAgain = false;
   page.on('request', (request) => (fetchedAgain ||= request.url().endsWith('/api/news')));
-  await topScreen(page).getByRole('button', { name: 'Retour' }).click();
+  await goBack(page);
   await row(page, 'Navettes depuis la gare Part-Dieu').click();
   await expect(topScreen(page).locator('article')).toContainText('15/03/2027 à 12:00');
   await expect(topScreen(page).locator('article img')).toHaveCount(0);
@@ -75,7 +76,7 @@ test("a small picture keeps its own width, a large one the column's", async ({ p
   const first = await width('Remise des prix des communications');
   expect(first.shown).toBe(120);
   await screenshot(page, 'news-details-small-picture');
-  await topScreen(page).getByRole('button', { name: 'Retour' }).click();
+  await goBack(page);
   const { data } = await (await page.request.get('/velmora/api/news')).json();
   const large = await width(data.slice(1).find((news: { image?: string }) => news.image).titre);
   expect(large.shown).toBeLessThanOrEqual(large.column);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   expectAccessible,
+  goBack,
   openRegisteredHome,
   recordNotifications,
   screenshot,
@@ -45,7 +46,7 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await notesTile(page).click();
       await expect(topScreen(page).getByText('Aucune note')).toBeVisible();
       await screenshot(page, 'notes-empty');
-      await page.getByRole('button', { name: 'Retour' }).click();
+      await goBack(page);
 
       await button(page, 'Programme').click();
       await button(page, /Mercredi\s*17\/03\/2027/).click();
@@ -57,7 +58,7 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       const createdAt: string = (await (await saved).json()).data.created_at;
       await expect(page.locator('ion-toast')).toHaveText(/Enregistré avec succès/);
       for (let screens = 0; screens < 3; screens += 1) {
-        await button(page, 'Retour').click();
+        await goBack(page);
       }
 
       await notesTile(page).click();
@@ -77,10 +78,10 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await expect(topScreen(page)).toContainText('Relire les cohortes citées');
       await screenshot(page, 'note-details');
       await expectAccessible(page);
-      await button(page, 'Retour').click();
+      await goBack(page);
 
       // The tab's arrow shows the home tab.
-      await page.getByRole('button', { name: 'Retour' }).click();
+      await goBack(page);
       await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
     });
   });

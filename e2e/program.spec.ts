@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, inlineAttributeReports, test } from './fixtures';
 import {
   expectAccessible,
+  goBack,
   openHome,
   openRegisteredHome,
   recordNotifications,
@@ -32,7 +33,7 @@ const button = (page: Page, name: string | RegExp) =>
 
 /** Closes the screen on top and waits for the one below it. */
 async function backTo(page: Page, title: string | null, landmark?: string) {
-  await button(page, 'Retour').click();
+  await goBack(page);
   if (title) await expect(heading(page, title)).toBeVisible();
   if (landmark) await expect(button(page, landmark)).toBeVisible();
 }
@@ -325,7 +326,7 @@ test.describe('hostile abstracts', () => {
     ).toHaveCount(0);
     await expect(abstract).toContainText('cover');
     expect(elsewhere).toEqual([]);
-    await button(page, 'Retour').click();
+    await goBack(page);
     await expect(heading(page, 'Détails de la session')).toBeVisible();
   });
 });

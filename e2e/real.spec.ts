@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   expectAccessible,
+  goBack,
   homeTile,
   openHome,
   openRegisteredHome,
@@ -36,7 +37,6 @@ const heading = (page: Page, name: string | RegExp) =>
   topScreen(page).getByRole('heading', typeof name === 'string' ? { name, exact: true } : { name });
 const items = (page: Page, list: string) =>
   topScreen(page).getByRole('list', { name: list }).getByRole('listitem');
-const back = (page: Page) => button(page, 'Retour').click();
 const firstDay = /Mercredi\s*17\/03\/2027/;
 
 for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
@@ -79,7 +79,7 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await expect(card).toContainText('Pause-café et visite de l’exposition');
       await expect(card).toContainText('10:30');
       await expect(card).toContainText('Espace Bellecour');
-      await back(page);
+      await goBack(page);
 
       await button(page, /Santé respiratoire et environnement/).click();
       await expect(heading(page, 'Détails de la session')).toBeVisible();
@@ -94,7 +94,7 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await button(page, /Qualité de l’air intérieur/).click();
       await expect(heading(page, 'Abstract')).toBeVisible();
       await expect(heading(page, 'Mots clés')).toHaveCount(0);
-      await back(page);
+      await goBack(page);
       await button(page, /Plaidoyer pour une pneumologie éco-responsable/).click();
       await expect(heading(page, 'Mots clés')).toBeVisible();
       await expect(heading(page, 'Abstract')).toHaveCount(0);
@@ -118,7 +118,7 @@ test('the personal programme and the notes, saved with 201 answers', async ({ pa
   await page.getByLabel('Prendre une note...').fill('Biothérapies : relire les critères');
   await page.getByRole('dialog').getByRole('button', { name: 'Enregistrer' }).click();
   await expect(page.locator('ion-toast').last()).toHaveText('Enregistré avec succès');
-  for (let screens = 0; screens < 3; screens += 1) await back(page);
+  for (let screens = 0; screens < 3; screens += 1) await goBack(page);
 
   await homeTile(page, 'Mon programme').click();
   await button(page, firstDay).click();
@@ -129,8 +129,8 @@ test('the personal programme and the notes, saved with 201 answers', async ({ pa
   await slot.getByRole('button').click();
   await expect(button(page, 'Supprimer de mon programme')).toBeVisible();
   await expectAccessible(page);
-  await back(page);
-  await back(page);
+  await goBack(page);
+  await goBack(page);
 
   await page.getByRole('tablist').getByRole('tab', { name: 'Mes notes' }).click();
   await expect(items(page, 'Mes notes')).toHaveCount(1);
@@ -159,8 +159,8 @@ test('the rooms: one on a single day, days in the order sent', async ({ page }) 
   await expect(items(page, 'Après midi').first()).toContainText('Salle Saône');
   await screenshot(page, 'real-room-day');
   await expectAccessible(page);
-  await back(page);
-  await back(page);
+  await goBack(page);
+  await goBack(page);
 
   await button(page, 'Salle Rhône').click();
   await expect(items(page, 'Journées')).toHaveText([/19\/03/, /18\/03/, /17\/03/]);
@@ -169,8 +169,8 @@ test('the rooms: one on a single day, days in the order sent', async ({ page }) 
   await expect(items(page, 'Après midi').filter({ hasText: 'polygraphies' })).toContainText(
     '14:00',
   );
-  await back(page);
-  await back(page);
+  await goBack(page);
+  await goBack(page);
 
   // A room without coordinates: its name alone in the tool bar.
   await button(page, 'Espace Bellecour').click();
@@ -187,7 +187,7 @@ test('the sessions, the speakers, the links and the search', async ({ page }) =>
   );
   await screenshot(page, 'real-sessions');
   await expectAccessible(page);
-  await back(page);
+  await goBack(page);
 
   await homeTile(page, 'Orateurs').click();
   await expect(items(page, 'Orateurs').first()).toBeVisible();
@@ -197,19 +197,19 @@ test('the sessions, the speakers, the links and the search', async ({ page }) =>
   await expect(items(page, 'Programme').first()).toContainText('Président');
   await screenshot(page, 'real-speaker');
   await expectAccessible(page);
-  await back(page);
-  await back(page);
+  await goBack(page);
+  await goBack(page);
 
   await homeTile(page, 'Liens').click();
   await button(page, 'Espace Bellecour').click();
   await expect(heading(page, 'Lien de la salle')).toBeVisible();
   await expect(topScreen(page).getByRole('button', { name: 'Lien', exact: true })).toHaveText('');
   await expectAccessible(page);
-  await back(page);
+  await goBack(page);
   await button(page, 'Amphithéâtre Lumière').click();
   await expect(items(page, 'Liens des sessions')).toHaveCount(7);
-  await back(page);
-  await back(page);
+  await goBack(page);
+  await goBack(page);
 
   await page.getByRole('tablist').getByRole('tab', { name: 'Orateurs' }).click();
   await expect(
@@ -227,7 +227,7 @@ test('the sessions, the speakers, the links and the search', async ({ page }) =>
   await results.getByRole('button', { name: /^Sessions : [1-9]/ }).click();
   await expect(items(page, 'Sessions').first()).toContainText('Mercredi,  17/03/2027');
   await expectAccessible(page);
-  await back(page);
+  await goBack(page);
   await field.fill('pollution atmosphérique');
   await results.getByRole('button', { name: /^Présentations : [1-9]/ }).click();
   const found = items(page, 'Présentations').first();
@@ -252,16 +252,16 @@ test('the news, the gallery, the partners and the conference pages', async ({ pa
     await topScreen(page).getByRole('button', { name: title }).click();
     await expect(topScreen(page).locator('article')).toContainText(title);
     await expect(topScreen(page).locator('article img')).toHaveCount(0);
-    await back(page);
+    await goBack(page);
   }
-  await back(page);
+  await goBack(page);
 
   await homeTile(page, 'Galerie').click();
   await expect(items(page, 'Galerie')).toHaveCount(12);
   await button(page, 'Photo 2').click();
   await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', 'Photo 2 sur 12');
-  await back(page);
-  await back(page);
+  await goBack(page);
+  await goBack(page);
 
   await homeTile(page, 'Partenaires').click();
   const partners = items(page, 'Partenaires');
@@ -270,7 +270,7 @@ test('the news, the gallery, the partners and the conference pages', async ({ pa
     'Association Respirer Ensemble',
   );
   await expectAccessible(page);
-  await back(page);
+  await goBack(page);
 
   await homeTile(page, 'CNP 2027').click();
   await expect(page.getByRole('region', { name: 'Bienvenue' }).locator('img')).toBeVisible();

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   expectAccessible,
+  goBack,
   openHome,
   recordNotifications,
   screenshot,
@@ -34,7 +35,7 @@ async function openSearchTab(page: Page) {
 }
 
 async function backToSearch(page: Page) {
-  await topScreen(page).getByRole('button', { name: 'Retour' }).click();
+  await goBack(page);
   await expect(field(page)).toBeInViewport();
 }
 
@@ -112,7 +113,7 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await expect(topScreen(page).getByRole('region', { name: 'Session' })).toContainText(
         'Dr Océane Perret',
       );
-      await topScreen(page).getByRole('button', { name: 'Retour' }).click();
+      await goBack(page);
       await backToSearch(page);
 
       // A presentation by an author's accented name, opened with its slot's day and time.
@@ -132,7 +133,7 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       const slot = topScreen(page).getByRole('region', { name: 'Session' });
       await expect(slot).toContainText('Jeudi 18/03/2027');
       await expect(slot).toContainText('10:30');
-      await topScreen(page).getByRole('button', { name: 'Retour' }).click();
+      await goBack(page);
       await backToSearch(page);
 
       // A speaker and a room: their screens show the matches and load nothing.

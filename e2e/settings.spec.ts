@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { lookAt, openRoute, recordNotifications } from './support';
+import { goBack, lookAt, openRoute, recordNotifications } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
@@ -51,11 +51,11 @@ test('the settings rows open the profile, the cards, privacy and help', async ({
   await button(page, 'Edit Profile').click();
   await expect(gender).toHaveValue('Female');
   await expect(page.getByLabel('Full Name', { exact: true })).not.toHaveValue('Someone Else');
-  await button(page, 'Retour').click();
+  await goBack(page);
 
   await button(page, 'My Cards').click();
   await expect(heading(page, 'My Cards')).toBeVisible();
-  await button(page, 'Retour').click();
+  await goBack(page);
 
   for (const title of ['Privacy', 'Help']) {
     await button(page, title).click();

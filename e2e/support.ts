@@ -110,6 +110,20 @@ export function topScreen(page: Page): Locator {
   return page.locator('ion-nav > .ion-page').last();
 }
 
+/**
+ * Taps the back arrow of the screen on top and waits for what it does to be over: a pushed
+ * screen has left the page (so that nothing that follows can reach it while it slides away);
+ * on the home screen the arrow shows another tab.
+ */
+export async function goBack(page: Page): Promise<void> {
+  const screens = page.locator('ion-nav > .ion-page');
+  const shown = await screens.count();
+  const top = topScreen(page);
+  const onHome = (await top.getByRole('tablist').count()) > 0;
+  await top.getByRole('button', { name: 'Retour', exact: true }).first().click();
+  if (!onHome) await expect(screens).toHaveCount(shown - 1);
+}
+
 /** A phone smaller than the design screen; the app scales to the size it starts at. */
 export const smallPhone = { width: 360, height: 640 };
 

@@ -1,5 +1,6 @@
 import { contrastingColors } from '#/base/color_data';
 import { ListenerSet } from '#/lib/listenerSet';
+import { onModuleStateReset } from '#/lib/moduleState';
 import { onContrastPreferenceChange, prefersMoreContrast } from '#/platform/contrastPreference';
 
 let moreContrast = false;
@@ -14,6 +15,10 @@ function setPalette(more: boolean, root: HTMLElement): void {
   }
   changes.emit();
 }
+
+onModuleStateReset(() => {
+  if (moreContrast) setPalette(false, document.documentElement);
+});
 
 /**
  * Gives the palette's variables the values for the system's contrast request, now and each

@@ -1,3 +1,5 @@
+import { onModuleStateReset } from '#/lib/moduleState';
+
 // Lengths and font sizes are design units of a 414 × 896 screen, scaled to the real one.
 export const designWidth = 414;
 export const designHeight = 896;
@@ -7,6 +9,12 @@ export const maxFrameWidth = 520;
 let widthFactor = 1;
 let heightFactor = 1;
 let initialized = false;
+// Measured again from the window on next use.
+onModuleStateReset(() => {
+  widthFactor = 1;
+  heightFactor = 1;
+  initialized = false;
+});
 
 export function initializeScreenSize(width = window.innerWidth, height = window.innerHeight): void {
   const frameWidth = Math.min(width, maxFrameWidth);

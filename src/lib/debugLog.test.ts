@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { debugLog, errorLog, keepOutOfLogs } from './debugLog';
 
@@ -7,8 +7,10 @@ describe('log lines', () => {
 
   const token = 'fcm-token-0123456789';
   const device = '8a7c2f0e-11aa-4b2c-9d3e-5f6a7b8c9d0e';
-  keepOutOfLogs(token);
-  keepOutOfLogs(device);
+  beforeEach(() => {
+    keepOutOfLogs(token);
+    keepOutOfLogs(device);
+  });
 
   it.each([
     ['a text', [`token ${token}`], ['token fcm-to…']],

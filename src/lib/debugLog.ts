@@ -1,7 +1,10 @@
 // The app's diagnostics: fixed texts on the platform's debug output. No line shows a push token
 // or the device identifier whole: they address this device, so every line is scrubbed of them.
 
+import { onModuleStateReset } from './moduleState';
+
 const secrets = new Set<string>();
+onModuleStateReset(() => secrets.clear());
 
 /** A push token or device identifier: logs show only its first characters. */
 export function redact(secret: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { sanitizeHtml, serverHtmlSanitizer, serverHtmlTags } from './html';
 import { allowServerHtmlPicturesFrom } from './htmlPictures';
@@ -13,7 +13,7 @@ const run = 'window.__xss=1';
 const remote = 'https://tracker.example/pixel.png';
 // The congress server, whose own pictures server HTML may show.
 const congress = location.origin;
-beforeAll(() => allowServerHtmlPicturesFrom(congress));
+beforeEach(() => allowServerHtmlPicturesFrom(congress));
 
 // Script vectors, markup that escapes its box or reaches other hosts, and parser confusions.
 const corpus: string[] = [

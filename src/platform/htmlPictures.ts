@@ -1,7 +1,10 @@
 // Kept apart from the sanitiser, so that start-up can name the congress's origin without loading
 // the sanitiser itself.
 
+import { onModuleStateReset } from '#/lib/moduleState';
+
 let pictureOrigin: string | null = null;
+onModuleStateReset(() => (pictureOrigin = null));
 
 /** Pictures in server HTML are shown only from the congress's origin; none until it is known. */
 export function allowServerHtmlPicturesFrom(origin: string): void {

@@ -1,5 +1,7 @@
 // A notification kept for later in a browser waits on a timer of the page: it shows only while
 // the page is open.
+import { onModuleStateReset } from '#/lib/moduleState';
+
 import type {
   NotificationContent,
   NotificationScheduler,
@@ -43,6 +45,7 @@ export function createWebScheduler(
     if (entry) clearTimeout(entry.timer);
     waiting.delete(id);
   };
+  onModuleStateReset(() => [...waiting.keys()].forEach(cancelOne));
 
   return {
     schedule: async (content, at) => {

@@ -1,5 +1,6 @@
 import { errorLog } from '#/lib/debugLog';
 import { ListenerSet } from '#/lib/listenerSet';
+import { onModuleStateReset } from '#/lib/moduleState';
 
 import { getDeviceIdentifier } from './device';
 import { parsePushMessage, type PushMessage } from './pushMessage';
@@ -14,6 +15,7 @@ export const webPushEventName = 'congress-push';
 const tokenStorageKey = 'congress.webPushToken';
 
 let resolveEventsUrl: (() => Promise<string>) | null = null;
+onModuleStateReset(() => (resolveEventsUrl = null));
 
 /** Where the message stream is, without query; the token is added to it here. */
 export function setWebPushEventsUrl(resolve: () => Promise<string>): void {

@@ -1,5 +1,7 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 
+import { onModuleStateReset } from '#/lib/moduleState';
+
 import { isNativePlatform, platformName } from './platformInfo';
 
 // The system bar colour. In a browser it is the page's theme colour. On the phones the web view
@@ -32,6 +34,7 @@ const hexOf = (rgb: [number, number, number]) =>
   `#${rgb.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
 
 let shown: string | null = null;
+onModuleStateReset(() => (shown = null));
 
 export function applyStatusBarColor(cssColor: string): void {
   if (cssColor === shown) return;

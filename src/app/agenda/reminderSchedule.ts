@@ -6,6 +6,7 @@ import { reminderChannelKey } from '#/app/notifications/channels';
 import { congressLogo } from '#/app/notifications/NotificationUtils';
 import { PrefData, type ReminderLead } from '#/base/pref_data';
 import { debugLog, errorLog } from '#/lib/debugLog';
+import { onModuleStateReset } from '#/lib/moduleState';
 import { localNotifications, type LocalNotificationService } from '#/platform/localNotifications';
 
 import { agendaSlotsOf } from './agendaSlot';
@@ -51,6 +52,7 @@ async function reconcile(saved: readonly SubProgram[], deps: ReminderDeps): Prom
 
 // One reconciliation at a time, in the order asked: each reads what the one before left.
 let queue: Promise<void> = Promise.resolve();
+onModuleStateReset(() => (queue = Promise.resolve()));
 
 /** Sets and cancels reminders so that they match `saved`, the personal programme's slots. */
 export function reconcileReminders(

@@ -2,6 +2,7 @@
 // to the build, else the page's own origin. The congress's time zone comes the same way, else
 // Paris.
 import { isTimeZone } from '#/helpers/timeZone';
+import { onModuleStateReset } from '#/lib/moduleState';
 import { webTransport } from '#/platform/http';
 
 export const defaultTimeoutMs = 30_000;
@@ -69,6 +70,7 @@ export function timeZoneSetting(...candidates: unknown[]): string {
 }
 
 let resolved: Promise<CongressConfig> | null = null;
+onModuleStateReset(() => (resolved = null));
 
 export function congressConfig(): Promise<CongressConfig> {
   resolved ??= readConfigFile().then((file) => ({

@@ -1,4 +1,5 @@
 import type { Program } from '#/app/modal/Program';
+import { onModuleStateReset } from '#/lib/moduleState';
 
 import { apiManager } from './apiManagerInstance';
 import { readRecords } from './endpointRequest';
@@ -6,6 +7,7 @@ import { endpoints } from './endpoints';
 import type { ListAnswer } from './listAnswer';
 
 let early: Promise<ListAnswer<Program>> | null = null;
+onModuleStateReset(() => (early = null));
 
 const readProgramme = () =>
   readRecords(apiManager, endpoints.programme, [], { reader: endpoints.programme.answer });

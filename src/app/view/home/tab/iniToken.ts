@@ -2,10 +2,12 @@ import { apiManager } from '#/app/api/apiManagerInstance';
 import { getCurrentUser, setCurrentUser } from '#/app/api/currentDevice';
 import { User } from '#/app/modal/User';
 import { errorLog } from '#/lib/debugLog';
+import { onModuleStateReset } from '#/lib/moduleState';
 
 type Registrar = Pick<typeof apiManager, 'getUserFcmToken' | 'getDeviceId' | 'updateToken'>;
 
 let running: Promise<void> | null = null;
+onModuleStateReset(() => (running = null));
 
 function isProgrammingError(error: unknown): boolean {
   return (
