@@ -104,6 +104,7 @@ test('the programme exported as one calendar file, and reminders turned off', as
   await button(page, 'Exporter mon programme').click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('mon-programme.ics');
+  await expect(page.locator('ion-toast')).toHaveText(/Fichier « mon-programme\.ics » téléchargé/);
   const events = readCalendar(await readFile(await file.path(), 'utf8'));
   expect(
     events.map((event) => [
@@ -111,6 +112,7 @@ test('the programme exported as one calendar file, and reminders turned off', as
       event.summary,
       event.location,
       event.startDate.toJSDate().toISOString(),
+      event.endDate.toJSDate().toISOString(),
       event.startDate.zone?.tzid,
     ]),
   ).toEqual([
@@ -119,6 +121,8 @@ test('the programme exported as one calendar file, and reminders turned off', as
       'Asthme sévère : place des biothérapies',
       'Amphithéâtre Bernard',
       '2027-03-17T10:00:00.000Z',
+      // No end given: the day's next start, at 12:30.
+      '2027-03-17T11:30:00.000Z',
       'Europe/Paris',
     ],
     [
@@ -126,10 +130,12 @@ test('the programme exported as one calendar file, and reminders turned off', as
       'Immunothérapie des cancers thoraciques : dix ans après',
       'Amphithéâtre Lumière',
       '2027-03-18T07:30:00.000Z',
+      '2027-03-18T09:00:00.000Z',
       'Europe/Paris',
     ],
   ]);
   expect(events[0]?.description).toMatch(/^SYMPOSIUM|^Symposium/i);
+  expect(events[0]?.description).toMatch(/Fin non indiquée dans le programme/);
 
   await page.getByLabel('Rappel avant chaque session').selectOption('off');
   await page.clock.fastForward('24:00:00');
@@ -164,10 +170,18 @@ test('the home tab tells what is under way and what is next on a congress day', 
   const download = page.waitForEvent('download');
   await button(page, 'Ajouter à mon agenda').click();
   const file = await download;
-  expect(file.suggestedFilename()).toBe('session-107.ics');
-  const events = readCalendar(await readFile(await file.path(), 'utf8'));
-  expect(events.map((event) => [event.uid, event.summary])).toEqual([
-    ['slot-107@localhost', 'BPCO : phénotypes et exacerbations'],
+  expect(file.suggestedFilename()).toBe('bpco-phenotypes-et-exacerbations.ics');
+  await expect(page.locator('ion-toast')).toHaveText(
+    /Fichier « bpco-phenotypes-et-exacerbations\.ics » téléchargé/,
+  );
+  const text = await readFile(await file.path(), 'utf8');
+  expect(text).toMatch(/^X-WR-CALNAME:BPCO : phénotypes et exacerbations\r$/m);
+  const events = readCalendar(text);
+  expect(
+    events.map((event) => [event.uid, event.summary, event.endDate.toJSDate().toISOString()]),
+  ).toEqual([
+    // Opened from what is under way: its end is the day's next start, at 12:30.
+    ['slot-107@localhost', 'BPCO : phénotypes et exacerbations', '2027-03-17T11:30:00.000Z'],
   ]);
   await goBack(page);
 

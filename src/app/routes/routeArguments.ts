@@ -44,7 +44,11 @@ declare module '#/base/navigation/routes' {
       salle?: Salle | null;
       owner?: boolean;
     };
-    '/sessionDetailsScreen': { subProgram: SubProgram; owner?: boolean };
+    /**
+     * The day of the programme the slot was found in, where known: its next start time ends the
+     * slot's calendar event when the server gives no end.
+     */
+    '/sessionDetailsScreen': { subProgram: SubProgram; owner?: boolean; day?: Program };
     '/themeDetailsScreen': { theme: ThemeSession; subProgram: SubProgram };
     /** Rooms to show; none (or an empty list) loads every room. */
     '/salleScreen': { salles?: Salle[] };

@@ -55,7 +55,7 @@ const tabs: { readonly [K in HomeTabKey]: Omit<HomeTab, 'key'> } = {
       picture('calender.svg', '#FFFFFF'),
       picture('calender.svg', '#FFFFFF'),
     ),
-    screen: ({ changeTab }) => <TabMyProgram changeTab={changeTab} />,
+    screen: ({ changeTab, programs }) => <TabMyProgram changeTab={changeTab} programs={programs} />,
   },
   notes: {
     barItem: barItem('Mes notes', picture('edit.svg', '#000000'), picture('edit.svg')),

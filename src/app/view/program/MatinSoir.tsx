@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { OwnDayChecks } from '#/app/agenda/ownDay';
+import type { Program } from '#/app/modal/Program';
 import type { Salle } from '#/app/modal/Salle';
 import { shownSlot } from '#/app/modal/shownSlot';
 import type { SubProgram } from '#/app/modal/SubProgram';
@@ -11,6 +12,8 @@ import { SlotCard } from './SlotCard';
 import { applyRoomMode, slotLocation, slotTypeLine } from './slotView';
 
 export interface MatinSoirProps {
+  /** The day the half is of. */
+  day: Program;
   slots: readonly SubProgram[];
   isSalle: boolean;
   owner: boolean;
@@ -22,6 +25,7 @@ export interface MatinSoirProps {
 
 /** One half of a day: its slots in the server's order; a tap opens the session. */
 export function MatinSoir({
+  day,
   slots,
   isSalle,
   owner,
@@ -31,7 +35,7 @@ export function MatinSoir({
 }: MatinSoirProps): ReactElement {
   const open = (slot: SubProgram) => {
     if (isSalle) applyRoomMode(slot, salle);
-    Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot, owner });
+    Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot, owner, day });
   };
 
   return (

@@ -82,6 +82,7 @@ export default function ProgramDayScreen(): ReactElement {
               <MatinSoir
                 key={`${page}-${day.index}`}
                 label={label}
+                day={day.program}
                 slots={page === 0 ? day.program.m : day.program.s}
                 isSalle={isSalle}
                 owner={owner}

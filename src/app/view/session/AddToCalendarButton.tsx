@@ -1,33 +1,44 @@
 import type { ReactElement } from 'react';
 
 import { agendaSlotOf } from '#/app/agenda/agendaSlot';
+import { downloadedText } from '#/app/agenda/downloadedText';
 import { useCongressTimeZone } from '#/app/agenda/useCongressTimeZone';
+import type { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { accentColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
-import { showErrortoast } from '#/helpers/helper';
+import { showErrortoast, showtoast } from '#/helpers/helper';
 import { addToDeviceCalendar } from '#/platform/deviceCalendar';
 
-async function addToCalendar(slot: SubProgram): Promise<void> {
+async function addToCalendar(slot: SubProgram, day: Program | undefined): Promise<void> {
   try {
     const { slotCalendar } = await import('#/app/agenda/calendarExport');
-    const calendar = await slotCalendar(slot);
-    if (calendar) await addToDeviceCalendar(calendar.event, async () => calendar.file);
+    const calendar = await slotCalendar(slot, day);
+    if (!calendar) return;
+    const handOver = await addToDeviceCalendar(calendar.event, async () => calendar.file);
+    if (handOver === 'downloaded') void showtoast(downloadedText(calendar.file));
   } catch {
     void showErrortoast();
   }
 }
 
 /** "Ajouter à mon agenda": shown only for a slot whose time can be read. */
-export function AddToCalendarButton({ slot }: { slot: SubProgram }): ReactElement | null {
+export function AddToCalendarButton({
+  slot,
+  day,
+}: {
+  slot: SubProgram;
+  /** The day of the programme the slot was found in, where known. */
+  day?: Program | undefined;
+}): ReactElement | null {
   const timeZone = useCongressTimeZone();
   if (timeZone === null || !agendaSlotOf(slot, timeZone)) return null;
   return getButton(
     '#FFFFFF',
     'Ajouter à mon agenda',
     accentColor,
-    () => void addToCalendar(slot),
+    () => void addToCalendar(slot, day),
     16,
     h(14),
     700,

@@ -25,7 +25,7 @@ import { SlotDetailsCard } from './SlotDetailsCard';
 
 /** One slot: its session, the personal-programme button, the presentations and the note. */
 export default function SessionDetailsScreen(): ReactElement {
-  const { subProgram: slot, owner = false } = useRouteArgs('/sessionDetailsScreen');
+  const { subProgram: slot, owner = false, day } = useRouteArgs('/sessionDetailsScreen');
   const back = useScreenBack();
   const dialog = useDialog();
   // Resolves true for "Ajouter"; "Annuler", a tap outside or the system back say no.
@@ -105,7 +105,7 @@ export default function SessionDetailsScreen(): ReactElement {
           buttonHeight: h(56),
           buttonWidth: '100%',
         })}
-        <AddToCalendarButton slot={slot} />
+        <AddToCalendarButton slot={slot} day={day} />
         {sectionHeading('Présentations')}
         <Column gap={15}>
           {themes.map((theme, index) => (

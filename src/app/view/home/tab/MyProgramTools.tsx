@@ -1,8 +1,10 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
 import { agendaSlotsOf } from '#/app/agenda/agendaSlot';
+import { downloadedText } from '#/app/agenda/downloadedText';
 import { reconcileReminders } from '#/app/agenda/reminderSchedule';
 import { useCongressTimeZone } from '#/app/agenda/useCongressTimeZone';
+import type { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { accentColor, errorColor, greyColor } from '#/base/color_data';
 import { PrefData, type ReminderLead, reminderLeads } from '#/base/pref_data';
@@ -10,7 +12,7 @@ import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { Column, Row } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
-import { showErrortoast } from '#/helpers/helper';
+import { showErrortoast, showtoast } from '#/helpers/helper';
 import { shareTextFile } from '#/platform/fileShare';
 import { localNotifications } from '#/platform/localNotifications';
 import { hasNotificationSettings, openNotificationSettings } from '#/platform/systemSettings';
@@ -83,11 +85,15 @@ function Denied(): ReactElement {
   );
 }
 
-async function exportProgramme(saved: readonly SubProgram[]): Promise<void> {
+async function exportProgramme(
+  saved: readonly SubProgram[],
+  programs: readonly Program[],
+): Promise<void> {
   try {
     const { programmeFile } = await import('#/app/agenda/calendarExport');
-    const file = await programmeFile(saved);
-    if (file) await shareTextFile(file);
+    const file = await programmeFile(saved, programs);
+    if (!file) return;
+    if ((await shareTextFile(file)) === 'downloaded') void showtoast(downloadedText(file));
   } catch {
     void showErrortoast();
   }
@@ -95,9 +101,16 @@ async function exportProgramme(saved: readonly SubProgram[]): Promise<void> {
 
 /**
  * The personal programme's reminder setting and its export. `saved` is the programme as the
- * server last sent it; null until it is loaded, or when it could not be.
+ * server last sent it; null until it is loaded, or when it could not be. `programs`, the
+ * congress's days, end the exported slots the server gives no end.
  */
-export function MyProgramTools({ saved }: { saved: SubProgram[] | null }): ReactElement | null {
+export function MyProgramTools({
+  saved,
+  programs,
+}: {
+  saved: SubProgram[] | null;
+  programs: readonly Program[];
+}): ReactElement | null {
   const [state, setLead] = useReminderState();
   const timeZone = useCongressTimeZone();
   useRemindersOnceAllowed(state?.allowed, saved);
@@ -148,7 +161,7 @@ export function MyProgramTools({ saved }: { saved: SubProgram[] | null }): React
             accentColor,
             'Exporter mon programme',
             '#FFFFFF',
-            () => void exportProgramme(saved),
+            () => void exportProgramme(saved, programs),
             15,
             h(12),
             700,

@@ -19,7 +19,15 @@ export interface NowNextCardProps {
   now: Date;
 }
 
-function SlotList({ heading, slots }: { heading: string; slots: AgendaSlot[] }): ReactElement {
+function SlotList({
+  heading,
+  slots,
+  day,
+}: {
+  heading: string;
+  slots: AgendaSlot[];
+  day: Program;
+}): ReactElement {
   const others = othersLine(slots.length);
   return (
     <Column as="section" gap={6} aria-label={heading}>
@@ -30,7 +38,9 @@ function SlotList({ heading, slots }: { heading: string; slots: AgendaSlot[] }):
             <button
               type="button"
               className="now-next__slot app-column"
-              onClick={() => Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot })}
+              onClick={() =>
+                Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot, day })
+              }
             >
               {getCustomFont(sessionTitleOf(slot), 15, '#000000', 2, { fontWeight: 600 })}
               {getCustomFont(
@@ -71,8 +81,8 @@ export default function NowNextCard({
         })}
         {getSvgImage('arrow_right.svg', { width: h(22), height: h(22) })}
       </button>
-      {current.length > 0 ? <SlotList heading="En ce moment" slots={current} /> : null}
-      {next.length > 0 ? <SlotList heading="À suivre" slots={next} /> : null}
+      {current.length > 0 ? <SlotList heading="En ce moment" slots={current} day={day} /> : null}
+      {next.length > 0 ? <SlotList heading="À suivre" slots={next} day={day} /> : null}
     </Column>
   );
 }

@@ -30,8 +30,11 @@ const openDay = (program: Program) =>
 /** The personal programme tab; created anew, and so reloaded, each time it is selected. */
 export default function TabMyProgram({
   changeTab,
+  programs,
 }: {
   changeTab: TabChangeCallback;
+  /** The congress's days, as the home screen loaded them. */
+  programs: readonly Program[];
 }): ReactElement {
   useStatusBarColor(accentColor.css);
   const [saved, setSaved] = useState<SubProgram[] | null>(null);
@@ -43,7 +46,7 @@ export default function TabMyProgram({
   return (
     <div className="home-tab">
       {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mon programme')}
-      <MyProgramTools saved={saved} />
+      <MyProgramTools saved={saved} programs={programs} />
       {listIntro('Mon programme des journées')}
       <LoadedCardList
         load={load}
