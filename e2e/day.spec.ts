@@ -294,6 +294,23 @@ test("a slot whose time cannot be read is left out; one of one's own says so", a
   await screenshot(page, 'day-untimed');
 });
 
+test("a day of one's own with afternoon sessions only opens on its afternoon", async ({ page }) => {
+  await recordNotifications(page);
+  const device = await openRegisteredHome(page);
+  await save(page, device, 110);
+  await openMyProgramme(page);
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+  await expect(page.getByRole('tab', { name: 'Après midi' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(button(page, /Cancer bronchique/)).toBeInViewport();
+  await screenshot(page, 'day-afternoon-only');
+  await page.getByRole('tab', { name: 'Matin' }).click();
+  await expect(topScreen(page).getByText('Aucune session ce matin')).toBeInViewport();
+  await screenshot(page, 'day-empty-morning');
+});
+
 test.describe('on a small phone', () => {
   test.use({ viewport: smallPhone });
 

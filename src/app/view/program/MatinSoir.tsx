@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { OwnDayChecks } from '#/app/agenda/ownDay';
+import { EmptyPanel } from '#/app/components/StatusPanel';
 import type { Program } from '#/app/modal/Program';
 import type { Salle } from '#/app/modal/Salle';
 import { shownSlot } from '#/app/modal/shownSlot';
@@ -19,6 +20,8 @@ export interface MatinSoirProps {
   owner: boolean;
   salle: Salle | null;
   label: string;
+  /** Said when the half holds no slot. */
+  emptyText: string;
   /** What one's own day tells about its slots; nothing on another day. */
   checks: OwnDayChecks;
 }
@@ -31,6 +34,7 @@ export function MatinSoir({
   owner,
   salle,
   label,
+  emptyText,
   checks,
 }: MatinSoirProps): ReactElement {
   const open = (slot: SubProgram) => {
@@ -38,6 +42,13 @@ export function MatinSoir({
     Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot, owner, day });
   };
 
+  if (slots.length === 0) {
+    return (
+      <div className="day-half__empty">
+        <EmptyPanel text={emptyText} />
+      </div>
+    );
+  }
   return (
     <CardList
       ariaLabel={label}
