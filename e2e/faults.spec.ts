@@ -1,7 +1,7 @@
 // Every endpoint of the catalogue under every kind of bad answer: each case starts the app
 // afresh, opens the screen that calls the endpoint, answers that one request badly, and checks
 // that the screen ends as it should, with nothing thrown, blank or still loading.
-import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
+import type { APIRequestContext, APIResponse, Page, Request, Route } from '@playwright/test';
 
 import { type Route as Endpoint, routes } from '#/app/api/endpointRoutes';
 
@@ -24,23 +24,30 @@ interface Fault {
   kind: Kind | ((method: Method) => Kind);
   /**
    * Answers the request; `deep` puts a wrong type inside one of its records, `outlive` moves the
-   * app's clock past its request time limit.
+   * app's clock past its request time limit, `served` fetches the demo server's own answer.
    */
-  answer(route: Route, deep: (data: unknown) => void, outlive: () => Promise<void>): Promise<void>;
+  answer(
+    route: Route,
+    deep: (data: unknown) => void,
+    outlive: () => Promise<void>,
+    served: () => Promise<APIResponse>,
+  ): Promise<void>;
   /** The app's request time limit for this case, in ms. */
   timeLimitMs?: number;
 }
 
 /** The demo server's own answer, changed by `change`, sent back as JSON. */
-const changed = (change: (answer: Json) => void) => async (route: Route) => {
-  const response = await route.fetch();
-  const answer = (await response.json()) as Json;
-  change(answer);
-  await route.fulfill({
-    contentType: 'application/json; charset=utf-8',
-    body: JSON.stringify(answer),
-  });
-};
+const changed =
+  (change: (answer: Json) => void) =>
+  async (route: Route, _deep: unknown, _outlive: unknown, served: () => Promise<APIResponse>) => {
+    const response = await served();
+    const answer = (await response.json()) as Json;
+    change(answer);
+    await route.fulfill({
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify(answer),
+    });
+  };
 
 // Far longer than any answer takes on a busy machine: the app's clock is moved past it, once the
 // app's other requests are answered, rather than the test waiting it out.
@@ -67,8 +74,8 @@ const faults: Fault[] = [
   {
     name: 'status 201 with a valid envelope',
     kind: 'fine',
-    answer: async (route) => {
-      const response = await route.fetch();
+    answer: async (route, _deep, _outlive, served) => {
+      const response = await served();
       await route.fulfill({
         status: 201,
         contentType: response.headers()['content-type'],
@@ -109,7 +116,8 @@ const faults: Fault[] = [
   {
     name: 'a wrong type deep inside a record',
     kind: 'badData',
-    answer: (route, deep) => changed((answer) => deep(answer.data))(route),
+    answer: (route, deep, outlive, served) =>
+      changed((answer) => deep(answer.data))(route, deep, outlive, served),
   },
   {
     name: 'connection refused',
@@ -133,6 +141,8 @@ interface App {
   request: APIRequestContext;
   /** The request to the endpoint under test has ended, answered or not. */
   settled: Promise<unknown>;
+  /** What the app wrote to its debug log so far. */
+  logged: string[];
 }
 
 const defaultToast = "Désolé une erreur s'est produite";
@@ -140,6 +150,8 @@ const unreadableProgramme =
   "Le programme envoyé par le serveur du congrès est illisible. Réessayez dans quelques minutes ; si cela continue, signalez-le à l'accueil du congrès.";
 
 const toast = (page: Page) => page.locator('ion-toast');
+const homeTiles = (page: Page) =>
+  page.getByRole('navigation', { name: 'Rubriques' }).getByRole('button');
 const button = (page: Page, name: string | RegExp) =>
   topScreen(page).getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 const firstDay = /Mercredi\s*17\/03\/2027/;
@@ -211,6 +223,8 @@ interface Caller {
   ends: Record<Kind, (app: App) => Promise<void>>;
   /** How it ends for the wrong type deep inside, when that is not as for other bad data. */
   deepEnds?: (app: App) => Promise<void>;
+  /** The test project whose demo server has the answer the faults start from, when not this one's. */
+  servedBy?: string;
 }
 
 const record = (data: unknown, ...path: (string | number)[]): Json =>
@@ -256,7 +270,35 @@ const searchRow = (page: Page, label: string) =>
     name: new RegExp(`^${label} : \\d+$`),
   });
 
+/**
+ * The home screen as it is without capabilities, every tile there and no toast, once what the
+ * server offers has been read as `line` says.
+ */
+const homeAsToday =
+  (line: string | RegExp) =>
+  async ({ page, settled, logged }: App): Promise<void> => {
+    await expectHomeTab(page);
+    await expect(homeTiles(page)).toHaveCount(11);
+    await settled;
+    await expect
+      .poll(() => logged.filter((text) => text.startsWith('capabilities ')))
+      .toEqual([expect.stringMatching(line)]);
+    await expect(toast(page)).toHaveCount(0);
+  };
+
 const callers: Caller[] = [
+  {
+    endpoint: routes.capabilities,
+    screen: 'the home screen',
+    // This project's server, shaped as a congress server of today, has none to give.
+    servedBy: 'sample',
+    open: (page, limitMs) => start(page, limitMs),
+    deep: (data) => (record(data, 'programmeChanges').versions = '1'),
+    ends: {
+      ...endsAlike(['request', 'unreadable', 'badData'], homeAsToday(/^capabilities none/)),
+      fine: homeAsToday('capabilities programmeChanges v1'),
+    } as Caller['ends'],
+  },
   {
     endpoint: routes.programme,
     screen: 'the home screen',
@@ -596,6 +638,13 @@ async function expectSettledScreen(page: Page) {
   await expect(topScreen(page).locator('main > *').first()).toBeVisible();
 }
 
+/** The address of the demo server a test project runs on. */
+function projectOrigin(name: string): string {
+  const origin = test.info().config.projects.find((project) => project.name === name)?.use.baseURL;
+  if (!origin) throw new Error(`No test project "${name}"`);
+  return origin;
+}
+
 const deepFault = faults.find((fault) => fault.name === 'a wrong type deep inside a record');
 
 const endsOf = (kind: Fault['kind'], method: Method): Kind =>
@@ -613,17 +662,21 @@ test.describe('fault matrix', () => {
         const errors = watchErrors(page);
         const pending = pendingRequests(page);
         const url = `**/velmora/${path}`;
+        const servedBy = caller.servedBy && projectOrigin(caller.servedBy);
         let answered = false;
         await page.route(url, async (route) => {
           // Only the first request: the reloads the ending itself leads to are answered as usual.
           if (answered) return route.continue();
           answered = true;
-          await fault.answer(route, caller.deep, async () => {
+          const served = () =>
+            route.fetch(servedBy ? { url: new URL(`velmora/${path}`, servedBy).href } : {});
+          const outlive = async () => {
             // The jump would end the time limit of any other request still on its way too.
             const held = route.request();
             await expect.poll(() => [...pending].filter((other) => other !== held)).toEqual([]);
             await page.clock.fastForward(timeLimitMs);
-          });
+          };
+          await fault.answer(route, caller.deep, outlive, served);
         });
         const settled = new Promise<Request>((resolve) => {
           const done = (ended: Request) => {
@@ -632,7 +685,9 @@ test.describe('fault matrix', () => {
           page.on('requestfinished', done);
           page.on('requestfailed', done);
         });
-        const app: App = { page, request, settled };
+        const logged: string[] = [];
+        page.on('console', (message) => logged.push(message.text()));
+        const app: App = { page, request, settled, logged };
         await caller.open(page, fault.timeLimitMs, app);
         const ends =
           fault === deepFault && caller.deepEnds

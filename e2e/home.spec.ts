@@ -4,10 +4,13 @@ import { expect, test } from './fixtures';
 import {
   expectAccessible,
   goBack,
+  holdAnswer,
   openHome,
+  openRegisteredHome,
   recordNotifications,
   screenshot,
   smallPhone,
+  topScreen,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -111,6 +114,51 @@ test.describe('home screen states', () => {
     await expect(banner).toContainText('Du  au');
     await expect(banner).toContainText(',  -');
     await expect(page.getByRole('button', { name: 'Conférence' })).toBeVisible();
+  });
+});
+
+test.describe('what the server offers', () => {
+  const offered = { success: true, data: { programmeChanges: { versions: [1] } } };
+  const tiles = (page: Page) =>
+    page.getByRole('navigation', { name: 'Rubriques' }).getByRole('button');
+
+  test('nothing waits for it, and nothing on screen changes once it is known', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const release = await holdAnswer(page, 'api/capabilities', offered);
+    await openHome(page);
+    await expect(tiles(page)).toHaveCount(11);
+    const unknown = await topScreen(page).ariaSnapshot();
+    release();
+    await expect.poll(() => lines).toContain('capabilities programmeChanges v1');
+    expect(await topScreen(page).ariaSnapshot()).toBe(unknown);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('is asked once in a run, not again by a later home screen', async ({ page, request }) => {
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      const { pathname } = new URL(sent.url());
+      if (/^\/velmora\/api\/(capabilities|programme)$/.test(pathname)) asked.push(pathname);
+    });
+    const device = await openRegisteredHome(page);
+    await request.post('/velmora/api/saveprogramme', { data: { device, ID_PROG: '105' } });
+    // Removing a slot from its details opens a new home screen, which loads again.
+    await page.getByRole('button', { name: 'Mon programme', exact: true }).click();
+    await page.getByRole('button', { name: /Mercredi\s*17\/03\/2027/ }).click();
+    await topScreen(page)
+      .getByRole('button', { name: /Asthme sévère/ })
+      .click();
+    await topScreen(page).getByRole('button', { name: 'Supprimer de mon programme' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Oui' }).click();
+    await expect(topScreen(page).getByText('Mon programme des journées')).toBeVisible();
+    await expect.poll(() => asked.filter((path) => path.endsWith('programme'))).toHaveLength(2);
+    expect(asked.sort()).toEqual([
+      '/velmora/api/capabilities',
+      '/velmora/api/programme',
+      '/velmora/api/programme',
+    ]);
+    await expect(toast(page)).toHaveCount(0);
   });
 });
 

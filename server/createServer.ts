@@ -5,8 +5,11 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
 import { type AnswerShapes, ownShapes } from './answers/answerShape';
+import { defaultTimeZone } from './answers/congressTime';
 import { PublicAnswers } from './answers/publicAnswers';
+import { capabilitiesApi, type FeatureName, featureNames } from './api/capabilities';
 import { congressApi, type DeviceLimits } from './api/congressApi';
+import { type Clock, realClock } from './clock';
 import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
 import { congressCors, isKnownOrigin } from './http/cors';
@@ -41,10 +44,16 @@ export interface ServerOptions {
   timeZone?: string;
   /** Where picture addresses point when neither `congressOrigin` nor the request's origin is usable. */
   fallbackOrigin?: string;
+  /** The features "api/capabilities" offers; all unless given. The "real" dataset offers none. */
+  features?: readonly FeatureName[];
+  /** The congress's present; the real time unless given. */
+  clock?: Clock;
 }
 
 export interface CongressServer {
   app: Hono;
+  /** The features this server offers, each with its routes. */
+  offered: ReadonlySet<FeatureName>;
   /** Builds and compresses the big answers now, rather than on their first request. */
   warmUp(): Promise<void>;
   /** Ends the open push streams and closes the database. */
@@ -59,7 +68,13 @@ export function createServer(options: ServerOptions): CongressServer {
   const congress = typeof dataset === 'string' ? loadDataset(dataset) : dataset;
   const shapes =
     options.shapes ?? (typeof dataset === 'string' ? datasetShapes(dataset) : ownShapes);
-  const store = new DeviceStore(options.dbPath);
+  const { clock = realClock, timeZone = defaultTimeZone } = options;
+  // A congress server of today has no capabilities, and so no feature.
+  const answersCapabilities = dataset !== 'real';
+  const offered: ReadonlySet<FeatureName> = new Set(
+    answersCapabilities ? (options.features ?? featureNames) : [],
+  );
+  const store = new DeviceStore(options.dbPath, clock);
   const app = new Hono();
   // Picture addresses never take a Host header the server does not know.
   const pictureOrigin = (requestOrigin: string) =>
@@ -83,13 +98,14 @@ export function createServer(options: ServerOptions): CongressServer {
     return c.json({ congressOrigin });
   });
   const answers = new PublicAnswers(congress, shapes);
+  if (answersCapabilities) app.route('/velmora', capabilitiesApi(offered, { clock, timeZone }));
   app.route(
     '/velmora',
     congressApi(answers, store, pictureOrigin, {
       limits: options.deviceLimits,
       shapes,
       newDevicesPerAddressPerHour: options.newDevicesPerAddressPerHour,
-      timeZone: options.timeZone,
+      timeZone,
     }),
   );
   const hub = new PushHub((device) => store.tokenOf(device));
@@ -108,6 +124,7 @@ export function createServer(options: ServerOptions): CongressServer {
 
   return {
     app,
+    offered,
     async warmUp() {
       await answers.warmUp();
     },

@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 
 import { defaultTimeZone, isTimeZone } from './answers/congressTime';
+import { type FeatureName, featureNames, isFeatureName } from './api/capabilities';
 import { defaultNewDevicesPerAddressPerHour } from './api/congressApi';
+import { type Clock, clockFrom, realClock } from './clock';
 import type { ServerOptions } from './createServer';
 import { isDatasetName } from './data/datasets';
 import { minSecretLength } from './push/pushRoutes';
@@ -34,7 +36,56 @@ function wholeNumber(
   return value;
 }
 
-export function readSettings(env: Readonly<Record<string, string | undefined>>): Settings {
+/** `all` (or nothing), `none`, or a comma list of feature names. */
+function features(text: string | undefined): FeatureName[] {
+  const given = (text ?? '').trim();
+  if (given === '' || given === 'all') return featureNames;
+  if (given === 'none') return [];
+  const names = given.split(',').map((name) => name.trim());
+  const wrong = names.find((name) => !isFeatureName(name));
+  if (wrong !== undefined) {
+    const known = featureNames.map((name) => `"${name}"`).join(', ');
+    throw new SettingsError(
+      `CONGRESS_FEATURES must be "all", "none" or a comma list of ${known}, not "${text}": ` +
+        `"${wrong}" is no feature.`,
+    );
+  }
+  return [...new Set(names as FeatureName[])];
+}
+
+// A moment with its offset, so that it means the same wherever the server runs.
+const isoWithOffset =
+  /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2})(?::\d{2}(?:\.\d{1,3})?)?(?:Z|([+-])(\d{2}):(\d{2}))$/;
+
+/** The moment an ISO time with its offset names; NaN for any other text or a day that is none. */
+function momentOf(text: string): number {
+  const [, minute, sign, hours, minutes] = isoWithOffset.exec(text) ?? [];
+  if (minute === undefined) return Number.NaN;
+  const moment = Date.parse(text);
+  if (Number.isNaN(moment)) return moment;
+  const offset = sign ? Number(`${sign}1`) * (Number(hours) * 60 + Number(minutes)) : 0;
+  // Date.parse rolls 30/02 over to March, and takes 24:00: written back, they differ.
+  const written = new Date(moment + offset * 60_000).toISOString().slice(0, 16);
+  return written === minute ? moment : Number.NaN;
+}
+
+/** The server's clock: the real time, or one that starts at `CONGRESS_NOW` and runs on. */
+function clock(text: string | undefined, real: Clock): Clock {
+  if (text === undefined || text === '') return real;
+  const start = momentOf(text);
+  if (Number.isNaN(start)) {
+    throw new SettingsError(
+      `CONGRESS_NOW must be an ISO time with its offset such as "2027-03-17T08:30:00+01:00", not "${text}".`,
+    );
+  }
+  return clockFrom(start, real);
+}
+
+/** The settings in `env`; `real` is the machine's clock, which `CONGRESS_NOW` starts from. */
+export function readSettings(
+  env: Readonly<Record<string, string | undefined>>,
+  real: Clock = realClock,
+): Settings {
   const port = wholeNumber('PORT', env.PORT, 8080, 0);
   if (port > 65_535) throw new SettingsError(`PORT must be at most 65535, not ${port}.`);
   const dataset = env.CONGRESS_DATASET ?? 'sample';
@@ -79,6 +130,8 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>):
         1,
       ),
       timeZone,
+      features: features(env.CONGRESS_FEATURES),
+      clock: clock(env.CONGRESS_NOW, real),
     },
   };
 }

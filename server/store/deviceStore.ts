@@ -3,6 +3,8 @@ import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { type Clock, realClock } from '../clock';
+
 export interface StoredNote {
   id: number;
   device: string;
@@ -39,7 +41,10 @@ export class DeviceStore {
   private readonly db: Database.Database;
   private readonly statements;
 
-  constructor(path: string) {
+  constructor(
+    path: string,
+    private readonly clock: Clock = realClock,
+  ) {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
     this.db = new Database(path);
     this.db.pragma('journal_mode = WAL');
@@ -87,7 +92,7 @@ export class DeviceStore {
   }
 
   saveSlot(device: string, idProg: number): void {
-    this.statements.saveSlot.run(device, idProg, new Date().toISOString());
+    this.statements.saveSlot.run(device, idProg, this.stamp());
   }
 
   deleteSlot(device: string, idProg: number): void {
@@ -108,7 +113,7 @@ export class DeviceStore {
   }
 
   addNote(device: string, idSession: number, note: string): StoredNote {
-    const createdAt = new Date().toISOString();
+    const createdAt = this.stamp();
     const { lastInsertRowid } = this.statements.addNote.run(device, idSession, note, createdAt);
     return { id: Number(lastInsertRowid), device, idSession, note, createdAt };
   }
@@ -119,7 +124,12 @@ export class DeviceStore {
   }
 
   saveToken(device: string, token: string | null): void {
-    this.statements.saveToken.run(device, token, new Date().toISOString());
+    this.statements.saveToken.run(device, token, this.stamp());
+  }
+
+  /** The present, as the moments are kept. */
+  private stamp(): string {
+    return new Date(this.clock.now()).toISOString();
   }
 
   close(): void {

@@ -48,6 +48,9 @@ export function testServer(options: Partial<ServerOptions> = {}, { build = 'dist
     get app() {
       return server.app;
     },
+    get offered() {
+      return server.offered;
+    },
     /** POSTs a body (an object is sent as its JSON text) to the congress API. */
     post(endpoint: string, body: unknown, address?: string): Promise<Envelope> {
       const text = typeof body === 'string' ? body : JSON.stringify(body);

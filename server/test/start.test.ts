@@ -107,6 +107,37 @@ describe('the started server', () => {
     }
   });
 
+  it('runs on the clock and offers the features it was given', async () => {
+    const server = startMain({
+      CONGRESS_NOW: '2027-03-17T08:30:00+01:00',
+      CONGRESS_FEATURES: 'none',
+    });
+    const api = `http://127.0.0.1:${server.port}/velmora/api`;
+    try {
+      await expect.poll(() => reach('127.0.0.1', server.port), { timeout: 20_000 }).toBe(200);
+      expect(await (await fetch(`${api}/capabilities`)).json()).toEqual({
+        success: true,
+        data: {},
+      });
+      const saved = await fetch(`${api}/savenote`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ID_SESSION: '5', note: 'À relire', device: 'phone-a' }),
+      });
+      // The clock has run on since the start, by the time the server took to start.
+      const { data } = (await saved.json()) as { data: { created_at: string } };
+      expect(data.created_at).toMatch(/^2027-03-17T08:3\d:\d\d\.\d{3}\+01:00$/);
+    } finally {
+      server.stop();
+    }
+  });
+
+  it('does not start with a feature it does not know, and names it', async () => {
+    const server = startMain({ CONGRESS_FEATURES: 'changes,sondages' });
+    expect(await server.exited).toBe(1);
+    expect(server.output()).toMatch(/CONGRESS_FEATURES must be .*"sondages" is no feature/);
+  });
+
   it('does not start with a push secret that could be guessed, and says why', async () => {
     const server = startMain({ PUSH_SECRET: 'a' });
     expect(await server.exited).toBe(1);

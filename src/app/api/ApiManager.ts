@@ -32,9 +32,17 @@ function isAcceptedStatus(response: { status: number }): boolean {
 }
 
 /** A status the app does not accept; the log gets its status and size, not the body. */
-function refusal(response: HttpResponse): Error {
-  debugLog('status', response.status, 'bytes', response.bytes.length);
+function refusal(response: HttpResponse, quiet = false): Error {
+  if (!quiet) debugLog('status', response.status, 'bytes', response.bytes.length);
   return new Error(`Status ${response.status}`);
+}
+
+export interface GetOptions {
+  /**
+   * A failure writes nothing to the debug log: the caller expects it of some servers and says
+   * in one line what it makes of it (the request error's `cause` says why).
+   */
+  quiet?: boolean;
 }
 
 /** How a list answer is read, besides what an empty body stands for (that is the method's). */
@@ -44,13 +52,13 @@ export type ListReading<R> = Omit<ListAnswerOptions<R>, 'emptyBody'>;
 export class ApiManager {
   constructor(private readonly sources: ApiManagerSources) {}
 
-  async fetchGet(path: string): Promise<unknown> {
+  async fetchGet(path: string, { quiet = false }: GetOptions = {}): Promise<unknown> {
     try {
       const response = await this.send('GET', path);
-      if (!isAcceptedStatus(response)) throw refusal(response);
+      if (!isAcceptedStatus(response)) throw refusal(response, quiet);
       return JSON.parse(decodeBody(response.bytes, response.contentType));
     } catch (error) {
-      throw this.failure(path, error);
+      throw this.failure(path, error, quiet);
     }
   }
 
@@ -137,9 +145,11 @@ export class ApiManager {
     return { method, url: baseAddress + path, headers, body, timeoutMs, maxBytes: maxAnswerBytes };
   }
 
-  private failure(path: string, error: unknown): RequestError {
-    debugLog('error');
-    debugLog(String(error));
-    return new RequestError(path);
+  private failure(path: string, error: unknown, quiet = false): RequestError {
+    if (!quiet) {
+      debugLog('error');
+      debugLog(String(error));
+    }
+    return new RequestError(path, { cause: error });
   }
 }

@@ -1,7 +1,10 @@
 /** The one failure of a server request; its message names the path as the caller gave it. */
 export class RequestError extends Error {
-  constructor(readonly path: string) {
-    super(`Failed to load ressource at url ${path}`);
+  constructor(
+    readonly path: string,
+    options?: ErrorOptions,
+  ) {
+    super(`Failed to load ressource at url ${path}`, options);
     this.name = 'RequestError';
   }
 

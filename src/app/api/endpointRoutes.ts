@@ -59,6 +59,8 @@ export const routes = {
   galleries: get('api/galleries'),
   news: get('api/news'),
   messageconference: get('api/messageconference'),
+  // What the server offers beyond the programme; a congress server of today answers 404.
+  capabilities: get('api/capabilities'),
 } satisfies Record<string, Route>;
 
 export type EndpointName = keyof typeof routes;

@@ -58,6 +58,8 @@ export const endpoints = {
   galleries: { ...routes.galleries, answer: records(Gallery.fromMap) },
   news: { ...routes.news, answer: records(News.fromMap) },
   messageconference: { ...routes.messageconference, answer: records(Conference.fromMap) },
+  // Read by `capabilities.ts`, feature by feature.
+  capabilities: { ...routes.capabilities, answer: oneObject },
 } satisfies Record<keyof typeof routes, Endpoint>;
 
 /** An endpoint whose answer carries data to read. */

@@ -2,6 +2,7 @@ import './home.css';
 
 import { type ReactElement, Suspense, useState } from 'react';
 
+import { loadCapabilities } from '#/app/api/knownCapabilities';
 import { listOrPanel, LoadingPanel } from '#/app/components/StatusPanel';
 import { HomeController, tabIndex } from '#/app/controller/HomeController';
 import { ConvexAppBar } from '#/base/appBar/ConvexAppBar';
@@ -20,8 +21,9 @@ const barItems = homeTabs.map((tab) => tab.barItem);
 
 const emptyHome: HomeData = { programs: [], info: {} };
 
-/** The programme and information. */
+/** The programme and information; what the server offers is asked beside them, waited for by none. */
 async function loadHomeScreen(): Promise<HomeData> {
+  void loadCapabilities();
   const data = await loadHome();
   // The programme's screens are fetched while the attendee looks at the home screen.
   setTimeout(

@@ -1,0 +1,51 @@
+import { Hono } from 'hono';
+
+import type { Clock } from '../clock';
+import type { JsonObject } from '../data/model';
+import { succeed } from '../http/envelope';
+
+/** What a feature's member of the capabilities answer may be built from. */
+export interface FeatureContext {
+  clock: Clock;
+  /** The congress's time zone, in which moments are written. */
+  timeZone: string;
+}
+
+interface Feature {
+  /** The member of the answer's `data` that offers the feature. */
+  member: string;
+  /** The member: at least the `versions` of the feature this server speaks. */
+  build(context: FeatureContext): JsonObject & { versions: number[] };
+}
+
+/** The features this server can offer, by their name in `CONGRESS_FEATURES`. */
+export const congressFeatures = {
+  changes: { member: 'programmeChanges', build: () => ({ versions: [1] }) },
+} as const satisfies Record<string, Feature>;
+
+export type FeatureName = keyof typeof congressFeatures;
+
+export const featureNames = Object.keys(congressFeatures) as FeatureName[];
+
+export function isFeatureName(name: string): name is FeatureName {
+  return Object.hasOwn(congressFeatures, name);
+}
+
+/** The `data` of the capabilities answer: one member per offered feature. */
+export function capabilitiesData(
+  offered: ReadonlySet<FeatureName>,
+  context: FeatureContext,
+): JsonObject {
+  const data: JsonObject = {};
+  for (const name of featureNames) {
+    const feature: Feature = congressFeatures[name];
+    if (offered.has(name)) data[feature.member] = feature.build(context);
+  }
+  return data;
+}
+
+/** "api/capabilities", mounted under "/velmora": what this server offers beyond the programme. */
+export function capabilitiesApi(offered: ReadonlySet<FeatureName>, context: FeatureContext): Hono {
+  // Built per request: a member may depend on the clock.
+  return new Hono().get('/api/capabilities', (c) => succeed(c, capabilitiesData(offered, context)));
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+
+import { intOrNull, RecordError } from '#/app/modal/read';
+
+import {
+  capabilitiesText,
+  type FeatureReader,
+  noCapabilities,
+  readCapabilities,
+  readFeatures,
+} from './capabilities';
+
+describe("the app's features", () => {
+  it.each([
+    ['no member', {}, null],
+    ['the version the app speaks', { programmeChanges: { versions: [1] } }, { version: 1 }],
+    ['it among others', { programmeChanges: { versions: [3, 1, 2] } }, { version: 1 }],
+    [
+      'a member besides the versions',
+      { programmeChanges: { versions: [1], x: 0 } },
+      { version: 1 },
+    ],
+    ['only newer versions', { programmeChanges: { versions: [2] } }, null],
+    ['no version', { programmeChanges: { versions: [] } }, null],
+    ['the version as a text', { programmeChanges: { versions: ['1'] } }, null],
+    ['null', { programmeChanges: null }, null],
+    ['a feature the app does not know', { posters: { versions: [1] } }, null],
+  ])('%s', (_, data, programmeChanges) => {
+    const { features, unreadable } = readCapabilities(data);
+    expect(features).toEqual({ ...noCapabilities, programmeChanges });
+    expect(unreadable).toEqual([]);
+  });
+
+  it.each([
+    ['true', { programmeChanges: true }, 'programmeChanges: expected an object, got a boolean'],
+    ['a list', { programmeChanges: [1] }, 'programmeChanges: expected an object, got an array'],
+    [
+      'without versions',
+      { programmeChanges: {} },
+      'programmeChanges.versions: expected an array, got nothing',
+    ],
+    [
+      'versions as one number',
+      { programmeChanges: { versions: 1 } },
+      'programmeChanges.versions: expected an array, got an integer',
+    ],
+  ])('a member that does not read (%s) is off, and says where', (_, data, reason) => {
+    expect(readCapabilities(data)).toEqual({ features: noCapabilities, unreadable: [reason] });
+  });
+
+  it('keeps every feature off until told otherwise', () => {
+    expect(Object.values(noCapabilities).every((feature) => feature === null)).toBe(true);
+  });
+});
+
+// A feature with members of its own, read by its entry of the table; another beside it.
+const limits: FeatureReader<{ maxLength: number }> = {
+  versions: [1, 2],
+  read: (member) => {
+    const maxLength = intOrNull(member, 'maxLength');
+    if (maxLength === null) throw new RecordError('maxLength', 'an integer', maxLength);
+    return { maxLength };
+  },
+};
+const readers = { limits, plain: { versions: [1], read: () => ({}) } };
+
+describe('a table of features', () => {
+  it('gives a feature its own members, typed, with the newest version both speak', () => {
+    const { features } = readFeatures(readers, {
+      limits: { versions: [1, 2, 3], maxLength: 1000 },
+      plain: { versions: [1] },
+    });
+    expect(features).toEqual({ limits: { version: 2, maxLength: 1000 }, plain: { version: 1 } });
+    const maxLength: number | undefined = features.limits?.maxLength;
+    expect(maxLength).toBe(1000);
+  });
+
+  it('leaves off only the feature whose members do not read', () => {
+    const read = readFeatures(readers, {
+      limits: { versions: [1], maxLength: '1000' },
+      plain: { versions: [1] },
+    });
+    expect(read).toEqual({
+      features: { limits: null, plain: { version: 1 } },
+      unreadable: ['limits.maxLength: expected an integer or null, got a string'],
+    });
+    expect(capabilitiesText(read)).toBe(
+      'plain v1; unreadable limits.maxLength: expected an integer or null, got a string',
+    );
+  });
+
+  it('writes "none" when nothing is on', () => {
+    expect(capabilitiesText(readFeatures(readers, {}))).toBe('none');
+  });
+});
