@@ -28,12 +28,23 @@ function stepButton(label: string, action: () => void, flipped: boolean): ReactE
   );
 }
 
-/** The accent band that steps to the previous or next day, the day shown in its middle. */
+/**
+ * The accent band that steps to the previous or next day, the day shown in its middle: the
+ * screen's title, since the tool bar has none then.
+ */
 export function DayBar({ heading, previous, next }: DayBarProps): ReactElement {
   return (
     <nav aria-label="Journées" className="day-bar">
       {stepButton('Jour précédent', previous, false)}
-      <Column aria-live="polite" grow align="center" gap={4} className="day-bar__day">
+      <Column
+        role="heading"
+        aria-level={1}
+        aria-live="polite"
+        grow
+        align="center"
+        gap={4}
+        className="day-bar__day"
+      >
         {getCustomFont(heading.title, 18, '#000000', 1, { fontWeight: 700, textAlign: 'center' })}
         {getCustomFont(heading.subtitle, 14, greyColor, 1, {
           fontWeight: 500,
