@@ -118,12 +118,62 @@ test('add a slot, find it in the personal programme, then remove it', async ({ p
   await expect(page.locator('ion-toast.app-toast--error')).toHaveCount(0);
 });
 
+test('a saved session is marked wherever it shows, and its details offer its removal', async ({
+  page,
+}) => {
+  const device = await openRegisteredHome(page);
+  // Saved elsewhere and not read in this run: nothing is marked, nothing is guessed.
+  await page.request.post('velmora/api/saveprogramme', { data: { device, ID_PROG: '103' } });
+  await button(page, 'Programme').click();
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+  await expect(button(page, /Santé respiratoire/)).not.toContainText('Dans mon programme');
+  await button(page, /Santé respiratoire/).click();
+  await expect(button(page, 'Ajouter à mon programme')).toBeVisible();
+  await backTo(page, null, 'Jour suivant');
+
+  // An add reads the personal programme: from then on the app knows what is saved.
+  await button(page, /Asthme sévère/).click();
+  await button(page, 'Ajouter à mon programme').click();
+  await expect(toast(page)).toHaveText(/Ajouté avec succès/);
+  await expect(button(page, 'Dans mon programme')).toBeVisible();
+  await screenshot(page, 'program-saved-details');
+  await backTo(page, null, 'Jour suivant');
+  await expect(button(page, /Asthme sévère/)).toContainText('Dans mon programme');
+  await expect(button(page, /Santé respiratoire/)).toContainText('Dans mon programme');
+  await expect(button(page, /Accueil des participants/)).not.toContainText('Dans mon programme');
+  await screenshot(page, 'program-saved-marks');
+  await expectAccessible(page);
+
+  await backTo(page, 'Programme');
+  await backTo(page, null, 'Sessions');
+  await button(page, 'Sessions').click();
+  await expect(button(page, /Asthme sévère/)).toContainText('Dans mon programme');
+  await expect(button(page, /BPCO/)).not.toContainText('Dans mon programme');
+  await backTo(page, null, 'Sessions');
+  await page.getByRole('tablist').getByRole('tab', { name: 'Rechercher' }).click();
+  await page.getByRole('searchbox', { name: 'Rechercher' }).fill('asthme');
+  await page.getByRole('button', { name: /^Sessions : \d+$/ }).click();
+  await expect(button(page, /Asthme sévère/)).toContainText('Dans mon programme');
+
+  // A second tap asks to remove it; the screen stays, and says it can be added again.
+  await button(page, /Asthme sévère/).click();
+  await button(page, 'Dans mon programme').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Suprimer cette session de votre programme ?');
+  await dialog.getByRole('button', { name: 'Oui' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(button(page, 'Ajouter à mon programme')).toBeVisible();
+  await expect(heading(page, 'Détails de la session')).toBeVisible();
+  await backTo(page, 'Résultats - Sessions');
+  await expect(button(page, /Asthme sévère/)).not.toContainText('Dans mon programme');
+});
+
 test('a refused removal says so before the new home screen', async ({ page, request }) => {
   await page.route('**/velmora/api/deleteprogramme', (route) =>
     route.fulfill({ contentType: 'application/json; charset=utf-8', body: '{"success":false}' }),
   );
   const device = await openRegisteredHome(page);
-  await request.post('/velmora/api/saveprogramme', { data: { device, ID_PROG: '106' } });
+  await request.post('/velmora/api/saveprogramme', { data: { device, ID_PROG: '103' } });
   await myProgrammeTile(page).click();
   await button(page, /Mercredi\s*17\/03\/2027/).click();
   await button(page, /Explorations fonctionnelles/).click();
@@ -147,7 +197,7 @@ test('no log line shows the device identifier or the push token', async ({ page,
     }),
   );
   const device = await openRegisteredHome(page);
-  await request.post('/velmora/api/saveprogramme', { data: { device, ID_PROG: '106' } });
+  await request.post('/velmora/api/saveprogramme', { data: { device, ID_PROG: '103' } });
   await myProgrammeTile(page).click();
   await button(page, /Mercredi\s*17\/03\/2027/).click();
   await button(page, /Explorations fonctionnelles/).click();

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { OwnDayChecks } from '#/app/agenda/ownDay';
+import { isSaved, useSavedSlotIds } from '#/app/agenda/savedSlotIds';
 import { EmptyPanel } from '#/app/components/StatusPanel';
 import type { Program } from '#/app/modal/Program';
 import type { Salle } from '#/app/modal/Salle';
@@ -37,6 +38,7 @@ export function MatinSoir({
   emptyText,
   checks,
 }: MatinSoirProps): ReactElement {
+  const saved = useSavedSlotIds();
   const open = (slot: SubProgram) => {
     if (isSalle) applyRoomMode(slot, salle);
     Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot, owner, day });
@@ -66,11 +68,10 @@ export function MatinSoir({
             time={slot.heureProg ?? ''}
             place={slotLocation(slot, isSalle, salle)}
             onTap={() => open(slot)}
-            mark={
-              slot.idProg !== null && checks.overlapping.has(slot.idProg)
-                ? 'Chevauchement'
-                : undefined
+            marks={
+              slot.idProg !== null && checks.overlapping.has(slot.idProg) ? ['Chevauchement'] : []
             }
+            saved={isSaved(saved, slot)}
             notice={
               slot.idProg !== null && checks.untimed.has(slot.idProg)
                 ? 'Heure non reconnue : pas de rappel pour cette session'

@@ -8,6 +8,7 @@ import { ArrowCard } from '#/base/widgets/ArrowCard';
 import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
 import { Row } from '#/base/widgets/layout';
+import { savedMark } from '#/base/widgets/savedMark';
 import { getCustomFont } from '#/base/widgets/text';
 
 export interface SlotCardProps {
@@ -16,8 +17,10 @@ export interface SlotCardProps {
   time: string;
   place: string;
   onTap: () => void;
-  /** A short warning beside the type line ("Chevauchement"). */
-  mark?: string;
+  /** Short warnings beside the type line ("Chevauchement"), in a row that wraps. */
+  marks?: readonly string[];
+  /** The slot is in the attendee's programme. */
+  saved?: boolean;
   /** A sentence under the card's facts, about what the app cannot do for the slot. */
   notice?: string;
 }
@@ -29,7 +32,8 @@ export function SlotCard({
   time,
   place,
   onTap,
-  mark,
+  marks = [],
+  saved = false,
   notice,
 }: SlotCardProps): ReactElement {
   return (
@@ -37,11 +41,20 @@ export function SlotCard({
       onTap={onTap}
       picture={getSvgImage('checkRadio.svg', { width: h(26), height: h(26) })}
       pictureBackground={lightColor}
+      corner={saved ? savedMark() : null}
     >
-      {typeLine || mark ? (
+      {typeLine || marks.length > 0 ? (
         <Row as="span" justify="between" align="center" gap={8} wrap>
           {typeLine ? getCustomFont(typeLine, 12, accentColor, 1, { fontWeight: 600 }) : <span />}
-          {mark ? <span className="slot-card__mark app-text-size">{mark}</span> : null}
+          {marks.length > 0 ? (
+            <Row as="span" align="center" gap={6} wrap>
+              {marks.map((mark) => (
+                <span key={mark} className="slot-card__mark app-text-size">
+                  {mark}
+                </span>
+              ))}
+            </Row>
+          ) : null}
         </Row>
       ) : null}
       {getCustomFont(title, 16, '#000000', 3, { fontWeight: 600, txtHeight: 1.3 })}

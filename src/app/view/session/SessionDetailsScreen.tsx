@@ -2,6 +2,7 @@ import './session.css';
 
 import { type ReactElement, useState } from 'react';
 
+import { isSaved, useSavedSlotIds } from '#/app/agenda/savedSlotIds';
 import { QuestionDialog } from '#/app/dialog/QuestionDialog';
 import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
 import { useDialog } from '#/app/dialog/screenDialog';
@@ -61,15 +62,19 @@ export default function SessionDetailsScreen(): ReactElement {
       ),
       { label: 'Ajouter une note' },
     );
+  const savedIds = useSavedSlotIds();
   const askRemoval = () =>
     void dialog.show(
       (close) => (
-        <RemoveProgramDialog confirm={() => void controller.removeProgram()} close={close} />
+        <RemoveProgramDialog
+          confirm={() => void controller.removeProgram(owner ? 'home' : 'stay', close)}
+          close={close}
+        />
       ),
       { label: 'Supprimer de mon programme' },
     );
 
-  const button = programmeButton(owner);
+  const button = programmeButton(owner, isSaved(savedIds, slot));
   const onProgrammeButton = () => {
     if (button.action === 'save') void controller.saveProgram();
     else askRemoval();
@@ -99,12 +104,23 @@ export default function SessionDetailsScreen(): ReactElement {
     >
       <Column gap={20} className="session-details__body">
         <SlotDetailsCard slot={slot} withPeople />
-        {getButton(button.background, button.label, '#FFFFFF', onProgrammeButton, 16, h(14), 700, {
-          isIcon: true,
-          image: 'calender.svg',
-          buttonHeight: h(56),
-          buttonWidth: '100%',
-        })}
+        {getButton(
+          button.background,
+          button.label,
+          button.text,
+          onProgrammeButton,
+          16,
+          h(14),
+          700,
+          {
+            isIcon: true,
+            image: button.image,
+            buttonHeight: h(56),
+            buttonWidth: '100%',
+            isBorder: button.border !== undefined,
+            borderColor: button.border,
+          },
+        )}
         <AddToCalendarButton slot={slot} day={day} />
         {sectionHeading('Présentations')}
         <Column gap={15}>

@@ -38,6 +38,7 @@ function fakeDeps(
     showtoast: (text) => void seen.push(`toast ${text}`),
     showErrortoast: (message) => void seen.push(`error ${message ?? 'default'}`),
     openHome: () => void seen.push('home'),
+    rememberSlot: (id, saved) => void seen.push(`${saved ? 'saved' : 'removed'} ${id}`),
     savedSlots: vi.fn(savedSlots),
     overlapCheckLimit,
     timeZone: async () => 'Europe/Paris',
@@ -55,15 +56,14 @@ const unreadable = () => Promise.resolve({ message: 'empty body' });
 const unreachable = () => Promise.reject(new Error('Failed to load ressource at url'));
 
 describe('the programme button', () => {
-  it('is decided by owner alone', () => {
-    expect(programmeButton(true)).toMatchObject({
-      label: 'Supprimer de mon programme',
-      action: 'confirmRemoval',
-    });
-    expect(programmeButton(false)).toMatchObject({
-      label: 'Ajouter à mon programme',
-      action: 'save',
-    });
+  it.each([
+    [true, false, 'Supprimer de mon programme', 'confirmRemoval'],
+    [true, true, 'Supprimer de mon programme', 'confirmRemoval'],
+    [false, false, 'Ajouter à mon programme', 'save'],
+    // Known to be saved: it says so, and a tap asks to remove it.
+    [false, true, 'Dans mon programme', 'confirmRemoval'],
+  ])('owner %s, saved %s: %j, %s', (owner, saved, label, action) => {
+    expect(programmeButton(owner, saved)).toMatchObject({ label, action });
   });
 });
 
@@ -74,7 +74,7 @@ describe('saveProgram', () => {
     expect(sent).toEqual([
       { path: endpoints.saveprogramme.path, body: { device: 'device-1', ID_PROG: '105' } },
     ]);
-    expect(seen).toEqual(['progress', 'hide', 'toast Ajouté avec succès']);
+    expect(seen).toEqual(['progress', 'hide', 'saved 105', 'toast Ajouté avec succès']);
   });
 
   it.each([
@@ -112,6 +112,7 @@ describe('saveProgram', () => {
         question,
         'progress',
         'hide',
+        'saved 105',
         'toast Ajouté avec succès',
       ]);
       expect(sent).toHaveLength(1);
@@ -135,7 +136,7 @@ describe('saveProgram', () => {
     ])('asks nothing for %s', async (_case, savedSlots) => {
       const { deps, seen } = fakeDeps(accepted, 'device-1', { saved: savedSlots });
       await new SessionDetailsController(slot, deps).saveProgram();
-      expect(seen).toEqual(['progress', 'hide', 'toast Ajouté avec succès']);
+      expect(seen).toEqual(['progress', 'hide', 'saved 105', 'toast Ajouté avec succès']);
     });
 
     it('adds at once, asking nothing, when the personal programme does not come in time', async () => {
@@ -151,7 +152,7 @@ describe('saveProgram', () => {
       await new SessionDetailsController(slot, deps).saveProgram();
       limitReached();
       expect(sent).toHaveLength(1);
-      expect(seen).toEqual(['progress', 'hide', 'toast Ajouté avec succès']);
+      expect(seen).toEqual(['progress', 'hide', 'saved 105', 'toast Ajouté avec succès']);
     });
 
     it('reads the personal programme again once added, which sets its reminder', async () => {
@@ -176,7 +177,7 @@ describe('removeProgram', () => {
     expect(sent).toEqual([
       { path: endpoints.deleteprogramme.path, body: { device: 'device-1', ID_PROG: '105' } },
     ]);
-    expect(seen).toEqual(['progress', 'hide', 'home']);
+    expect(seen).toEqual(['progress', 'hide', 'removed 105', 'home']);
   });
 
   it.each([
@@ -186,6 +187,20 @@ describe('removeProgram', () => {
     const { deps, seen } = fakeDeps(answer);
     await new SessionDetailsController(slot, deps).removeProgram();
     expect(seen).toEqual(['progress', 'hide', 'error default', 'home']);
+  });
+
+  it('from elsewhere than the personal programme: the dialog closes, the screen stays', async () => {
+    const { deps, seen } = fakeDeps(accepted);
+    await new SessionDetailsController(slot, deps).removeProgram('stay', () => seen.push('close'));
+    expect(seen).toEqual(['progress', 'hide', 'removed 105', 'close']);
+    // Read again, which cancels the slot's reminder.
+    expect(deps.savedSlots).toHaveBeenCalledOnce();
+  });
+
+  it('from elsewhere, refused: the error toast, and the dialog stays', async () => {
+    const { deps, seen } = fakeDeps(refused);
+    await new SessionDetailsController(slot, deps).removeProgram('stay', () => seen.push('close'));
+    expect(seen).toEqual(['progress', 'hide', 'error default']);
   });
 
   it('unreachable or without a device id: the error toast and the dialog stays', async () => {

@@ -16,6 +16,8 @@ export interface SessionDeps {
   showtoast(text: string): void;
   showErrortoast(message?: string): void;
   openHome(): void;
+  /** The server has just added (true) or removed a slot of the personal programme. */
+  rememberSlot(id: number | null, saved: boolean): void;
   /** The personal programme's slots as the server has them now; null when it cannot tell. */
   savedSlots(): Promise<SubProgram[] | null>;
   /** Settles once the overlap check has waited as long as an add may wait for it. */
@@ -65,6 +67,7 @@ export class SessionDetailsController {
       deps.showErrortoast();
       return;
     }
+    deps.rememberSlot(this.slot.idProg, true);
     deps.showtoast('Ajouté avec succès');
     // Read again, which sets the new slot's reminder.
     void deps.savedSlots();
@@ -85,8 +88,16 @@ export class SessionDetailsController {
     return firstOverlap(candidate, agendaSlotsOf(saved, timeZone))?.slot ?? null;
   }
 
-  /** The confirming action of the removal dialog, which stays open underneath. */
-  async removeProgram(): Promise<void> {
+  /**
+   * The confirming action of the removal dialog. From the personal programme (`then` "home") a
+   * new home screen comes over everything, the dialog still open underneath, whatever the server
+   * answered; from anywhere else (`then` "stay") the screen stays, the dialog closes once the
+   * server removed the slot, and stays open when it did not.
+   */
+  async removeProgram(
+    then: 'home' | 'stay' = 'home',
+    closeDialog: () => void = () => {},
+  ): Promise<void> {
     const { deps } = this;
     await deps.showProgress();
     let done: boolean;
@@ -104,9 +115,16 @@ export class SessionDetailsController {
       return;
     }
     await deps.hideProgress();
+    if (done) deps.rememberSlot(this.slot.idProg, false);
     // The server may refuse: the slot is then still there, and the attendee must know it.
     if (!done) deps.showErrortoast();
-    deps.openHome();
+    if (then === 'home') {
+      deps.openHome();
+    } else if (done) {
+      closeDialog();
+      // Read again, which cancels the slot's reminder.
+      void deps.savedSlots();
+    }
   }
 
   /** Saves the note as typed; only a saved note empties the field and closes the dialog. */

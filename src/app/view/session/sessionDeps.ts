@@ -1,4 +1,5 @@
 import { loadPersonalProgramme, quietly } from '#/app/agenda/personalProgramme';
+import { rememberSlot } from '#/app/agenda/savedSlotIds';
 import { savedSlotsOf } from '#/app/agenda/savedSlots';
 import { apiManager } from '#/app/api/apiManagerInstance';
 import { congressConfig } from '#/app/api/config';
@@ -26,6 +27,7 @@ export const sessionDeps: Omit<SessionDeps, 'ask'> = {
   // Pushed on top of everything (the removal dialog included); it shows the personal programme
   // tab again because it takes over the registered home controller.
   openHome: () => Constant.sendToNext('/HomeScreen'),
+  rememberSlot,
   savedSlots: async () => {
     const days = await loadPersonalProgramme(quietly);
     return days && savedSlotsOf(days);
