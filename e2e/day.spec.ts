@@ -148,7 +148,7 @@ test('the home tab tells what is under way and what is next on a congress day', 
   await recordNotifications(page);
   await page.clock.install({ time: paris(17, '11:30') });
   await openHome(page);
-  const card = page.getByRole('region', { name: "Aujourd'hui" });
+  const card = page.getByRole('region', { name: 'Aujourd’hui' });
   await expect(card).toContainText('Mercredi 17/03/2027');
   const now = card.getByRole('region', { name: 'En ce moment' });
   await expect(now.getByRole('button')).toHaveText([
@@ -185,7 +185,7 @@ test('the home tab tells what is under way and what is next on a congress day', 
   ]);
   await goBack(page);
 
-  await card.getByRole('button', { name: /Aujourd'hui/ }).click();
+  await card.getByRole('button', { name: /Aujourd’hui/ }).click();
   await expect(topScreen(page).getByRole('navigation', { name: 'Journées' })).toContainText(
     '17/03/2027',
   );
@@ -201,7 +201,7 @@ test('outside the congress days the home tab is as before', async ({ page }) => 
   await page.clock.install({ time: paris(20, '10:00') });
   await openHome(page);
   await expect(homeTile(page, 'Programme')).toBeVisible();
-  await expect(page.getByRole('region', { name: "Aujourd'hui" })).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Aujourd’hui' })).toHaveCount(0);
   await expect(page.getByText('En ce moment')).toHaveCount(0);
 });
 
@@ -223,8 +223,8 @@ test('adding a session that overlaps a saved one asks first; the day page marks 
   await button(page, 'Ajouter à mon programme').click();
   const question = page.getByRole('dialog');
   await expect(question).toContainText(
-    'Cette session chevauche « Asthme sévère : place des biothérapies » (11:00, Amphithéâtre Bernard). ' +
-      "L'ajouter quand même ?",
+    'Cette session chevauche « Asthme sévère : place des biothérapies » (11:00, Amphithéâtre Bernard), ' +
+      'déjà dans votre programme. L’ajouter quand même ?',
   );
   await screenshot(page, 'day-overlap-question');
   await expectAccessible(page);
@@ -319,7 +319,7 @@ test.describe('on a small phone', () => {
     await page.clock.install({ time: paris(17, '11:30') });
     const device = await openRegisteredHome(page);
     await save(page, device, 105);
-    const card = page.getByRole('region', { name: "Aujourd'hui" });
+    const card = page.getByRole('region', { name: 'Aujourd’hui' });
     await card.scrollIntoViewIfNeeded();
     await screenshot(page, 'day-now-next');
 

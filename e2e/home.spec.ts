@@ -88,7 +88,7 @@ test.describe('home screen states', () => {
       await page.goto('/');
       await expect(page.getByText('Aucune données')).toBeVisible({ timeout: 10_000 });
       await expect(toast(page)).toHaveText(
-        "Le programme envoyé par le serveur du congrès est illisible. Réessayez dans quelques minutes ; si cela continue, signalez-le à l'accueil du congrès.",
+        'Le programme envoyé par le serveur du congrès est illisible. Réessayez dans quelques minutes ; si cela continue, signalez-le à l’accueil du congrès.',
       );
       expect(lines).toContainEqual(expect.stringContaining('data[0].M[0].session.ID_SESSION'));
       await screenshot(page, 'home-unreadable');

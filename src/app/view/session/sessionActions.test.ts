@@ -98,8 +98,8 @@ describe('saveProgram', () => {
       }),
     ];
     const question =
-      'ask Cette session chevauche « Allergies » (10:30 - 12:00, Salle Pasteur). ' +
-      "L'ajouter quand même ?";
+      'ask Cette session chevauche « Allergies » (10:30 - 12:00, Salle Pasteur), ' +
+      'déjà dans votre programme. L’ajouter quand même ?';
 
     it('asks first, and adds on "Ajouter"', async () => {
       const { deps, seen, sent } = fakeDeps(accepted, 'device-1', {
@@ -116,6 +116,35 @@ describe('saveProgram', () => {
         'toast Ajouté avec succès',
       ]);
       expect(sent).toHaveLength(1);
+    });
+
+    it("names every saved slot it overlaps, in the programme's order", async () => {
+      const other = (id: string, time: string, title: string) =>
+        SubProgram.fromMap({
+          ID_PROG: id,
+          DATE_PROG: '17/03/2027',
+          HEURE_PROG: time,
+          session: { ID_SESSION: Number(id), LIBELLE_SESSION: title },
+          salle: { ID_SAL: 3, LIBELLE_SAL: 'Salle Rhône' },
+        });
+      const { deps, seen } = fakeDeps(accepted, 'device-1', {
+        saved: [
+          ...saved('10:30 - 12:00'),
+          other('106', '09:00', 'Ouverture'),
+          other('107', '11:00', 'Atelier'),
+          // Neither has an end: a start at another time is no overlap.
+          other('108', '11h30', 'BPCO'),
+          other('109', '12:00 - 13:00', 'Déjeuner'),
+          other('110', '10:00 - 11:30', 'Posters'),
+        ],
+        agree: false,
+      });
+      await new SessionDetailsController(slot, deps).saveProgram();
+      expect(seen).toContain(
+        'ask Cette session chevauche « Allergies » (10:30 - 12:00, Salle Pasteur), ' +
+          '« Atelier » (11:00, Salle Rhône) et « Posters » (10:00 - 11:30, Salle Rhône), ' +
+          'déjà dans votre programme. L’ajouter quand même ?',
+      );
     });
 
     it('sends nothing on "Annuler"', async () => {

@@ -1,5 +1,5 @@
 import { agendaSlotOf, agendaSlotsOf, roomOf, sessionTitleOf } from '#/app/agenda/agendaSlot';
-import { firstOverlap } from '#/app/agenda/overlaps';
+import { overlapsOf } from '#/app/agenda/overlaps';
 import { type ActionEndpoint, carryOut } from '#/app/api/endpointRequest';
 import { endpoints } from '#/app/api/endpoints';
 import type { SubProgram } from '#/app/modal/SubProgram';
@@ -27,11 +27,20 @@ export interface SessionDeps {
   ask(question: string): Promise<boolean>;
 }
 
-/** The question before adding a slot that takes place at the time of a saved one. */
-export function overlapQuestion(saved: SubProgram): string {
+/** "a", "a et b", "a, b et c". */
+function listed(texts: readonly string[]): string {
+  const last = texts.at(-1) ?? '';
+  return texts.length < 2 ? last : `${texts.slice(0, -1).join(', ')} et ${last}`;
+}
+
+/** The question before adding a slot that takes place at the time of saved ones, named each. */
+export function overlapQuestion(saved: readonly SubProgram[]): string {
+  const named = saved.map(
+    (slot) => `« ${sessionTitleOf(slot)} » (${slot.heureProg ?? ''}, ${roomOf(slot)})`,
+  );
   return (
-    `Cette session chevauche « ${sessionTitleOf(saved)} » ` +
-    `(${saved.heureProg ?? ''}, ${roomOf(saved)}). L'ajouter quand même ?`
+    `Cette session chevauche ${listed(named)}, déjà dans votre programme. ` +
+    'L’ajouter quand même ?'
   );
 }
 
@@ -55,8 +64,8 @@ export class SessionDetailsController {
       deps.showErrortoast();
       return;
     }
-    const overlapping = await this.savedOverlap();
-    if (overlapping) {
+    const overlapping = await this.savedOverlaps();
+    if (overlapping.length > 0) {
       await deps.hideProgress();
       if (!(await deps.ask(overlapQuestion(overlapping)))) return;
       await deps.showProgress();
@@ -74,18 +83,18 @@ export class SessionDetailsController {
   }
 
   /**
-   * The first saved slot this one overlaps on its day; none when either has no time, or when the
-   * personal programme did not come in time: the add then goes without the question.
+   * The saved slots this one overlaps on its day; none when it has no time, or when the personal
+   * programme did not come in time: the add then goes without the question.
    */
-  private async savedOverlap(): Promise<SubProgram | null> {
+  private async savedOverlaps(): Promise<SubProgram[]> {
     const { deps } = this;
     const [saved, timeZone] = await Promise.all([
       Promise.race([deps.savedSlots(), deps.overlapCheckLimit().then(() => null)]),
       deps.timeZone(),
     ]);
     const candidate = agendaSlotOf(this.slot, timeZone);
-    if (!saved || !candidate) return null;
-    return firstOverlap(candidate, agendaSlotsOf(saved, timeZone))?.slot ?? null;
+    if (!saved || !candidate) return [];
+    return overlapsOf(candidate, agendaSlotsOf(saved, timeZone)).map(({ slot }) => slot);
   }
 
   /**

@@ -70,13 +70,13 @@ export default function NowNextCard({
   const { day, current, next } = found;
   const date = day.dateProg ?? '';
   return (
-    <Column as="section" gap={12} padding={16} rigid className="now-next" aria-label="Aujourd'hui">
+    <Column as="section" gap={12} padding={16} rigid className="now-next" aria-label="Aujourd’hui">
       <button
         type="button"
         className="now-next__day app-row app-align-center app-justify-between"
         onClick={() => Constant.sendToNext('/ProgramDayScreen', { program: day, programs })}
       >
-        {getCustomFont(`Aujourd'hui · ${getDayName(date)} ${date}`, 16, '#000000', 1, {
+        {getCustomFont(`Aujourd’hui · ${getDayName(date)} ${date}`, 16, '#000000', 1, {
           fontWeight: 700,
         })}
         {getSvgImage('arrow_right.svg', { width: h(22), height: h(22) })}
