@@ -151,13 +151,12 @@ test('the home tab tells what is under way and what is next on a congress day', 
   const card = page.getByRole('region', { name: 'Aujourd’hui' });
   await expect(card).toContainText('Mercredi 17/03/2027');
   const now = card.getByRole('region', { name: 'En ce moment' });
-  await expect(now.getByRole('button')).toHaveText([
+  await expect(now.getByRole('listitem')).toHaveText([
     /Asthme sévère : place des biothérapies\s*11:00 · Amphithéâtre Bernard/,
     /Explorations fonctionnelles respiratoires en pratique/,
     /BPCO : phénotypes et exacerbations/,
   ]);
-  await expect(now).toContainText('et 1 autre');
-  await expect(card.getByRole('region', { name: 'À suivre' }).getByRole('button')).toHaveText([
+  await expect(card.getByRole('region', { name: 'À suivre' }).getByRole('listitem')).toHaveText([
     /Déjeuner dans l’espace d’exposition\s*12:30 · Espace Bellecour/,
   ]);
   await card.scrollIntoViewIfNeeded();
@@ -185,20 +184,51 @@ test('the home tab tells what is under way and what is next on a congress day', 
   ]);
   await goBack(page);
 
-  await card.getByRole('button', { name: /Aujourd’hui/ }).click();
-  await expect(topScreen(page).getByRole('navigation', { name: 'Journées' })).toContainText(
-    '17/03/2027',
-  );
+  for (const opensDay of [/Aujourd’hui/, 'et 1 autre']) {
+    await card.getByRole('button', { name: opensDay }).click();
+    await expect(topScreen(page).getByRole('navigation', { name: 'Journées' })).toContainText(
+      '17/03/2027',
+    );
+    await goBack(page);
+  }
 
-  // Once the day's last session is over, the card is gone.
-  await goBack(page);
+  // In the evening, once the day's last session is over, the card tells tomorrow.
   await page.clock.fastForward('08:00:00');
   await expect(card).toHaveCount(0);
+  const tomorrow = page.getByRole('region', { name: 'Demain' });
+  await expect(tomorrow).toContainText('Demain · Jeudi 18/03/2027');
+  await expect(
+    tomorrow.getByRole('region', { name: 'Premières sessions' }).getByRole('listitem'),
+  ).toHaveText([/Immunothérapie des cancers thoraciques : dix ans après\s*08:30/]);
+});
+
+test("the attendee's own sessions come first, marked, and the evening before tells tomorrow", async ({
+  page,
+}) => {
+  await recordNotifications(page);
+  await page.clock.install({ time: paris(16, '20:00') });
+  const device = await openRegisteredHome(page);
+  await save(page, device, 108);
+  const tomorrow = page.getByRole('region', { name: 'Demain' });
+  await expect(tomorrow).toContainText('Demain · Mercredi 17/03/2027');
+  await expect(tomorrow.getByRole('listitem')).toHaveText([/Accueil des participants.*08:00/]);
+  await screenshot(page, 'day-tomorrow');
+
+  // The personal programme read once, its sessions come first.
+  await openMyProgramme(page);
+  await page.clock.fastForward('15:30:00');
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  const now = page.getByRole('region', { name: 'En ce moment' });
+  await expect(now.getByRole('listitem')).toHaveText([
+    /Télésurveillance de la ventilation à domicile.*Dans mon programme/,
+    /Asthme sévère/,
+    /Explorations fonctionnelles/,
+  ]);
 });
 
 test('outside the congress days the home tab is as before', async ({ page }) => {
   await recordNotifications(page);
-  await page.clock.install({ time: paris(20, '10:00') });
+  await page.clock.install({ time: paris(19, '20:00') });
   await openHome(page);
   await expect(homeTile(page, 'Programme')).toBeVisible();
   await expect(page.getByRole('region', { name: 'Aujourd’hui' })).toHaveCount(0);
@@ -320,6 +350,12 @@ test.describe('on a small phone', () => {
     const device = await openRegisteredHome(page);
     await save(page, device, 105);
     const card = page.getByRole('region', { name: 'Aujourd’hui' });
+    // One line a session: the first tiles stay in sight below the card.
+    await expect(card.getByRole('listitem')).toHaveCount(4);
+    for (const session of await card.getByRole('listitem').all()) {
+      expect((await session.boundingBox())?.height).toBeLessThan(36);
+    }
+    await expect(homeTile(page, 'News')).toBeInViewport({ ratio: 0.9 });
     await card.scrollIntoViewIfNeeded();
     await screenshot(page, 'day-now-next');
 

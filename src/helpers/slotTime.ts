@@ -2,14 +2,13 @@
 // congress servers are seen to write are read; anything else gives no time at all.
 import { TZDateMini, tzOffset } from '@date-fns/tz';
 
+import { type CalendarDay, readSlotDay } from './slotDay';
+
 export interface SlotTime {
   start: Date;
   /** Null when the text gives a start alone. */
   end: Date | null;
 }
-
-/** A day of the calendar: year, month (1–12), day of the month. */
-export type CalendarDay = readonly [number, number, number];
 
 interface ClockTime {
   hour: number;
@@ -17,10 +16,6 @@ interface ClockTime {
 }
 
 type Meridiem = 'am' | 'pm' | null;
-
-// "17/03/2027", "17/3/2027", "17.03.2027", "17-03-2027"; "2027-03-17".
-const dayFirstPattern = /^(\d{1,2})([/.-])(\d{1,2})\2(\d{4})$/;
-const yearFirstPattern = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 
 // "08:30", "8:30", "08:30:00", "08.30", "08h30", "8h", "08H30", "14 h 30", "14h 30", each with
 // an optional "am"/"pm" ("8:30am", "2:30 PM", "2 p.m."), or an hour with one alone ("2pm").
@@ -85,26 +80,6 @@ function zonedInstant(
       );
     });
   return matching.length > 0 ? new Date(Math.min(...matching)) : null;
-}
-
-/** The day of a slot's "DATE_PROG"; null for another form or a day that does not exist. */
-export function readSlotDay(date: string | null | undefined): CalendarDay | null {
-  const text = date?.trim() ?? '';
-  const dayFirst = dayFirstPattern.exec(text);
-  const yearFirst = dayFirst ? null : yearFirstPattern.exec(text);
-  const parts = dayFirst
-    ? [dayFirst[4], dayFirst[3], dayFirst[1]]
-    : yearFirst
-      ? [yearFirst[1], yearFirst[2], yearFirst[3]]
-      : null;
-  if (!parts) return null;
-  const [year, month, day] = parts.map(Number) as [number, number, number];
-  const check = new Date(Date.UTC(year, month - 1, day));
-  return check.getUTCFullYear() === year &&
-    check.getUTCMonth() === month - 1 &&
-    check.getUTCDate() === day
-    ? [year, month, day]
-    : null;
 }
 
 /** Both clocks of the text; a start without "am"/"pm" before an end with one takes the end's. */
