@@ -1,7 +1,9 @@
 import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
+import { blackColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 
 import { CustomCircularIndicator } from './CustomCircularIndicator';
 import { classNames } from './layout';
@@ -51,7 +53,7 @@ function StillComing({ side }: { side: number }): ReactElement {
     >
       <span role="status" className="app-card-list__more-status">
         <CustomCircularIndicator />
-        {getCustomFont('Chargement…', 14, '#000000', 1, { fontWeight: 500 })}
+        {getCustomFont('Chargement…', textStyles.caption, blackColor, 1)}
       </span>
     </div>
   );

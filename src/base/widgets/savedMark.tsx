@@ -2,6 +2,8 @@ import './widgets.css';
 
 import type { ReactElement } from 'react';
 
+import { whiteColor } from '#/base/color_data';
+
 /** The mark of a session in the attendee's programme: a ticked bookmark, named for screen readers. */
 export function savedMark(): ReactElement {
   return (
@@ -14,7 +16,7 @@ export function savedMark(): ReactElement {
         <path
           d="m8.5 9.8 2.4 2.4 4.6-4.7"
           fill="none"
-          stroke="#ffffff"
+          style={{ stroke: whiteColor.css }}
           strokeWidth="2"
           strokeLinecap="round"
           strokeLinejoin="round"

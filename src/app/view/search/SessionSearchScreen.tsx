@@ -3,10 +3,11 @@ import type { ReactElement } from 'react';
 import { isSaved, useSavedSlotIds } from '#/app/agenda/savedSlotIds';
 import { EmptyPanel } from '#/app/components/StatusPanel';
 import type { SubProgram } from '#/app/modal/SubProgram';
-import { greyColor, lightColor } from '#/base/color_data';
+import { blackColor, greyColor, lightColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useRouteArgs } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { ArrowCard } from '#/base/widgets/ArrowCard';
 import { CardList } from '#/base/widgets/CardList';
 import { getSvgImage } from '#/base/widgets/images';
@@ -17,7 +18,7 @@ import { getDayName } from '#/helpers/helper';
 
 function SlotCard({ slot, saved }: { slot: SubProgram; saved: boolean }): ReactElement {
   const date = slot.dateProg ?? '';
-  const greyLine = (text: string) => getCustomFont(text, 13, greyColor, 1, { fontWeight: 500 });
+  const greyLine = (text: string) => getCustomFont(text, textStyles.meta, greyColor, 1);
   return (
     <ArrowCard
       onTap={() => Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot })}
@@ -25,8 +26,7 @@ function SlotCard({ slot, saved }: { slot: SubProgram; saved: boolean }): ReactE
       pictureBackground={lightColor}
       corner={saved ? savedMark() : null}
     >
-      {getCustomFont(slot.session?.libelleSession ?? '', 16, '#000000', 3, {
-        fontWeight: 600,
+      {getCustomFont(slot.session?.libelleSession ?? '', textStyles.bodySemibold, blackColor, 3, {
         txtHeight: 1.3,
       })}
       {/* A no-break space keeps both spaces of a one-line text. */}

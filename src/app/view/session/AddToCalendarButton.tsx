@@ -5,7 +5,7 @@ import { downloadedText } from '#/app/agenda/downloadedText';
 import { useCongressTimeZone } from '#/app/agenda/useCongressTimeZone';
 import type { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
-import { accentColor } from '#/base/color_data';
+import { accentColor, whiteColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { showErrortoast, showtoast } from '#/helpers/helper';
@@ -35,7 +35,7 @@ export function AddToCalendarButton({
   const timeZone = useCongressTimeZone();
   if (timeZone === null || !agendaSlotOf(slot, timeZone)) return null;
   return getButton(
-    '#FFFFFF',
+    whiteColor,
     'Ajouter à mon agenda',
     accentColor,
     () => void addToCalendar(slot, day),

@@ -1,4 +1,4 @@
-import { accentColor, errorRed } from '#/base/color_data';
+import { accentColor, errorRed, whiteColor } from '#/base/color_data';
 import type { ColorLike } from '#/base/widgets/style';
 
 export interface ProgrammeButton {
@@ -22,7 +22,7 @@ export function programmeButton(owner: boolean, saved: boolean): ProgrammeButton
     return {
       label: 'Supprimer de mon programme',
       background: errorRed,
-      text: '#FFFFFF',
+      text: whiteColor,
       image: 'programme_remove.svg',
       action: 'confirmRemoval',
     };
@@ -39,7 +39,7 @@ export function programmeButton(owner: boolean, saved: boolean): ProgrammeButton
     : {
         label: 'Ajouter à mon programme',
         background: accentColor,
-        text: '#FFFFFF',
+        text: whiteColor,
         image: 'programme_add.svg',
         action: 'save',
       };

@@ -4,9 +4,10 @@ import { type AgendaSlot, roomOf, sessionTitleOf } from '#/app/agenda/agendaSlot
 import { nowNextOf } from '#/app/agenda/nowNext';
 import { useSavedSlotIds } from '#/app/agenda/savedSlotIds';
 import type { Program } from '#/app/modal/Program';
-import { accentColor } from '#/base/color_data';
+import { accentColor, blackColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getSvgImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
 import { savedMark } from '#/base/widgets/savedMark';
@@ -36,7 +37,7 @@ function SlotList({ heading, slots, saved, day, openDay }: SlotListProps): React
   return (
     <Column as="section" gap={6} aria-label={heading}>
       <Row align="center" justify="between" gap={8} wrap className="now-next__heading">
-        {getCustomFont(heading, 14, accentColor, 1, { fontWeight: 700 })}
+        {getCustomFont(heading, textStyles.captionBold, accentColor, 1)}
         {others ? (
           <button type="button" className="now-next__others app-text-size" onClick={openDay}>
             {others}
@@ -93,9 +94,12 @@ export default function NowNextCard({
         className="now-next__day app-row app-align-center app-justify-between"
         onClick={openDay}
       >
-        {getCustomFont(`${label} · ${getDayName(date)} ${date}`, 16, '#000000', 1, {
-          fontWeight: 700,
-        })}
+        {getCustomFont(
+          `${label} · ${getDayName(date)} ${date}`,
+          textStyles.bodyBold,
+          blackColor,
+          1,
+        )}
         {getSvgImage('arrow_right.svg', { width: h(22), height: h(22) })}
       </button>
       {current.length > 0 ? list('En ce moment', current) : null}
