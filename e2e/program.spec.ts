@@ -173,7 +173,7 @@ test('a refused removal says so before the new home screen', async ({ page, requ
     route.fulfill({ contentType: 'application/json; charset=utf-8', body: '{"success":false}' }),
   );
   const device = await openRegisteredHome(page);
-  await request.post('/velmora/api/saveprogramme', { data: { device, ID_PROG: '103' } });
+  await request.post('/velmora/api/saveprogramme', { data: { device, ID_PROG: '106' } });
   await myProgrammeTile(page).click();
   await button(page, /Mercredi\s*17\/03\/2027/).click();
   await button(page, /Explorations fonctionnelles/).click();
@@ -197,7 +197,7 @@ test('no log line shows the device identifier or the push token', async ({ page,
     }),
   );
   const device = await openRegisteredHome(page);
-  await request.post('/velmora/api/saveprogramme', { data: { device, ID_PROG: '103' } });
+  await request.post('/velmora/api/saveprogramme', { data: { device, ID_PROG: '106' } });
   await myProgrammeTile(page).click();
   await button(page, /Mercredi\s*17\/03\/2027/).click();
   await button(page, /Explorations fonctionnelles/).click();
