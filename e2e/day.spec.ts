@@ -305,6 +305,21 @@ async function retime(page: Page, times: Record<number, string>): Promise<void> 
   });
 }
 
+test('after "Later", the reminder row offers to allow notifications and asks again', async ({
+  page,
+}) => {
+  // The browser's own prompt at start-up closed unanswered, then "Later".
+  await recordNotifications(page, { permission: 'default', promptsDismissed: 1 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Later' }).click();
+  await homeTile(page, 'Mon programme').click();
+  await expect(page.getByText('Notifications désactivées')).toBeVisible();
+  await screenshot(page, 'day-notifications-later');
+  await button(page, 'Autoriser les notifications').click();
+  await expect(page.getByLabel('Rappel avant chaque session')).toHaveValue('10');
+  await expect(page.getByText('Notifications désactivées')).toHaveCount(0);
+});
+
 test("a slot whose time cannot be read is left out; one of one's own says so", async ({ page }) => {
   await recordNotifications(page);
   await retime(page, { 105: 'Après la pause', 106: '25:00', 107: 'de 11h à 12h30' });

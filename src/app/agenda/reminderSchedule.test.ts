@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ReminderLead } from '#/base/pref_data';
 import type { NotificationContent, PendingNotification } from '#/platform/localNotifications';
 
-import { reconcileReminders, type ReminderDeps } from './reminderSchedule';
+import { reconcileReminders, type ReminderDeps, rescheduleReminders } from './reminderSchedule';
 import { paris, slotOf } from './testSlots';
 
 const saved = [
@@ -97,5 +97,17 @@ describe('reconcileReminders', () => {
     await reconcileReminders(saved, deps);
     await reconcileReminders(saved, deps);
     expect(reminders()).toHaveLength(2);
+  });
+});
+
+describe('rescheduleReminders', () => {
+  it('sets every reminder again, and leaves the other notifications alone', async () => {
+    const { deps, notifications, reminders, waiting } = device();
+    await reconcileReminders(saved, deps);
+    await rescheduleReminders(saved, deps);
+    expect(notifications.schedule).toHaveBeenCalledTimes(4);
+    expect(notifications.cancel).toHaveBeenLastCalledWith([1_000_000_101, 1_000_000_102]);
+    expect(reminders()).toHaveLength(2);
+    expect(waiting.has(5)).toBe(true);
   });
 });

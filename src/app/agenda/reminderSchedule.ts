@@ -10,6 +10,7 @@ import { onModuleStateReset } from '#/lib/moduleState';
 import { localNotifications, type LocalNotificationService } from '#/platform/localNotifications';
 
 import { agendaSlotsOf } from './agendaSlot';
+import { reminderSlotId } from './reminderPayload';
 import { planReminders, type Reminder } from './reminderPlan';
 
 export interface ReminderDeps {
@@ -35,7 +36,11 @@ const contentOf = ({ id, title, body, payload }: Reminder) => ({
   largeIcon: congressLogo,
 });
 
-async function reconcile(saved: readonly SubProgram[], deps: ReminderDeps): Promise<void> {
+async function reconcile(
+  saved: readonly SubProgram[],
+  deps: ReminderDeps,
+  anew: boolean,
+): Promise<void> {
   const { notifications } = deps;
   // Without the permission nothing could show; what waits is left for the day it comes back.
   if (!(await notifications.isAllowed())) return;
@@ -44,8 +49,11 @@ async function reconcile(saved: readonly SubProgram[], deps: ReminderDeps): Prom
     deps.timeZone(),
     notifications.pending(),
   ]);
-  const plan = planReminders(agendaSlotsOf(saved, timeZone), lead, deps.now(), waiting);
-  await notifications.cancel(plan.cancel);
+  // Anew: every reminder waiting goes, and each is set again (exact, now that it may be).
+  const kept = anew ? [] : waiting;
+  const plan = planReminders(agendaSlotsOf(saved, timeZone), lead, deps.now(), kept);
+  const ours = waiting.filter((notification) => reminderSlotId(notification.payload) !== null);
+  await notifications.cancel(anew ? ours.map((notification) => notification.id) : plan.cancel);
   for (const reminder of plan.add) await notifications.schedule(contentOf(reminder), reminder.at);
   debugLog('reminders', `+${plan.add.length}`, `-${plan.cancel.length}`);
 }
@@ -54,13 +62,25 @@ async function reconcile(saved: readonly SubProgram[], deps: ReminderDeps): Prom
 let queue: Promise<void> = Promise.resolve();
 onModuleStateReset(() => (queue = Promise.resolve()));
 
+function queued(saved: readonly SubProgram[], deps: ReminderDeps, anew: boolean): Promise<void> {
+  queue = queue
+    .then(() => reconcile(saved, deps, anew))
+    .catch((error: unknown) => errorLog('Reminders not set', error));
+  return queue;
+}
+
 /** Sets and cancels reminders so that they match `saved`, the personal programme's slots. */
 export function reconcileReminders(
   saved: readonly SubProgram[],
   deps: ReminderDeps = deviceDeps,
 ): Promise<void> {
-  queue = queue
-    .then(() => reconcile(saved, deps))
-    .catch((error: unknown) => errorLog('Reminders not set', error));
-  return queue;
+  return queued(saved, deps, false);
+}
+
+/** Sets every reminder of `saved` again: once exact alarms are allowed, they become exact. */
+export function rescheduleReminders(
+  saved: readonly SubProgram[],
+  deps: ReminderDeps = deviceDeps,
+): Promise<void> {
+  return queued(saved, deps, true);
 }

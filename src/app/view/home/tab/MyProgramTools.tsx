@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
 
 import { agendaSlotsOf } from '#/app/agenda/agendaSlot';
 import { downloadedText } from '#/app/agenda/downloadedText';
@@ -6,7 +6,7 @@ import { reconcileReminders } from '#/app/agenda/reminderSchedule';
 import { useCongressTimeZone } from '#/app/agenda/useCongressTimeZone';
 import type { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
-import { accentColor, blackColor, errorColor, greyColor, whiteColor } from '#/base/color_data';
+import { accentColor, blackColor, whiteColor } from '#/base/color_data';
 import { PrefData, type ReminderLead, reminderLeads } from '#/base/pref_data';
 import { h } from '#/base/screenSize';
 import { textStyles } from '#/base/textStyles';
@@ -15,79 +15,16 @@ import { Column, Row } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
 import { showErrortoast, showtoast } from '#/helpers/helper';
 import { shareTextFile } from '#/platform/fileShare';
-import { localNotifications } from '#/platform/localNotifications';
-import { hasNotificationSettings, openNotificationSettings } from '#/platform/systemSettings';
+
+import {
+  ApproximateReminders,
+  NotificationsOff,
+  useRemindersKeptUp,
+  useReminderState,
+} from './reminderStatus';
 
 const leadText = (lead: ReminderLead) => (lead === null ? 'Désactivé' : `${lead} min`);
 const leadValue = (lead: ReminderLead) => (lead === null ? 'off' : String(lead));
-
-interface ReminderState {
-  lead: ReminderLead;
-  allowed: boolean;
-}
-
-/** The setting and whether notifications may show, read again when the app comes back. */
-function useReminderState(): [ReminderState | null, (lead: ReminderLead) => void] {
-  const [state, setState] = useState<ReminderState | null>(null);
-  useEffect(() => {
-    let live = true;
-    const read = async () => {
-      const [lead, allowed] = await Promise.all([
-        PrefData.getReminderLead(),
-        localNotifications.isAllowed(),
-      ]);
-      if (live) setState({ lead, allowed });
-    };
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') void read();
-    };
-    void read();
-    document.addEventListener('visibilitychange', onVisible);
-    return () => {
-      live = false;
-      document.removeEventListener('visibilitychange', onVisible);
-    };
-  }, []);
-  const setLead = (lead: ReminderLead) =>
-    setState((current) => (current ? { ...current, lead } : current));
-  return [state, setLead];
-}
-
-/** Reminders wait while notifications are refused: they are set once they are allowed again. */
-function useRemindersOnceAllowed(allowed: boolean | undefined, saved: SubProgram[] | null): void {
-  const refused = useRef(false);
-  useEffect(() => {
-    if (allowed === false) refused.current = true;
-    if (allowed && refused.current && saved) {
-      refused.current = false;
-      void reconcileReminders(saved);
-    }
-  }, [allowed, saved]);
-}
-
-function Denied(): ReactElement {
-  return (
-    <Column gap={6} align="start" role="status">
-      {getCustomFont('Notifications désactivées', textStyles.detailBold, errorColor, 1)}
-      {hasNotificationSettings() ? (
-        <button
-          type="button"
-          className="my-tools__link app-text-size"
-          onClick={() => void openNotificationSettings()}
-        >
-          Ouvrir les réglages
-        </button>
-      ) : (
-        getCustomFont(
-          'Autorisez-les dans les réglages du navigateur.',
-          textStyles.meta,
-          greyColor,
-          2,
-        )
-      )}
-    </Column>
-  );
-}
 
 async function exportProgramme(
   saved: readonly SubProgram[],
@@ -115,10 +52,11 @@ export function MyProgramTools({
   saved: SubProgram[] | null;
   programs: readonly Program[];
 }): ReactElement | null {
-  const [state, setLead] = useReminderState();
+  const [state, setLead, readAgain] = useReminderState();
   const timeZone = useCongressTimeZone();
-  useRemindersOnceAllowed(state?.allowed, saved);
+  useRemindersKeptUp(state, saved);
   if (!state) return null;
+  const allowed = state.permission === 'granted';
 
   const changeLead = async (lead: ReminderLead) => {
     setLead(lead);
@@ -138,10 +76,10 @@ export function MyProgramTools({
       aria-label="Rappels et agenda"
     >
       <Row align="center" justify="between" gap={12}>
-        <label htmlFor={state.allowed ? 'reminder-lead' : undefined}>
+        <label htmlFor={allowed ? 'reminder-lead' : undefined}>
           {getCustomFont('Rappel avant chaque session', textStyles.detailSemibold, blackColor, 2)}
         </label>
-        {state.allowed ? (
+        {allowed ? (
           <select
             id="reminder-lead"
             className="my-tools__select app-text-size"
@@ -159,7 +97,10 @@ export function MyProgramTools({
           </select>
         ) : null}
       </Row>
-      {state.allowed ? null : <Denied />}
+      {allowed ? null : <NotificationsOff permission={state.permission} readAgain={readAgain} />}
+      {allowed && !state.exact && state.lead !== null ? (
+        <ApproximateReminders readAgain={readAgain} />
+      ) : null}
       {exportable
         ? getButton(
             accentColor,
