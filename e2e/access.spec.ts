@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { congressWalks, type Walk } from './congressScreens';
 import { expect, test } from './fixtures';
-import { setTextSize, textProblems, violationsInBothPalettes } from './readability';
+import { setTextSize, smallTargets, textProblems, violationsInBothPalettes } from './readability';
 import { openHome, openRoute, recordNotifications, settle, smallPhone } from './support';
 
 const demonstrationRoutes = [
@@ -47,6 +47,11 @@ async function checkTexts(page: Page, screen: string): Promise<void> {
   expect.soft(problems.clipped, `${screen}, texts cut by their box`).toEqual([]);
 }
 
+/** Every control large enough to tap: 44 × 44 CSS px at least. */
+async function checkTargets(page: Page, screen: string): Promise<void> {
+  expect.soft(await smallTargets(page), `${screen}, controls under 44 × 44`).toEqual([]);
+}
+
 /** Takes every step of the walk and checks each screen it reaches once it has settled. */
 async function walkThrough(
   page: Page,
@@ -78,6 +83,11 @@ for (const walk of congressWalks) {
     test('texts at twice the text size', async ({ page }) => {
       await setTextSize(page, 200);
       await walkThrough(page, walk, checkTexts);
+    });
+
+    test('controls large enough to tap on a small phone', async ({ page }) => {
+      await page.setViewportSize(smallPhone);
+      await walkThrough(page, walk, checkTargets);
     });
   });
 }

@@ -365,12 +365,15 @@ test.describe('on a small phone', () => {
     const device = await openRegisteredHome(page);
     await save(page, device, 105);
     const card = page.getByRole('region', { name: 'Aujourd’hui' });
-    // One line a session: the first tiles stay in sight below the card.
-    await expect(card.getByRole('listitem')).toHaveCount(4);
+    // One line a session, two a list: the first tiles stay in sight below the card.
+    await expect(card.getByRole('listitem')).toHaveCount(3);
+    await expect(card).toContainText('et 2 autres');
     for (const session of await card.getByRole('listitem').all()) {
-      expect((await session.boundingBox())?.height).toBeLessThan(36);
+      expect((await session.boundingBox())?.height).toBe(44);
     }
-    await expect(homeTile(page, 'News')).toBeInViewport({ ratio: 0.9 });
+    const tile = await homeTile(page, 'News').boundingBox();
+    const bar = await page.getByRole('tablist').boundingBox();
+    expect((bar?.y ?? 0) - (tile?.y ?? Infinity)).toBeGreaterThan(40);
     await card.scrollIntoViewIfNeeded();
     await screenshot(page, 'day-now-next');
 

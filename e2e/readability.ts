@@ -129,3 +129,41 @@ export function textProblems(page: Page, floorPx = 12): Promise<TextProblems> {
     return { small, clipped };
   }, floorPx);
 }
+
+/** The smallest box a control may have, in CSS px, as the platforms' own guidelines ask. */
+export const minimumTarget = 44;
+
+/**
+ * The controls of the screen on top (and of what is shown over it) whose box is smaller than
+ * `minimumTarget` either way, with their size; links inside running text are left out, as the
+ * guidelines leave them.
+ */
+export function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((minimum) => {
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
+    const covered = pages.slice(0, -1);
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="tab"], [role="button"], [role="link"]',
+    );
+    const name = (element: HTMLElement) =>
+      (
+        element.getAttribute('aria-label') ??
+        element.textContent ??
+        element.getAttribute('placeholder') ??
+        ''
+      )
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 40) || element.tagName.toLowerCase();
+    return [...controls].flatMap((element) => {
+      if (covered.some((screen) => screen.contains(element))) return [];
+      if (element.closest('[inert], [aria-hidden="true"], .html-text')) return [];
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return [];
+      const { width, height } = element.getBoundingClientRect();
+      if (width === 0 || height === 0) return [];
+      return width < minimum - 0.5 || height < minimum - 0.5
+        ? [`${Math.round(width)} × ${Math.round(height)}: ${name(element)}`]
+        : [];
+    });
+  }, minimumTarget);
+}

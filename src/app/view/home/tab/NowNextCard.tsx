@@ -8,13 +8,14 @@ import { accentColor, blackColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
 import { textStyles } from '#/base/textStyles';
+import { useMediaQuery } from '#/base/useMediaQuery';
 import { getSvgImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
 import { savedMark } from '#/base/widgets/savedMark';
 import { getCustomFont } from '#/base/widgets/text';
 import { getDayName } from '#/helpers/dateTexts';
 
-import { othersLine, shownPerList } from './nowNextTexts';
+import { compactScreen, othersLine, shownPerCompactList, shownPerList } from './nowNextTexts';
 
 export interface NowNextCardProps {
   programs: Program[];
@@ -24,6 +25,7 @@ export interface NowNextCardProps {
 
 interface SlotListProps {
   heading: string;
+  compact: boolean;
   slots: AgendaSlot[];
   saved: ReadonlySet<number> | null;
   day: Program;
@@ -32,10 +34,11 @@ interface SlotListProps {
 
 // On a small screen each session takes one line (its time and its title), so that the first
 // tiles stay in sight below the card.
-function SlotList({ heading, slots, saved, day, openDay }: SlotListProps): ReactElement {
-  const others = othersLine(slots.length);
+function SlotList({ heading, compact, slots, saved, day, openDay }: SlotListProps): ReactElement {
+  const shown = compact ? shownPerCompactList : shownPerList;
+  const others = othersLine(slots.length, shown);
   return (
-    <Column as="section" gap={6} aria-label={heading}>
+    <Column as="section" gap={compact ? 2 : 6} aria-label={heading}>
       <Row align="center" justify="between" gap={8} wrap className="now-next__heading">
         {getCustomFont(heading, textStyles.captionBold, accentColor, 1)}
         {others ? (
@@ -44,8 +47,8 @@ function SlotList({ heading, slots, saved, day, openDay }: SlotListProps): React
           </button>
         ) : null}
       </Row>
-      <Column as="ul" gap={6} className="now-next__list">
-        {slots.slice(0, shownPerList).map(({ slot, id }) => (
+      <Column as="ul" gap={compact ? 3 : 6} className="now-next__list">
+        {slots.slice(0, shown).map(({ slot, id }) => (
           <li key={id}>
             <button
               type="button"
@@ -78,6 +81,7 @@ export default function NowNextCard({
   now,
 }: NowNextCardProps): ReactElement | null {
   const saved = useSavedSlotIds();
+  const compact = useMediaQuery(compactScreen);
   const found = nowNextOf(programs, now, timeZone, saved);
   if (!found) return null;
   const { day, when, current, next } = found;
@@ -85,10 +89,24 @@ export default function NowNextCard({
   const label = when === 'today' ? 'Aujourd’hui' : 'Demain';
   const openDay = () => Constant.sendToNext('/ProgramDayScreen', { program: day, programs });
   const list = (heading: string, slots: AgendaSlot[]) => (
-    <SlotList heading={heading} slots={slots} saved={saved} day={day} openDay={openDay} />
+    <SlotList
+      heading={heading}
+      compact={compact}
+      slots={slots}
+      saved={saved}
+      day={day}
+      openDay={openDay}
+    />
   );
   return (
-    <Column as="section" gap={12} padding={16} rigid className="now-next" aria-label={label}>
+    <Column
+      as="section"
+      gap={compact ? 4 : 12}
+      padding={compact ? [8, 16] : 16}
+      rigid
+      className={compact ? 'now-next now-next--compact' : 'now-next'}
+      aria-label={label}
+    >
       <button
         type="button"
         className="now-next__day app-row app-align-center app-justify-between"
