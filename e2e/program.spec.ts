@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, inlineAttributeReports, test } from './fixtures';
+import { setTextSize } from './readability';
 import {
   expectAccessible,
   goBack,
@@ -167,6 +168,24 @@ test('a saved session is marked wherever it shows, and its details offer its rem
   await backTo(page, 'Résultats - Sessions');
   await expect(button(page, /Asthme sévère/)).not.toContainText('Dans mon programme');
 });
+
+for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
+  test(`at twice the text size on ${viewport.width} × ${viewport.height}, nothing lies under the note button`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await setTextSize(page, 200);
+    await openRegisteredHome(page);
+    await button(page, 'Programme').click();
+    await button(page, /Mercredi\s*17\/03\/2027/).click();
+    await button(page, /Asthme sévère/).click();
+    await expect(button(page, 'Ajouter à mon agenda')).toBeAttached();
+    const note = await button(page, 'Ajouter une note').boundingBox();
+    const body = await page.locator('main.session-details__scroll').boundingBox();
+    expect(note!.y).toBeGreaterThanOrEqual(body!.y + body!.height);
+    await screenshot(page, 'program-note-button-200');
+  });
+}
 
 test('a refused removal says so before the new home screen', async ({ page, request }) => {
   await page.route('**/velmora/api/deleteprogramme', (route) =>

@@ -100,6 +100,7 @@ export default function SessionDetailsScreen(): ReactElement {
       statusBarColor={whiteColor}
       background={accentColor.withOpacity(0.05)}
       toolbar={titledToolBar(back, 'Détails de la session')}
+      bodyClassName="session-details__scroll"
       overlay={overlay}
     >
       <Column gap={20} className="session-details__body">
