@@ -134,9 +134,20 @@ test('a saved session is marked wherever it shows, and its details offer its rem
 
   // An add reads the personal programme: from then on the app knows what is saved.
   await button(page, /Asthme sévère/).click();
+  // Told apart from the calendar's by their pictures.
+  const picture = (name: string) =>
+    button(page, name)
+      .locator('.app-tinted-image')
+      .evaluate((icon) => getComputedStyle(icon).maskImage);
+  expect(await picture('Ajouter à mon programme')).toContain('programme_add.svg');
+  expect(await picture('Ajouter à mon agenda')).toContain('calender.svg');
   await button(page, 'Ajouter à mon programme').click();
   await expect(toast(page)).toHaveText(/Ajouté avec succès/);
   await expect(button(page, 'Dans mon programme')).toBeVisible();
+  // The confirmation shows clear of the button it confirms.
+  const shown = await toast(page).locator('.toast-wrapper').boundingBox();
+  const confirmed = await button(page, 'Dans mon programme').boundingBox();
+  expect(shown!.y + shown!.height).toBeLessThanOrEqual(confirmed!.y);
   await screenshot(page, 'program-saved-details');
   await backTo(page, null, 'Jour suivant');
   await expect(button(page, /Asthme sévère/)).toContainText('Dans mon programme');

@@ -1,6 +1,6 @@
 import './session.css';
 
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 
 import { isSaved, useSavedSlotIds } from '#/app/agenda/savedSlotIds';
 import { QuestionDialog } from '#/app/dialog/QuestionDialog';
@@ -15,6 +15,7 @@ import { getSvgImage } from '#/base/widgets/images';
 import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
+import { showtoast } from '#/helpers/helper';
 
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { NoteDialog } from './NoteDialog';
@@ -50,7 +51,16 @@ export default function SessionDetailsScreen(): ReactElement {
     );
     return yes;
   };
-  const [controller] = useState(() => new SessionDetailsController(slot, { ...sessionDeps, ask }));
+  // Confirmations show clear of what they confirm.
+  const programmeArea = useRef<HTMLDivElement>(null);
+  const noteButton = useRef<HTMLButtonElement>(null);
+  const confirm = (text: string, confirms: 'programme' | 'note') =>
+    void showtoast(text, {
+      above: confirms === 'programme' ? programmeArea.current : noteButton.current,
+    });
+  const [controller] = useState(
+    () => new SessionDetailsController(slot, { ...sessionDeps, ask, showtoast: confirm }),
+  );
   const writeNote = () =>
     void dialog.show(
       (close) => (
@@ -84,6 +94,7 @@ export default function SessionDetailsScreen(): ReactElement {
   const overlay = (
     <>
       <button
+        ref={noteButton}
         type="button"
         className="app-icon-button session-details__note"
         aria-label="Ajouter une note"
@@ -105,23 +116,25 @@ export default function SessionDetailsScreen(): ReactElement {
     >
       <Column gap={20} className="session-details__body">
         <SlotDetailsCard slot={slot} withPeople />
-        {getButton(
-          button.background,
-          button.label,
-          button.text,
-          onProgrammeButton,
-          16,
-          h(14),
-          700,
-          {
-            isIcon: true,
-            image: button.image,
-            buttonHeight: h(56),
-            buttonWidth: '100%',
-            isBorder: button.border !== undefined,
-            borderColor: button.border,
-          },
-        )}
+        <div ref={programmeArea}>
+          {getButton(
+            button.background,
+            button.label,
+            button.text,
+            onProgrammeButton,
+            16,
+            h(14),
+            700,
+            {
+              isIcon: true,
+              image: button.image,
+              buttonHeight: h(56),
+              buttonWidth: '100%',
+              isBorder: button.border !== undefined,
+              borderColor: button.border,
+            },
+          )}
+        </div>
         <AddToCalendarButton slot={slot} day={day} />
         {sectionHeading('Présentations')}
         <Column gap={15}>

@@ -13,7 +13,8 @@ export interface SessionDeps {
   registeredDevice(): string | null | undefined;
   showProgress(): Promise<void>;
   hideProgress(): Promise<void>;
-  showtoast(text: string): void;
+  /** A confirmation, clear of the control it confirms. */
+  showtoast(text: string, confirms: 'programme' | 'note'): void;
   showErrortoast(message?: string): void;
   openHome(): void;
   /** The server has just added (true) or removed a slot of the personal programme. */
@@ -77,7 +78,7 @@ export class SessionDetailsController {
       return;
     }
     deps.rememberSlot(this.slot.idProg, true);
-    deps.showtoast('Ajouté avec succès');
+    deps.showtoast('Ajouté avec succès', 'programme');
     // Read again, which sets the new slot's reminder.
     void deps.savedSlots();
   }
@@ -155,7 +156,7 @@ export class SessionDetailsController {
       deps.showErrortoast();
       return;
     }
-    deps.showtoast('Enregistré avec succès');
+    deps.showtoast('Enregistré avec succès', 'note');
     this.note.text = '';
     closeDialog();
   }

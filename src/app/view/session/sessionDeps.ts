@@ -5,7 +5,7 @@ import { apiManager } from '#/app/api/apiManagerInstance';
 import { congressConfig } from '#/app/api/config';
 import { getCurrentUser } from '#/app/api/currentDevice';
 import { Constant } from '#/base/constant';
-import { hideProgress, showErrortoast, showProgress, showtoast } from '#/helpers/helper';
+import { hideProgress, showErrortoast, showProgress } from '#/helpers/helper';
 
 import type { SessionDeps } from './sessionActions';
 
@@ -14,15 +14,14 @@ const overlapCheckMs = 2000;
 
 /**
  * The session details' actions wired to the app's server client, device record and overlays;
- * the screen asks its questions itself.
+ * the screen asks its questions and shows its confirmations itself.
  */
-export const sessionDeps: Omit<SessionDeps, 'ask'> = {
+export const sessionDeps: Omit<SessionDeps, 'ask' | 'showtoast'> = {
   fetchPost: (path, body) => apiManager.fetchPost(path, body),
   getDeviceId: () => apiManager.getDeviceId(),
   registeredDevice: () => getCurrentUser()?.device,
   showProgress,
   hideProgress,
-  showtoast: (text) => void showtoast(text),
   showErrortoast: (message) => void showErrortoast(message),
   // Pushed on top of everything (the removal dialog included); it shows the personal programme
   // tab again because it takes over the registered home controller.
