@@ -5,7 +5,13 @@ import type { Page } from '@playwright/test';
 
 import { congressWalks, type Walk } from './congressScreens';
 import { expect, test } from './fixtures';
-import { setTextSize, smallTargets, textProblems, violationsInBothPalettes } from './readability';
+import {
+  overlappingTexts,
+  setTextSize,
+  smallTargets,
+  textProblems,
+  violationsInBothPalettes,
+} from './readability';
 import { openHome, openRoute, recordNotifications, settle, smallPhone } from './support';
 
 const demonstrationRoutes = [
@@ -109,7 +115,39 @@ test.describe("the browser's text size", () => {
           .evaluate((box) => getComputedStyle(box.querySelector('span') ?? box).fontSize);
       expect(await fontSize('Rechercher')).toBe(`${searchText}px`);
       expect(await fontSize('Programme')).toBe(`${tileLabel}px`);
+      // The icons beside the texts grow with them.
+      const icon = await page
+        .getByRole('button', { name: 'Rechercher', exact: true })
+        .first()
+        .locator('.app-tinted-image')
+        .boundingBox();
+      expect(icon?.width).toBeCloseTo((24 * percent) / 100, 0);
     });
+  }
+});
+
+test.describe('demonstration screens that reflow', () => {
+  for (const route of ['/TicketDetail', '/IntroScreen', '/FeaturedEventDetail']) {
+    for (const [size, percent] of [
+      ['at twice the text size', 200],
+      ['on a small phone', 100],
+    ] as const) {
+      test(`${route} ${size}: no text over another or out of its button`, async ({ page }) => {
+        if (percent === 100) await page.setViewportSize(smallPhone);
+        else await setTextSize(page, percent);
+        await recordNotifications(page);
+        await openRoute(page, route);
+        await settle(page);
+        expect(await overlappingTexts(page)).toEqual([]);
+        if (route === '/IntroScreen') {
+          for (const next of ['Next', 'Next', 'Get Started']) {
+            await page.getByRole('button', { name: next }).click();
+            await settle(page);
+          }
+          expect(await overlappingTexts(page)).toEqual([]);
+        }
+      });
+    }
   }
 });
 

@@ -167,3 +167,53 @@ export function smallTargets(page: Page): Promise<string[]> {
     });
   }, minimumTarget);
 }
+
+/**
+ * Texts of the screen on top drawn over one another, and texts that run out of the control they
+ * label: what a layout that does not reflow shows once the text grows.
+ */
+export function overlappingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll('ion-nav > .ion-page')].at(-1);
+    if (!top) return [];
+    const excerpt = (text: string) => text.replace(/\s+/g, ' ').trim().slice(0, 30);
+    const lines: { element: Element; text: string; rect: DOMRect }[] = [];
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = excerpt(node.textContent ?? '');
+      if (!element || !text || !element.checkVisibility({ visibilityProperty: true })) continue;
+      if (element.closest('.app-visually-hidden, [aria-hidden="true"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        if (rect.width > 1 && rect.height > 1) lines.push({ element, text, rect });
+      }
+    }
+    const found = new Set<string>();
+    const apart = (a: DOMRect, b: DOMRect) =>
+      a.right - 1 <= b.left ||
+      b.right - 1 <= a.left ||
+      a.bottom - 1 <= b.top ||
+      b.bottom - 1 <= a.top;
+    lines.forEach((line, index) => {
+      for (const other of lines.slice(index + 1)) {
+        if (other.element !== line.element && !apart(line.rect, other.rect)) {
+          found.add(`${line.text} / ${other.text}`);
+        }
+      }
+      const control = line.element.closest('button, a, [role="button"]');
+      const box = control?.getBoundingClientRect();
+      if (
+        box &&
+        (line.rect.left < box.left - 1 ||
+          line.rect.right > box.right + 1 ||
+          line.rect.top < box.top - 1 ||
+          line.rect.bottom > box.bottom + 1)
+      ) {
+        found.add(`${line.text} out of its control`);
+      }
+    });
+    return [...found];
+  });
+}
