@@ -20,6 +20,7 @@ import { mediaRoutes } from './media/mediaRoutes';
 import { PushHub } from './push/pushHub';
 import { pushRoutes } from './push/pushRoutes';
 import { DeviceStore } from './store/deviceStore';
+import { type StorageLimits, storageLimits } from './store/storageBudget';
 
 export interface ServerOptions {
   /** SQLite file of the devices' programmes, notes and tokens. */
@@ -40,8 +41,19 @@ export interface ServerOptions {
   deviceLimits?: DeviceLimits;
   /** How many devices one client address may add in an hour. */
   newDevicesPerAddressPerHour?: number;
-  /** The congress's time zone ("Europe/Paris"), in which note times are written. */
+  /** What may be stored in bytes: by a device and an address in a day, and in all. */
+  storage?: StorageLimits;
+  /** The bytes of notes answers one client address may read in a minute. */
+  notesReadBytesPerMinute?: number;
+  /**
+   * The congress's time zone ("Europe/Paris"), in which note times are written and, told by
+   * /config.json, the app reads the programme.
+   */
   timeZone?: string;
+  /** What /config.json tells the app to wait for an answer, in milliseconds; its own unless given. */
+  requestTimeoutMs?: number;
+  /** What /config.json tells the app to read of an answer at most, in bytes; its own unless given. */
+  maxAnswerBytes?: number;
   /** Where picture addresses point when neither `congressOrigin` nor the request's origin is usable. */
   fallbackOrigin?: string;
   /** The features "api/capabilities" offers; all unless given. The "real" dataset offers none. */
@@ -56,6 +68,8 @@ export interface CongressServer {
   offered: ReadonlySet<FeatureName>;
   /** Builds and compresses the big answers now, rather than on their first request. */
   warmUp(): Promise<void>;
+  /** Ends the open push streams, and opens no more: the server is stopping. */
+  endStreams(): void;
   /** Ends the open push streams and closes the database. */
   close(): void;
 }
@@ -74,7 +88,8 @@ export function createServer(options: ServerOptions): CongressServer {
   const offered: ReadonlySet<FeatureName> = new Set(
     answersCapabilities ? (options.features ?? featureNames) : [],
   );
-  const store = new DeviceStore(options.dbPath, clock);
+  const storage = options.storage ?? storageLimits;
+  const store = new DeviceStore(options.dbPath, clock, storage.database);
   const app = new Hono();
   // Picture addresses never take a Host header the server does not know.
   const pictureOrigin = (requestOrigin: string) =>
@@ -93,9 +108,15 @@ export function createServer(options: ServerOptions): CongressServer {
       onError: (c) => fail(c, 'Corps de requête trop volumineux.'),
     }),
   );
+  const appConfig = {
+    congressOrigin,
+    congressTimeZone: options.timeZone ?? defaultTimeZone,
+    requestTimeoutMs: options.requestTimeoutMs,
+    maxAnswerBytes: options.maxAnswerBytes,
+  };
   app.get('/config.json', (c) => {
     c.header('Cache-Control', 'no-store');
-    return c.json({ congressOrigin });
+    return c.json(appConfig);
   });
   const answers = new PublicAnswers(congress, shapes);
   if (answersCapabilities) app.route('/velmora', capabilitiesApi(offered, { clock, timeZone }));
@@ -105,6 +126,8 @@ export function createServer(options: ServerOptions): CongressServer {
       limits: options.deviceLimits,
       shapes,
       newDevicesPerAddressPerHour: options.newDevicesPerAddressPerHour,
+      storage,
+      notesReadBytesPerMinute: options.notesReadBytesPerMinute,
       timeZone,
     }),
   );
@@ -127,6 +150,9 @@ export function createServer(options: ServerOptions): CongressServer {
     offered,
     async warmUp() {
       await answers.warmUp();
+    },
+    endStreams() {
+      hub.close();
     },
     close() {
       hub.close();

@@ -1,5 +1,6 @@
 // A saved slot as one event of the attendee's calendar.
 import { htmlToText } from '#/lib/htmlToText';
+import { cleanLine, platformLine, shortened } from '#/lib/platformText';
 
 import { type AgendaSlot, roomOf, sessionTitleOf } from './agendaSlot';
 import { endOf } from './openEnd';
@@ -14,6 +15,10 @@ export interface CalendarEvent {
   location: string;
   description: string;
 }
+
+// Far above what a congress writes, within what calendars keep (a title of 255 characters).
+const maxLineLength = 255;
+const maxDescriptionLength = 8000;
 
 /** The host of the congress server, which keeps two congresses' slots apart in one calendar. */
 export function uidDomainOf(origin: string): string {
@@ -34,7 +39,12 @@ export const assumedEndNote =
  */
 function descriptionOf({ slot, end }: AgendaSlot): string {
   const session = slot.session;
-  const text = (html: string | null | undefined) => htmlToText(html ?? '');
+  const text = (html: string | null | undefined) =>
+    htmlToText(html ?? '')
+      .split('\n')
+      .map(cleanLine)
+      .filter((line) => line !== '')
+      .join('\n');
   const labelled = (label: string, value: string | null | undefined) =>
     text(value) === '' ? [] : [`${label} : ${text(value)}`];
   const presentations = (session?.themes ?? []).flatMap((theme) => {
@@ -44,15 +54,17 @@ function descriptionOf({ slot, end }: AgendaSlot): string {
       ...(authors.length ? [`  ${authors.join(', ')}`] : []),
     ];
   });
-  return [
+  const description = [
     text(session?.typeSession?.libelleTypeFr),
     ...labelled('Président', session?.moderateur),
     ...labelled('Rapporteur', session?.rapporteur),
     ...(presentations.length ? ['', 'Présentations :', ...presentations] : []),
-    ...(end ? [] : ['', assumedEndNote]),
   ]
     .join('\n')
     .trim();
+  // The word on the end stays, however long the rest.
+  const note = end ? '' : `${description ? '\n\n' : ''}${assumedEndNote}`;
+  return shortened(description, maxDescriptionLength - note.length) + note;
 }
 
 /**
@@ -75,5 +87,5 @@ export function calendarEventOf(
 }
 
 function text(html: string): string {
-  return htmlToText(html).replaceAll('\n', ' ');
+  return platformLine(htmlToText(html), maxLineLength);
 }
