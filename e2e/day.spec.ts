@@ -237,9 +237,9 @@ for (const [time, day, list, session] of [
     await recordNotifications(page);
     await installClock(page, time);
     await openHome(page);
-    const card = page.getByRole('region', { name: "Aujourd'hui" });
+    const card = page.getByRole('region', { name: 'Aujourd’hui' });
     await expect(card).toContainText(day);
-    await expect(card.getByRole('region', { name: list }).getByRole('button')).toHaveText([
+    await expect(card.getByRole('region', { name: list }).getByRole('listitem')).toHaveText([
       session,
     ]);
   });
