@@ -17,7 +17,7 @@ import { shownSpeakers, speakerIndex } from '#/app/view/conferencier/speakerSear
 import { formatText } from '#/helpers/search/formatText';
 import { searchQuery } from '#/helpers/search/searchIndex';
 
-import { presentationText, presentationWords, sessionText } from './searchTexts';
+import { presentationText, presentationWords, sessionText, sessionWords } from './searchTexts';
 import { benchRuns, count, largeRecords, loadLine, median, range } from './support';
 
 const runs = benchRuns();
@@ -75,7 +75,7 @@ function naiveTabSearch(typed: string): SearchResults {
     words.length > 0 &&
     words.every((word) => texts.some((text) => formatText(text).includes(word)));
   return {
-    sessions: slots.filter((slot) => has(sessionText(slot))),
+    sessions: slots.filter((slot) => has(sessionText(slot)) || hasWords(sessionWords(slot))),
     presentations: presentations.filter(
       (theme) => has(presentationText(theme)) || hasWords(presentationWords(theme)),
     ),

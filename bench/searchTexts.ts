@@ -7,6 +7,12 @@ import { htmlToText } from '#/lib/htmlToText';
 export const sessionText = (slot: SubProgram) =>
   `${slot.session?.libelleSession ?? ''} ${slot.session?.moderateur ?? ''} ${slot.session?.rapporteur ?? ''}`;
 
+export const sessionWords = (slot: SubProgram) => [
+  slot.session?.libelleSession ?? '',
+  slot.session?.moderateur ?? '',
+  slot.session?.rapporteur ?? '',
+];
+
 export const presentationText = (theme: ThemeSession) =>
   `${theme.libelleTheme ?? ''} ${htmlToText(theme.abstract)} ${theme.motsCles} ${theme.auteurs
     .map((author) => ` ${author.nomPers} ${author.prenomPers}`)

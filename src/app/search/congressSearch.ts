@@ -52,6 +52,12 @@ function sessionText(slot: SubProgram): string {
   return `${bounded(session?.libelleSession)} ${bounded(session?.moderateur)} ${bounded(session?.rapporteur)}`;
 }
 
+/** Where each word of a search of several words is looked for: the title, chair or rapporteur. */
+function sessionWords(slot: SubProgram): string[] {
+  const session = slot.session;
+  return [session?.libelleSession, session?.moderateur, session?.rapporteur].map(bounded);
+}
+
 /**
  * A presentation's search forms, each of its texts worked out once: its title, abstract (the
  * text, not its markup: "strong" is no word of it), keywords and authors' names as one text, and
@@ -96,7 +102,11 @@ export class ProgrammeSearch {
     { slots, presentations }: ProgrammeLists,
     slicing?: { pause?: Pause },
   ): Promise<ProgrammeSearch> {
-    const sessionIndex = await SearchIndex.inSlices(slots, formsOfTexts(sessionText), slicing);
+    const sessionIndex = await SearchIndex.inSlices(
+      slots,
+      formsOfTexts(sessionText, sessionWords),
+      slicing,
+    );
     const presentationIndex = await SearchIndex.inSlices(presentations, presentationForms, slicing);
     return new ProgrammeSearch(slots, presentations, sessionIndex, presentationIndex);
   }

@@ -1,7 +1,10 @@
 import './session.css';
 
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 
+import { isSaved, useSavedSlotIds } from '#/app/agenda/savedSlotIds';
+import { changeMark } from '#/app/agenda/slotChange';
+import { useCapabilities } from '#/app/api/knownCapabilities';
 import { QuestionDialog } from '#/app/dialog/QuestionDialog';
 import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
 import { useDialog } from '#/app/dialog/screenDialog';
@@ -14,8 +17,10 @@ import { getSvgImage } from '#/base/widgets/images';
 import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
+import { showtoast } from '#/helpers/helper';
 
 import { AddToCalendarButton } from './AddToCalendarButton';
+import { cancelledChange, ChangeBanner } from './ChangeBanner';
 import { NoteDialog } from './NoteDialog';
 import { PresentationCard } from './PresentationCard';
 import { programmeButton } from './programmeButton';
@@ -25,8 +30,14 @@ import { SlotDetailsCard } from './SlotDetailsCard';
 
 /** One slot: its session, the personal-programme button, the presentations and the note. */
 export default function SessionDetailsScreen(): ReactElement {
-  const { subProgram: slot, owner = false } = useRouteArgs('/sessionDetailsScreen');
+  const { subProgram: slot, owner = false, day, change } = useRouteArgs('/sessionDetailsScreen');
   const back = useScreenBack();
+  // What changed: as the notification told it, else a cancellation the slot itself says.
+  const showsChanges = useCapabilities().programmeChanges !== null;
+  const changed = showsChanges && changeMark(slot, new Date()) !== null;
+  const banner =
+    change ??
+    (showsChanges && slot.annule ? cancelledChange(slot.session?.libelleSession ?? '') : null);
   const dialog = useDialog();
   // Resolves true for "Ajouter"; "Annuler", a tap outside or the system back say no.
   const ask = async (question: string) => {
@@ -49,7 +60,16 @@ export default function SessionDetailsScreen(): ReactElement {
     );
     return yes;
   };
-  const [controller] = useState(() => new SessionDetailsController(slot, { ...sessionDeps, ask }));
+  // Confirmations show clear of what they confirm.
+  const programmeArea = useRef<HTMLDivElement>(null);
+  const noteButton = useRef<HTMLButtonElement>(null);
+  const confirm = (text: string, confirms: 'programme' | 'note') =>
+    void showtoast(text, {
+      above: confirms === 'programme' ? programmeArea.current : noteButton.current,
+    });
+  const [controller] = useState(
+    () => new SessionDetailsController(slot, { ...sessionDeps, ask, showtoast: confirm }),
+  );
   const writeNote = () =>
     void dialog.show(
       (close) => (
@@ -61,15 +81,19 @@ export default function SessionDetailsScreen(): ReactElement {
       ),
       { label: 'Ajouter une note' },
     );
+  const savedIds = useSavedSlotIds();
   const askRemoval = () =>
     void dialog.show(
       (close) => (
-        <RemoveProgramDialog confirm={() => void controller.removeProgram()} close={close} />
+        <RemoveProgramDialog
+          confirm={() => void controller.removeProgram(owner ? 'home' : 'stay', close)}
+          close={close}
+        />
       ),
       { label: 'Supprimer de mon programme' },
     );
 
-  const button = programmeButton(owner);
+  const button = programmeButton(owner, isSaved(savedIds, slot));
   const onProgrammeButton = () => {
     if (button.action === 'save') void controller.saveProgram();
     else askRemoval();
@@ -79,6 +103,7 @@ export default function SessionDetailsScreen(): ReactElement {
   const overlay = (
     <>
       <button
+        ref={noteButton}
         type="button"
         className="app-icon-button session-details__note"
         aria-label="Ajouter une note"
@@ -95,17 +120,32 @@ export default function SessionDetailsScreen(): ReactElement {
       statusBarColor={whiteColor}
       background={accentColor.withOpacity(0.05)}
       toolbar={titledToolBar(back, 'Détails de la session')}
+      bodyClassName="session-details__scroll"
       overlay={overlay}
     >
       <Column gap={20} className="session-details__body">
+        {banner ? <ChangeBanner change={banner} /> : null}
         <SlotDetailsCard slot={slot} withPeople />
-        {getButton(button.background, button.label, whiteColor, onProgrammeButton, 16, h(14), 700, {
-          isIcon: true,
-          image: 'calender.svg',
-          buttonHeight: h(56),
-          buttonWidth: '100%',
-        })}
-        <AddToCalendarButton slot={slot} />
+        <div ref={programmeArea}>
+          {getButton(
+            button.background,
+            button.label,
+            button.text,
+            onProgrammeButton,
+            16,
+            h(14),
+            700,
+            {
+              isIcon: true,
+              image: button.image,
+              buttonHeight: h(56),
+              buttonWidth: '100%',
+              isBorder: button.border !== undefined,
+              borderColor: button.border,
+            },
+          )}
+        </div>
+        <AddToCalendarButton slot={slot} day={day} update={change !== undefined || changed} />
         {sectionHeading('Présentations')}
         <Column gap={15}>
           {themes.map((theme, index) => (

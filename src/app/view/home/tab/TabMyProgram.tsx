@@ -1,11 +1,11 @@
 import { type ReactElement, useState } from 'react';
 
-import { loadPersonalProgramme } from '#/app/agenda/personalProgramme';
 import { savedSlotsOf } from '#/app/agenda/savedSlots';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
 import { tabIndex } from '#/app/controller/HomeController';
 import type { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
+import { loadPersonalProgramme } from '#/app/notifications/personalProgramme';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
@@ -15,6 +15,7 @@ import { listIntro, titledToolBar } from '#/base/widgets/screenParts';
 import { showErrortoast } from '#/helpers/helper';
 
 import { MyProgramTools } from './MyProgramTools';
+import { ProgrammeChangesLink } from './ProgrammeChangesLink';
 
 /** The days of the slots this device saved; each load sets the reminders to match. */
 const getMyPrograms = () =>
@@ -30,8 +31,11 @@ const openDay = (program: Program) =>
 /** The personal programme tab; created anew, and so reloaded, each time it is selected. */
 export default function TabMyProgram({
   changeTab,
+  programs,
 }: {
   changeTab: TabChangeCallback;
+  /** The congress's days, as the home screen loaded them. */
+  programs: readonly Program[];
 }): ReactElement {
   useStatusBarColor(accentColor.css);
   const [saved, setSaved] = useState<SubProgram[] | null>(null);
@@ -43,7 +47,8 @@ export default function TabMyProgram({
   return (
     <div className="home-tab">
       {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mon programme')}
-      <MyProgramTools saved={saved} />
+      <ProgrammeChangesLink saved={saved} />
+      <MyProgramTools saved={saved} programs={programs} />
       {listIntro('Mon programme des journées')}
       <LoadedCardList
         load={load}

@@ -1,10 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { paris, slotOf } from '#/app/agenda/testSlots';
 import type { ReminderLead } from '#/base/pref_data';
 import type { NotificationContent, PendingNotification } from '#/platform/localNotifications';
 
-import { reconcileReminders, type ReminderDeps } from './reminderSchedule';
-import { paris, slotOf } from './testSlots';
+import type { ProgrammeChangeFacts } from './notificationKinds';
+import {
+  reconcileReminders,
+  type ReminderDeps,
+  replanReminder,
+  rescheduleReminders,
+} from './reminderSchedule';
 
 const saved = [
   slotOf(101, '17/03/2027', '08:00', 'Plénière', 'Amphi Bleu'),
@@ -97,5 +103,54 @@ describe('reconcileReminders', () => {
     await reconcileReminders(saved, deps);
     await reconcileReminders(saved, deps);
     expect(reminders()).toHaveLength(2);
+  });
+});
+
+describe('replanReminder', () => {
+  const change = (changes: Partial<ProgrammeChangeFacts> = {}): ProgrammeChangeFacts => ({
+    change: 12,
+    slot: 101,
+    kind: 'time',
+    title: 'Plénière',
+    before: { date: '17/03/2027', time: '08:00', room: 'Amphi Bleu' },
+    after: { date: '17/03/2027', time: '14:30', room: 'Salle Pasteur' },
+    cancelled: false,
+    ...changes,
+  });
+
+  it("moves that slot's reminder from the message alone, and leaves the others", async () => {
+    const { deps, notifications, reminders } = device();
+    await reconcileReminders(saved, deps);
+    await replanReminder(change(), deps);
+    expect(reminders()).toEqual([
+      ['Dans 10 min : Session 102', '2027-03-17T07:50:00.000Z'],
+      ['Dans 10 min : Plénière', '2027-03-17T13:20:00.000Z'],
+    ]);
+    // The programme as the server sends it next agrees: nothing moves again.
+    const scheduled = notifications.schedule.mock.calls.length;
+    await reconcileReminders(
+      [slotOf(101, '17/03/2027', '14:30', 'Plénière', 'Salle Pasteur'), saved[1]!],
+      deps,
+    );
+    expect(notifications.schedule).toHaveBeenCalledTimes(scheduled);
+  });
+
+  it('only cancels for a cancellation', async () => {
+    const { deps, reminders } = device();
+    await reconcileReminders(saved, deps);
+    await replanReminder(change({ kind: 'cancelled', cancelled: true }), deps);
+    expect(reminders()).toEqual([['Dans 10 min : Session 102', '2027-03-17T07:50:00.000Z']]);
+  });
+});
+
+describe('rescheduleReminders', () => {
+  it('sets every reminder again, and leaves the other notifications alone', async () => {
+    const { deps, notifications, reminders, waiting } = device();
+    await reconcileReminders(saved, deps);
+    await rescheduleReminders(saved, deps);
+    expect(notifications.schedule).toHaveBeenCalledTimes(4);
+    expect(notifications.cancel).toHaveBeenLastCalledWith([1_000_000_101, 1_000_000_102]);
+    expect(reminders()).toHaveLength(2);
+    expect(waiting.has(5)).toBe(true);
   });
 });
