@@ -52,6 +52,8 @@ export class DevToolsPipe {
   private readonly listeners = new Map<string, Set<Listener>>();
   private received = '';
   private closed = false;
+  // A bench that fails still takes its browser down with it.
+  private readonly killOnExit = () => this.child.kill('SIGKILL');
 
   private constructor(
     private readonly child: ChildProcess,
@@ -63,6 +65,7 @@ export class DevToolsPipe {
     output.on('data', (chunk: Buffer) => this.receive(chunk.toString('utf8')));
     output.on('error', () => {});
     child.on('exit', () => this.fail(new Error('Chromium has stopped.')));
+    process.on('exit', this.killOnExit);
   }
 
   static async launch(extraArgs: string[] = []): Promise<DevToolsPipe> {
@@ -79,8 +82,6 @@ export class DevToolsPipe {
       ],
       { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
     );
-    // A bench that fails still takes its browser down with it.
-    process.on('exit', () => child.kill('SIGKILL'));
     const pipe = new DevToolsPipe(child, userDataDir);
     await pipe.browser.send('Browser.getVersion');
     return pipe;
@@ -104,6 +105,7 @@ export class DevToolsPipe {
   }
 
   async close(): Promise<void> {
+    process.off('exit', this.killOnExit);
     if (!this.closed) {
       const exited = new Promise((resolve) => this.child.once('exit', resolve));
       this.browser.send('Browser.close').catch(() => {});

@@ -17,7 +17,7 @@ import { ScreenScaffold } from '#/base/widgets/screen';
 import { afterFirstPaint } from '#/lib/afterFirstPaint';
 
 import { type HomeData, loadHome } from './homeLoad';
-import { homeTabs, preloadHomeTabs } from './homeTabs';
+import { homeTabs, preloadSearchTab } from './homeTabs';
 import type { TabChangeCallback } from './tabChange';
 
 const barItems = homeTabs.map((tab) => tab.barItem);
@@ -28,9 +28,10 @@ const emptyHome: HomeData = { programs: [], info: {} };
 async function loadHomeScreen(): Promise<HomeData> {
   void loadCapabilities().then(catchUpOnChanges);
   const data = await loadHome();
-  // The tabs' code, and the programme made ready to search, as soon as the home screen shows.
+  // The search tab's code, and the programme made ready to search, as soon as the home screen
+  // shows.
   afterFirstPaint(() => {
-    preloadHomeTabs();
+    preloadSearchTab();
     void import('#/app/search/congressSearch').then(({ programmeSearchOf }) =>
       programmeSearchOf(data.programs),
     );

@@ -16,11 +16,12 @@ const TabMyProgram = preloadable(() => import('./tab/TabMyProgram'));
 const TabTicket = preloadable(() => import('./tab/TabTicket'));
 const TabProfile = preloadable(() => import('./tab/TabProfile'));
 
-/** Fetches the code of the tabs besides the first, so that each draws at once when selected. */
-export function preloadHomeTabs(): void {
-  for (const tab of [TabOrateur, TabMyProgram, TabTicket, TabProfile]) {
-    tab.preload().catch(() => {});
-  }
+/**
+ * Fetches the search tab's code, so that it draws at once when selected and starts its loads: the
+ * other tabs' code is fetched when they are first selected (the personal programme's is large).
+ */
+export function preloadSearchTab(): void {
+  TabProfile.preload().catch(() => {});
 }
 
 /** What the home screen hands to the tab it draws. */
