@@ -12,6 +12,9 @@ import { congressApi, type DeviceLimits } from './api/congressApi';
 import { type Clock, realClock } from './clock';
 import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
+import { evaluationApi } from './evaluation/evaluationApi';
+import { evaluationClosesAt } from './evaluation/evaluationRules';
+import { EvaluationStore } from './evaluation/evaluationStore';
 import { congressCors, isKnownOrigin } from './http/cors';
 import { fail } from './http/envelope';
 import { securityHeaders } from './http/securityHeaders';
@@ -75,6 +78,7 @@ export function createServer(options: ServerOptions): CongressServer {
     answersCapabilities ? (options.features ?? featureNames) : [],
   );
   const store = new DeviceStore(options.dbPath, clock);
+  const evaluations = new EvaluationStore(options.dbPath, clock);
   const app = new Hono();
   // Picture addresses never take a Host header the server does not know.
   const pictureOrigin = (requestOrigin: string) =>
@@ -98,7 +102,22 @@ export function createServer(options: ServerOptions): CongressServer {
     return c.json({ congressOrigin });
   });
   const answers = new PublicAnswers(congress, shapes);
-  if (answersCapabilities) app.route('/velmora', capabilitiesApi(offered, { clock, timeZone }));
+  if (answersCapabilities) {
+    app.route('/velmora', capabilitiesApi(offered, { clock, timeZone, info: congress.info }));
+  }
+  if (offered.has('evaluation')) {
+    app.route(
+      '/velmora',
+      evaluationApi({
+        evaluations,
+        index: () => answers.index,
+        knows: (device) => store.knows(device),
+        clock,
+        closesAt: evaluationClosesAt(congress.info, timeZone),
+        timeZone,
+      }),
+    );
+  }
   app.route(
     '/velmora',
     congressApi(answers, store, pictureOrigin, {
@@ -131,6 +150,7 @@ export function createServer(options: ServerOptions): CongressServer {
     close() {
       hub.close();
       store.close();
+      evaluations.close();
     },
   };
 }

@@ -5,19 +5,13 @@ import { congressClock } from '../answers/congressTime';
 import { programmeDays, programmeEntry, savedSubProgram } from '../answers/programme';
 import { PublicAnswers, type PublicEndpointName, publicEndpoints } from '../answers/publicAnswers';
 import type { JsonObject, JsonValue, Slot } from '../data/model';
-import {
-  deviceOf,
-  identifierOf,
-  isPushToken,
-  maxTokenBytes,
-  readBody,
-  type RequestBody,
-} from '../http/body';
+import { deviceOf, identifierOf, isPushToken, maxTokenBytes, type RequestBody } from '../http/body';
 import { clientAddress } from '../http/clientAddress';
 import { acceptedEncoding } from '../http/compression';
 import { encodedJson, fail, jsonText, succeed } from '../http/envelope';
 import { RateLimit } from '../http/rateLimit';
 import type { DeviceStore, StoredNote } from '../store/deviceStore';
+import { bodyMessages, loneSurrogate, withBody } from './bodyRequests';
 
 export interface DeviceLimits {
   slots: number;
@@ -38,29 +32,13 @@ const limitMessages = (limits: DeviceLimits) => ({
 });
 
 const messages = {
+  ...bodyMessages,
   badNote: 'Texte de la note illisible.',
-  unreadableBody:
-    'Corps de requête illisible : un objet JSON est attendu, de type application/json.',
-  missingDevice:
-    "Identifiant d'appareil manquant ou invalide (128 caractères au plus : lettres, chiffres, « . _ : - »).",
-  unknownSlot: 'Créneau inconnu (ID_PROG).',
   unknownSession: 'Session inconnue (ID_SESSION).',
   missingNote: 'Texte de la note manquant.',
   badToken: `Jeton de notification invalide (texte de ${maxTokenBytes} octets au plus).`,
   tooManyDevices: 'Trop de nouveaux appareils depuis cette adresse ; réessayez plus tard.',
 };
-
-const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
-
-type BodyHandler = (c: Context, body: RequestBody) => Response | Promise<Response>;
-
-/** Runs the handler on the request's JSON object, or answers that the body is unusable. */
-function withBody(handler: BodyHandler) {
-  return async (c: Context) => {
-    const body = await readBody(c);
-    return body ? handler(c, body) : fail(c, messages.unreadableBody);
-  };
-}
 
 /** The origin the answers' picture addresses start with, given the request's. */
 export type PictureOrigin = (requestOrigin: string) => string;
@@ -187,7 +165,6 @@ export function congressApi(
       }
       const { note } = body;
       if (typeof note !== 'string') return fail(c, messages.missingNote);
-      // A lone surrogate has no UTF-8 form: stored, it would come back altered.
       if (loneSurrogate.test(note)) return fail(c, messages.badNote);
       if (note.length > limits.noteLength) return fail(c, overLimit.noteTooLong);
       if (store.noteCount(device) >= limits.notes) return fail(c, overLimit.tooManyNotes);

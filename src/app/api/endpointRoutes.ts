@@ -61,6 +61,18 @@ export const routes = {
   messageconference: get('api/messageconference'),
   // What the server offers beyond the programme; a congress server of today answers 404.
   capabilities: get('api/capabilities'),
+  // A server that offers evaluation: this device's opinion of a slot, 1 to 5, or 0 for absent.
+  saveevaluation: post(
+    'api/saveevaluation',
+    (device: string | null, idProg: number, score: number, comment: string) =>
+      JSON.stringify({
+        device,
+        ID_PROG: String(idProg),
+        SCORE: String(score),
+        COMMENTAIRE: comment,
+      }),
+  ),
+  evaluations: post('api/evaluations', (device: string | null) => JSON.stringify({ device })),
 } satisfies Record<string, Route>;
 
 export type EndpointName = keyof typeof routes;

@@ -1,5 +1,6 @@
 import { Conference } from '#/app/modal/Conference';
 import { Conferencier } from '#/app/modal/Conferencier';
+import { Evaluation } from '#/app/modal/Evaluation';
 import { Gallery } from '#/app/modal/Gallery';
 import { News } from '#/app/modal/News';
 import { Note } from '#/app/modal/Note';
@@ -60,6 +61,9 @@ export const endpoints = {
   messageconference: { ...routes.messageconference, answer: records(Conference.fromMap) },
   // Read by `capabilities.ts`, feature by feature.
   capabilities: { ...routes.capabilities, answer: oneObject },
+  // The saved evaluation, read by `Evaluation.fromMap`.
+  saveevaluation: { ...routes.saveevaluation, answer: oneObject },
+  evaluations: { ...routes.evaluations, answer: records(Evaluation.fromMap) },
 } satisfies Record<keyof typeof routes, Endpoint>;
 
 /** An endpoint whose answer carries data to read. */
