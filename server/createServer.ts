@@ -13,10 +13,12 @@ import { type Clock, realClock } from './clock';
 import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
 import { evaluationApi } from './evaluation/evaluationApi';
+import { evaluationExportRoutes } from './evaluation/evaluationExportRoutes';
 import { evaluationClosesAt } from './evaluation/evaluationRules';
 import { EvaluationStore } from './evaluation/evaluationStore';
 import { congressCors, isKnownOrigin } from './http/cors';
 import { fail } from './http/envelope';
+import { secretGate } from './http/secretGate';
 import { securityHeaders } from './http/securityHeaders';
 import { webApp } from './http/webApp';
 import { mediaRoutes } from './media/mediaRoutes';
@@ -39,6 +41,8 @@ export interface ServerOptions {
   corsOrigins?: readonly string[];
   /** What a sender of push messages must show (`Authorization: Bearer …`). */
   pushSecret?: string;
+  /** What the organiser must show for the organiser's routes (`Authorization: Bearer …`). */
+  organiserSecret?: string;
   /** What one device may store; the defaults unless given. */
   deviceLimits?: DeviceLimits;
   /** How many devices one client address may add in an hour. */
@@ -129,6 +133,27 @@ export function createServer(options: ServerOptions): CongressServer {
   );
   const hub = new PushHub((device) => store.tokenOf(device));
   app.route('/push', pushRoutes(hub, options.pushSecret ?? randomBytes(24).toString('base64url')));
+  const organiser = new Hono();
+  organiser.use(
+    '*',
+    secretGate(
+      options.organiserSecret ?? randomBytes(24).toString('base64url'),
+      "The organiser's routes need the organiser secret.",
+    ),
+  );
+  if (offered.has('evaluation')) {
+    organiser.route(
+      '/',
+      evaluationExportRoutes({
+        evaluations,
+        index: () => answers.index,
+        saverCounts: () => store.saverCounts(),
+        timeZone,
+      }),
+    );
+  }
+  organiser.all('*', (c) => fail(c, 'Unknown address.', 404));
+  app.route('/organiser', organiser);
   app.route('/media', mediaRoutes());
   app.route('/', webApp(distDir));
 
@@ -136,7 +161,7 @@ export function createServer(options: ServerOptions): CongressServer {
     // One line: a malformed request is no reason to fill the log with stack traces.
     console.error(`${c.req.method} ${c.req.path}: ${String(error)}`);
     // The API and the push routes answer as JSON everywhere, their failures too.
-    return /^\/(velmora|push)\//.test(c.req.path)
+    return /^\/(velmora|push|organiser)\//.test(c.req.path)
       ? fail(c, 'Erreur interne du serveur.')
       : c.text('Internal error', 500);
   });

@@ -7,16 +7,18 @@ import { defaultNewDevicesPerAddressPerHour } from './api/congressApi';
 import { type Clock, clockFrom, realClock } from './clock';
 import type { ServerOptions } from './createServer';
 import { isDatasetName } from './data/datasets';
-import { minSecretLength } from './push/pushRoutes';
+import { minSecretLength } from './http/secretGate';
 
 /** How the server is started, read from its environment variables. */
 export interface Settings {
   port: number;
   /** The address it listens on. */
   hostname: string;
-  server: ServerOptions & { pushSecret: string };
+  server: ServerOptions & { pushSecret: string; organiserSecret: string };
   /** Whether the push secret was made for this run, and so has to be shown. */
   madeSecret: boolean;
+  /** Whether the organiser's secret was made for this run, and so has to be shown. */
+  madeOrganiserSecret: boolean;
 }
 
 /** A setting the server cannot start with; the message says which and why. */
@@ -34,6 +36,17 @@ function wholeNumber(
     throw new SettingsError(`${name} must be a whole number of at least ${min}, not "${text}".`);
   }
   return value;
+}
+
+/** A secret given in `name`; undefined when none is. */
+function secretOf(name: string, given: string | undefined): string | undefined {
+  if (given && given.length < minSecretLength) {
+    throw new SettingsError(
+      `${name} must be at least ${minSecretLength} characters long (it has ${given.length}): ` +
+        'a shorter one could be guessed.',
+    );
+  }
+  return given || undefined;
 }
 
 /** `all` (or nothing), `none`, or a comma list of feature names. */
@@ -94,11 +107,11 @@ export function readSettings(
       `CONGRESS_DATASET must be "sample", "large" or "real", not "${dataset}".`,
     );
   }
-  const given = env.PUSH_SECRET;
-  if (given && given.length < minSecretLength) {
+  const given = secretOf('PUSH_SECRET', env.PUSH_SECRET);
+  const givenOrganiser = secretOf('ORGANISER_SECRET', env.ORGANISER_SECRET);
+  if (given && given === givenOrganiser) {
     throw new SettingsError(
-      `PUSH_SECRET must be at least ${minSecretLength} characters long (it has ${given.length}): ` +
-        'a shorter one could be guessed.',
+      "ORGANISER_SECRET must differ from PUSH_SECRET: who sends announcements need not see the organiser's data.",
     );
   }
   const timeZone = env.CONGRESS_TIME_ZONE || defaultTimeZone;
@@ -112,12 +125,15 @@ export function readSettings(
     // Only this machine reaches the server unless HOST opens it (HOST=0.0.0.0 for a phone nearby).
     hostname: env.HOST || '127.0.0.1',
     madeSecret: !given,
+    madeOrganiserSecret: !givenOrganiser,
     server: {
       dbPath: env.CONGRESS_DB ?? resolve(import.meta.dirname, '..', 'data', 'congress.sqlite'),
       dataset,
       congressOrigin: env.CONGRESS_ORIGIN ?? '',
       // Sending push messages needs this secret; one is made for the run when none is given.
       pushSecret: given || randomBytes(24).toString('base64url'),
+      // The organiser's routes need this one, made for the run likewise.
+      organiserSecret: givenOrganiser || randomBytes(24).toString('base64url'),
       fallbackOrigin: `http://localhost:${port}`,
       corsOrigins: (env.CORS_ORIGINS ?? '')
         .split(',')

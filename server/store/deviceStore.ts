@@ -59,6 +59,9 @@ export class DeviceStore {
       savedSlots: this.db
         .prepare<[string], number>('SELECT id_prog FROM saved_slots WHERE device = ?')
         .pluck(),
+      saverCounts: this.db.prepare<[], { idProg: number; count: number }>(
+        'SELECT id_prog AS idProg, COUNT(*) AS count FROM saved_slots GROUP BY id_prog',
+      ),
       addNote: this.db.prepare<[string, number, string, string]>(
         'INSERT INTO notes (device, id_session, note, created_at) VALUES (?, ?, ?, ?)',
       ),
@@ -110,6 +113,11 @@ export class DeviceStore {
 
   savedSlots(device: string): number[] {
     return this.statements.savedSlots.all(device);
+  }
+
+  /** How many devices saved each slot that any saved. */
+  saverCounts(): Map<number, number> {
+    return new Map(this.statements.saverCounts.all().map(({ idProg, count }) => [idProg, count]));
   }
 
   addNote(device: string, idSession: number, note: string): StoredNote {
