@@ -4,12 +4,7 @@ import type { Program } from '#/app/modal/Program';
 
 import { type AgendaSlot, agendaSlotsOf } from './agendaSlot';
 import { congressDayOf } from './congressDay';
-
-/**
- * How long a slot whose end the server does not give counts as under way, at most: until the
- * day's next start time, but no longer than this.
- */
-export const openEndedSpanMs = 2 * 60 * 60 * 1000;
+import { endOf, startsOf } from './openEnd';
 
 export interface NowNext {
   day: Program;
@@ -17,13 +12,6 @@ export interface NowNext {
   current: AgendaSlot[];
   /** Those of the day's next start time, in the server's order. */
   next: AgendaSlot[];
-}
-
-function endOf(slot: AgendaSlot, starts: readonly number[]): number {
-  if (slot.end) return slot.end.getTime();
-  const start = slot.start.getTime();
-  const following = starts.find((other) => other > start) ?? Number.POSITIVE_INFINITY;
-  return Math.min(following, start + openEndedSpanMs);
 }
 
 /** Null when no day of the programme is today in `timeZone`. */
@@ -35,7 +23,7 @@ export function nowNextOf(
   const day = congressDayOf(programs, now, timeZone);
   if (!day) return null;
   const slots = agendaSlotsOf([...day.m, ...day.s], timeZone);
-  const starts = [...new Set(slots.map((slot) => slot.start.getTime()))].sort((a, b) => a - b);
+  const starts = startsOf(slots);
   const time = now.getTime();
   const nextStart = starts.find((start) => start > time);
   return {
