@@ -7,20 +7,28 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 const port = Number(process.env.E2E_PORT ?? 8199);
 // A second demo server, shaped like a real congress server, for the tests that run on it.
 const realPort = Number(process.env.E2E_REAL_PORT ?? port + 1);
+// A third, whose clock stands in the congress, for what the server accepts only at its time.
+const duringPort = Number(process.env.E2E_DURING_PORT ?? port + 2);
 // The demo server's push sender needs its secret; the tests send with this one.
 process.env.PUSH_SECRET ??= 'e2e-push-sender-secret';
+// And the organiser's exports this one.
+process.env.ORGANISER_SECRET ??= 'e2e-organiser-secret';
 
 // A test spends most of its time waiting on the app (its splash, its transitions), so half again
 // as many workers as cores keep the cores busy; past 12 they mostly queue for the same cores.
 const workers = Math.min(Math.ceil(availableParallelism() * 1.5), 12);
 
 const onRealServer = /(real|faults)\.spec\.ts$/;
+const duringCongress = /evaluation\.spec\.ts$/;
+// The moment the third server's clock starts at (the first afternoon of the sample congress),
+// for its tests to read.
+process.env.E2E_CONGRESS_NOW ??= '2027-03-17T14:00:00+01:00';
 
 /**
  * A demo server on `serverPort`, shared by the tests of a run, with an empty database of its own
  * (each test's browser is a new device, with an empty personal programme and no notes).
  */
-function demoServer(serverPort: number, dataset: string) {
+function demoServer(serverPort: number, dataset: string, env: Record<string, string> = {}) {
   return {
     command: `node node_modules/tsx/dist/cli.mjs server/main.ts`,
     url: `http://localhost:${serverPort}/velmora/api/infoconference`,
@@ -32,6 +40,7 @@ function demoServer(serverPort: number, dataset: string) {
       CONGRESS_DB: ':memory:',
       // Every browser context is a new device, all from this machine: hundreds in a run.
       NEW_DEVICES_PER_ADDRESS_PER_HOUR: '100000',
+      ...env,
     },
   };
 }
@@ -63,12 +72,21 @@ export default defineConfig({
     trace: 'on-first-retry',
   },
   projects: [
-    { name: 'sample', testIgnore: onRealServer },
+    { name: 'sample', testIgnore: [onRealServer, duringCongress] },
     {
       name: 'real',
       testMatch: onRealServer,
       use: { baseURL: `http://localhost:${realPort}/` },
     },
+    {
+      name: 'during',
+      testMatch: duringCongress,
+      use: { baseURL: `http://localhost:${duringPort}/` },
+    },
   ],
-  webServer: [demoServer(port, 'sample'), demoServer(realPort, 'real')],
+  webServer: [
+    demoServer(port, 'sample'),
+    demoServer(realPort, 'real'),
+    demoServer(duringPort, 'sample', { CONGRESS_NOW: process.env.E2E_CONGRESS_NOW }),
+  ],
 });

@@ -44,7 +44,8 @@ declare module '#/base/navigation/routes' {
       salle?: Salle | null;
       owner?: boolean;
     };
-    '/sessionDetailsScreen': { subProgram: SubProgram; owner?: boolean };
+    /** `toEvaluate`: opened to give an opinion, at the evaluation card. */
+    '/sessionDetailsScreen': { subProgram: SubProgram; owner?: boolean; toEvaluate?: boolean };
     '/themeDetailsScreen': { theme: ThemeSession; subProgram: SubProgram };
     /** Rooms to show; none (or an empty list) loads every room. */
     '/salleScreen': { salles?: Salle[] };

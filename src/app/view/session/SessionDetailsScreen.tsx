@@ -16,6 +16,7 @@ import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
 
 import { AddToCalendarButton } from './AddToCalendarButton';
+import { EvaluationCard } from './EvaluationCard';
 import { NoteDialog } from './NoteDialog';
 import { PresentationCard } from './PresentationCard';
 import { programmeButton } from './programmeButton';
@@ -25,7 +26,11 @@ import { SlotDetailsCard } from './SlotDetailsCard';
 
 /** One slot: its session, the personal-programme button, the presentations and the note. */
 export default function SessionDetailsScreen(): ReactElement {
-  const { subProgram: slot, owner = false } = useRouteArgs('/sessionDetailsScreen');
+  const {
+    subProgram: slot,
+    owner = false,
+    toEvaluate = false,
+  } = useRouteArgs('/sessionDetailsScreen');
   const back = useScreenBack();
   const dialog = useDialog();
   // Resolves true for "Ajouter"; "Annuler", a tap outside or the system back say no.
@@ -106,6 +111,7 @@ export default function SessionDetailsScreen(): ReactElement {
           buttonWidth: '100%',
         })}
         <AddToCalendarButton slot={slot} />
+        <EvaluationCard slot={slot} focused={toEvaluate} />
         {sectionHeading('Présentations')}
         <Column gap={15}>
           {themes.map((theme, index) => (

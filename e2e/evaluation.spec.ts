@@ -1,0 +1,156 @@
+// Session evaluation, on a demo server whose clock stands in the afternoon of the congress's first
+// day: the card on session details in each state, what is left to evaluate, the end-of-session
+// prompt, and the organiser's exports.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { setTextSize } from './readability';
+import {
+  expectAccessible,
+  goBack,
+  homeTile,
+  openRegisteredHome,
+  recordNotifications,
+  screenshot,
+  smallPhone,
+  topScreen,
+} from './support';
+
+// The sample congress: 17 to 19 March 2027 in Paris (UTC+1).
+const paris = (day: number, time: string) => new Date(`2027-03-${day}T${time}:00+01:00`);
+
+const button = (page: Page, name: string | RegExp) =>
+  topScreen(page).getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+const heading = (page: Page, name: string | RegExp) =>
+  topScreen(page).getByRole('heading', typeof name === 'string' ? { name, exact: true } : { name });
+const card = (page: Page) =>
+  topScreen(page).getByRole('region', { name: 'Votre avis sur cette session' });
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+/** Saves slots in the device's personal programme, as another screen would have. */
+async function save(page: Page, device: string, ...slots: number[]): Promise<void> {
+  for (const slot of slots) {
+    const answer = await page.request.post('velmora/api/saveprogramme', {
+      data: { device, ID_PROG: String(slot) },
+    });
+    expect(await answer.json()).toMatchObject({ success: true });
+  }
+}
+
+/** Opens a saved slot's details from the personal programme's first day. */
+async function openSaved(page: Page, session: RegExp): Promise<void> {
+  await homeTile(page, 'Mon programme').click();
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+  await button(page, session).click();
+  await expect(heading(page, 'Détails de la session')).toBeVisible();
+}
+
+/** The attendee changes the text size and comes back to the app, which reads it again. */
+async function changeTextSize(page: Page, percent: number): Promise<void> {
+  await setTextSize(page, percent);
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+/**
+ * Screenshots of what `shown` shows at the three sizes (as designed, a small phone, twice the
+ * text), each checked for cut texts, and for accessibility as designed.
+ */
+async function screenshots(page: Page, name: string, shown: Locator = card(page)): Promise<void> {
+  const size = page.viewportSize() ?? { width: 414, height: 896 };
+  for (const [viewport, percent, file] of [
+    [size, 100, name],
+    [smallPhone, 100, name],
+    [size, 200, `${name}-text200`],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    if (percent !== 100) await changeTextSize(page, percent);
+    await shown.scrollIntoViewIfNeeded();
+    await screenshot(page, file);
+    if (file === name && viewport === size) await expectAccessible(page);
+  }
+  await changeTextSize(page, 100);
+}
+
+/** The organiser's export `file` as the server answers it, asked with `secret` (or without). */
+async function organiserFile(
+  request: APIRequestContext,
+  file: string,
+  secret: string | null = process.env.ORGANISER_SECRET ?? null,
+): Promise<{ status: number; body: Buffer }> {
+  const response = await request.get(`organiser/${file}`, {
+    headers: secret === null ? {} : { Authorization: `Bearer ${secret}` },
+  });
+  return { status: response.status(), body: await response.body() };
+}
+
+// Each test evaluates slots of its own: the server's evaluations are those of the whole run.
+test('the card says when it opens, takes an opinion past the end, and keeps one per device', async ({
+  page,
+}) => {
+  await recordNotifications(page);
+  await page.clock.install({ time: paris(17, '12:00') });
+  const device = await openRegisteredHome(page);
+  await save(page, device, 105);
+  await openSaved(page, /Asthme sévère/);
+
+  await expect(card(page)).toContainText(
+    "L'évaluation ouvrira à la fin de la session (vers 13:00)",
+  );
+  await screenshots(page, 'evaluation-waiting');
+
+  await page.clock.fastForward('01:00:00');
+  await expect(card(page).getByRole('radio')).toHaveCount(5);
+  await screenshots(page, 'evaluation-form');
+  await card(page).getByRole('radio', { name: '4 sur 5 : Satisfait' }).check();
+  await card(page)
+    .getByRole('textbox', { name: 'Commentaire (facultatif)' })
+    .fill('Clair ; utile\nMerci');
+  await expect(card(page)).toContainText('19 / 1000');
+  await card(page).getByRole('button', { name: 'Envoyer mon avis' }).click();
+  await expect(toast(page, 'Merci pour votre avis')).toBeVisible();
+  await expect(card(page)).toContainText('Votre avis : ★★★★☆');
+  await expect(card(page)).toContainText('« Clair ; utile\nMerci »');
+  await screenshots(page, 'evaluation-given');
+
+  // Opened again, it reads the opinion back from the server; changed, it stays one opinion.
+  await goBack(page);
+  await button(page, /Asthme sévère/).click();
+  await expect(card(page)).toContainText('Votre avis : ★★★★☆');
+  await card(page).getByRole('button', { name: 'Modifier' }).click();
+  await expect(card(page).getByRole('radio', { name: '4 sur 5 : Satisfait' })).toBeChecked();
+  await expect(card(page).getByRole('textbox')).toHaveValue('Clair ; utile\nMerci');
+  await card(page).getByRole('radio', { name: '5 sur 5 : Très satisfait' }).check();
+  await card(page).getByRole('button', { name: 'Envoyer mon avis' }).click();
+  await expect(card(page)).toContainText('Votre avis : ★★★★★');
+
+  // A second device, "=1+1" for a comment.
+  const other = `e2e-second-${device.slice(0, 8)}`;
+  await page.request.post('velmora/api/savetoken', { data: { token: '', device: other } });
+  const second = await page.request.post('velmora/api/saveevaluation', {
+    data: { device: other, ID_PROG: '105', SCORE: '4', COMMENTAIRE: '=1+1' },
+  });
+  expect(await second.json()).toMatchObject({ success: true, data: { SCORE: 4 } });
+
+  const summary = await organiserFile(page.request, 'evaluations-summary.csv');
+  expect(summary.status).toBe(200);
+  const tally = summary.body
+    .toString('utf8')
+    .split('\r\n')
+    .find((line) => line.startsWith('105;'))
+    ?.split(';');
+  // Count, mean, then each score: one 4 and one 5.
+  expect(tally?.slice(5, 12)).toEqual(['2', '4,5', '0', '0', '0', '1', '1']);
+
+  const detail = await organiserFile(page.request, 'evaluations.csv');
+  expect(detail.status).toBe(200);
+  expect([...detail.body.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+  const text = detail.body.toString('utf8');
+  expect(text).toContain(';5;Très satisfait;"Clair ; utile\nMerci";');
+  expect(text).toContain(";4;Satisfait;'=1+1;");
+  expect(text).not.toContain(device);
+  expect(text).not.toContain(other);
+
+  for (const file of ['evaluations.csv', 'evaluations-summary.csv']) {
+    expect((await organiserFile(page.request, file, null)).status).toBe(401);
+  }
+});
