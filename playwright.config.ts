@@ -23,6 +23,10 @@ const duringCongress = /evaluation\.spec\.ts$/;
 // The moment the third server's clock starts at (the first afternoon of the sample congress),
 // for its tests to read.
 process.env.E2E_CONGRESS_NOW ??= '2027-03-17T14:00:00+01:00';
+// The attendee's day (reminders, now and next, the calendar, overlaps) also on a phone set to
+// another zone than the congress's: after a flight, or bought abroad.
+const attendeesDay = /day\.spec\.ts$/;
+const otherZones = { montreal: 'America/Montreal', tokyo: 'Asia/Tokyo' };
 
 /**
  * A demo server on `serverPort`, shared by the tests of a run, with an empty database of its own
@@ -73,6 +77,11 @@ export default defineConfig({
   },
   projects: [
     { name: 'sample', testIgnore: [onRealServer, duringCongress] },
+    ...Object.entries(otherZones).map(([name, timezoneId]) => ({
+      name,
+      testMatch: attendeesDay,
+      use: { timezoneId },
+    })),
     {
       name: 'real',
       testMatch: onRealServer,

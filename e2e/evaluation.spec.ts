@@ -3,6 +3,7 @@
 // prompt, and the organiser's exports.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { installClock } from './clock';
 import { expect, test } from './fixtures';
 import { setTextSize } from './readability';
 import {
@@ -88,7 +89,7 @@ test('the card says when it opens, takes an opinion past the end, and keeps one 
   page,
 }) => {
   await recordNotifications(page);
-  await page.clock.install({ time: paris(17, '12:00') });
+  await installClock(page, paris(17, '12:00'));
   const device = await openRegisteredHome(page);
   await save(page, device, 105);
   await openSaved(page, /Asthme sévère/);

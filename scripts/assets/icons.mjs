@@ -24,8 +24,7 @@ const bellPath = 'M18 16.2V11a6 6 0 0 0-12 0v5.2l-1.6 2.1h15.2z';
 const bellClapper = 'M10 20.6a2.1 2.1 0 0 0 4 0';
 const pinPath = 'M12 21.2s-7-6.1-7-11.6a7 7 0 0 1 14 0c0 5.5-7 11.6-7 11.6z';
 const pencilPath = 'M4.5 19.5h3.8L19 8.8a2.7 2.7 0 0 0-3.8-3.8L4.5 15.7z';
-const starPath =
-  'M12 3.2l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17.2l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z';
+const starPath = 'M12 3.2l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17.2l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z';
 
 export const icons = {
   'arrow_back.svg': lineIcon('<path d="M19.5 12h-15"/><path d="M10.5 5.5 4 12l6.5 6.5"/>'),

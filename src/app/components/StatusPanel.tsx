@@ -2,6 +2,8 @@ import '#/base/widgets/widgets.css';
 
 import type { ReactElement, ReactNode } from 'react';
 
+import { blackColor } from '#/base/color_data';
+import { textStyles } from '#/base/textStyles';
 import { getCustomFont } from '#/base/widgets/text';
 
 import { CustomCircularIndicator } from './CustomCircularIndicator';
@@ -19,7 +21,7 @@ export function LoadingPanel(): ReactElement {
 export function EmptyPanel({ text }: { text: string }): ReactElement {
   return (
     <div className="app-centred-panel app-tinted" role="status">
-      {getCustomFont(text, 16, '#000000', 1)}
+      {getCustomFont(text, textStyles.body, blackColor, 1)}
     </div>
   );
 }

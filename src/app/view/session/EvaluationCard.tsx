@@ -12,12 +12,14 @@ import { useCapabilities } from '#/app/api/knownCapabilities';
 import { type Evaluation, notThereScore } from '#/app/modal/Evaluation';
 import type { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
-import { accentColor } from '#/base/color_data';
+import { accentColor, blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { focusElement } from '#/base/focus';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getButton } from '#/base/widgets/button';
 import { CustomCircularIndicator } from '#/base/widgets/CustomCircularIndicator';
 import { Column, Row } from '#/base/widgets/layout';
+import { getCustomFont, getMultilineCustomFont, textStyle } from '#/base/widgets/text';
 import { TextController } from '#/base/widgets/textField';
 import { showErrortoast, showtoast } from '#/helpers/helper';
 import { zonedTime } from '#/helpers/timeZone';
@@ -47,6 +49,14 @@ function useEvaluation(idProg: number) {
   return [evaluation, setEvaluation] as const;
 }
 
+function CardNote({ text }: { text: string }): ReactElement {
+  return (
+    <p className="evaluation-card__note">
+      {getMultilineCustomFont(text, textStyles.detail, greyColor, { txtHeight: 1.35 })}
+    </p>
+  );
+}
+
 /** "Votre avis : ★★★★☆", or "Votre avis : Je n'y étais pas", and the comment. */
 function GivenOpinion({ given, scale }: { given: Evaluation; scale: readonly string[] }) {
   const notThere = given.score === notThereScore;
@@ -54,20 +64,27 @@ function GivenOpinion({ given, scale }: { given: Evaluation; scale: readonly str
   const spoken = `${given.score} sur ${scale.length} : ${scale[given.score - 1] ?? ''}`;
   return (
     <Column gap={6}>
-      <p className="evaluation-card__given app-text-size">
+      <p className="evaluation-card__given" style={textStyle(textStyles.bodySemibold, blackColor)}>
         {notThere ? (
           "Votre avis : Je n'y étais pas"
         ) : (
           <>
             <span aria-hidden="true">
-              Votre avis : <span className="evaluation-card__stars">{stars}</span>
+              Votre avis :{' '}
+              <span className="evaluation-card__stars" style={{ color: accentColor.css }}>
+                {stars}
+              </span>
             </span>
             <span className="app-visually-hidden">{`Votre avis : ${spoken}`}</span>
           </>
         )}
       </p>
       {given.commentaire.trim() !== '' ? (
-        <p className="evaluation-card__comment app-text-size">{`« ${given.commentaire} »`}</p>
+        <p className="evaluation-card__comment">
+          {getMultilineCustomFont(`« ${given.commentaire} »`, textStyles.detail, greyColor, {
+            txtHeight: 1.35,
+          })}
+        </p>
       ) : null}
     </Column>
   );
@@ -104,7 +121,7 @@ function OpenCard({
         {closed
           ? null
           : getButton(
-              '#FFFFFF',
+              whiteColor,
               'Modifier',
               accentColor,
               () => {
@@ -189,13 +206,13 @@ function ShownCard({
 
   return (
     <section ref={card} className="app-card evaluation-card" aria-labelledby={titleId}>
-      <h2 ref={title} id={titleId} className="evaluation-card__title app-text-size">
-        Votre avis sur cette session
+      <h2 ref={title} id={titleId} className="evaluation-card__title">
+        {getCustomFont('Votre avis sur cette session', textStyles.subtitle, blackColor, 2)}
       </h2>
       {time.state === 'waiting' ? (
-        <p className="evaluation-card__note app-text-size">
-          {`L'évaluation ouvrira à la fin de la session (vers ${zonedTime(time.opensAt, timeZone)})`}
-        </p>
+        <CardNote
+          text={`L'évaluation ouvrira à la fin de la session (vers ${zonedTime(time.opensAt, timeZone)})`}
+        />
       ) : (
         <OpenCard
           idProg={idProg}
@@ -205,9 +222,7 @@ function ShownCard({
         />
       )}
       {time.state === 'closed' ? (
-        <p className="evaluation-card__note app-text-size">
-          L&apos;évaluation de cette session est close.
-        </p>
+        <CardNote text="L'évaluation de cette session est close." />
       ) : null}
     </section>
   );

@@ -1,12 +1,14 @@
 import { type ReactElement, useId } from 'react';
 
 import { notThereScore } from '#/app/modal/Evaluation';
-import { accentColor } from '#/base/color_data';
+import { accentColor, blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { useObservable } from '#/base/observable';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getButton } from '#/base/widgets/button';
 import { getSvgImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
+import { getCustomFont } from '#/base/widgets/text';
 import { getDefaultTextFiledWithLabel, type TextController } from '#/base/widgets/textField';
 
 export interface EvaluationFormProps {
@@ -58,8 +60,14 @@ function Stars({
         })}
       </Row>
       {/* The chosen score's name; the radio buttons already say it to a screen reader. */}
-      <p className="evaluation-form__chosen app-text-size" aria-hidden="true">
-        {score === null ? 'Touchez une étoile pour noter la session' : scale[score - 1]}
+      <p className="evaluation-form__chosen" aria-hidden="true">
+        {getCustomFont(
+          score === null ? 'Touchez une étoile pour noter la session' : (scale[score - 1] ?? ''),
+          textStyles.captionSemibold,
+          greyColor,
+          2,
+          { textAlign: 'center' },
+        )}
       </p>
     </fieldset>
   );
@@ -80,8 +88,8 @@ export function EvaluationForm({
     <Column gap={14}>
       <Stars scale={scale} score={score} choose={choose} disabled={busy} />
       <Column gap={6}>
-        <span className="evaluation-form__label app-text-size" aria-hidden="true">
-          Commentaire (facultatif)
+        <span aria-hidden="true">
+          {getCustomFont('Commentaire (facultatif)', textStyles.detailSemibold, blackColor, 2)}
         </span>
         {getDefaultTextFiledWithLabel('Ce que vous en retenez…', comment, {
           maxLines: 4,
@@ -90,15 +98,15 @@ export function EvaluationForm({
           enabled: !busy,
           ariaLabel: 'Commentaire (facultatif)',
         })}
-        <span className="evaluation-form__counter app-text-size">
-          {`${text.length} / ${commentMaxLength}`}
+        <span className="evaluation-form__counter">
+          {getCustomFont(`${text.length} / ${commentMaxLength}`, textStyles.meta, greyColor, 1)}
         </span>
       </Column>
       <Column gap={10}>
         {getButton(
           accentColor,
           'Envoyer mon avis',
-          '#FFFFFF',
+          whiteColor,
           () => score !== null && send(score),
           16,
           h(14),
@@ -106,7 +114,7 @@ export function EvaluationForm({
           { buttonHeight: h(52), buttonWidth: '100%', disabled: busy || score === null },
         )}
         {getButton(
-          '#FFFFFF',
+          whiteColor,
           "Je n'y étais pas",
           accentColor,
           () => send(notThereScore),

@@ -3,8 +3,9 @@ import './themeDetails.css';
 import type { ReactElement } from 'react';
 
 import type { Auteur } from '#/app/modal/Auteur';
-import { greyColor } from '#/base/color_data';
+import { blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { textStyles } from '#/base/textStyles';
 import { HtmlText } from '#/base/widgets/HtmlText';
 import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
@@ -16,8 +17,8 @@ import { SlotDetailsCard } from './SlotDetailsCard';
 function AuthorColumn({ author }: { author: Auteur }): ReactElement {
   return (
     <Column role="listitem" gap={4} className="theme-details__author">
-      {getCustomFont(author.fullName, 15, '#000000', 2, { fontWeight: 600 })}
-      {getCustomFont(author.organisation, 13, greyColor, 1, { fontWeight: 500 })}
+      {getCustomFont(author.fullName, textStyles.detailSemibold, blackColor, 2)}
+      {getCustomFont(author.organisation, textStyles.meta, greyColor, 1)}
     </Column>
   );
 }
@@ -29,17 +30,19 @@ export default function ThemeDetailsScreen(): ReactElement {
 
   return (
     <ScreenScaffold
-      statusBarColor="#FFFFFF"
+      statusBarColor={whiteColor}
       toolbar={dividedToolBar(back, null)}
       bodyLabel="Présentation"
     >
       <Column gap={18} padding={[20, 20, 40]}>
         <SlotDetailsCard slot={slot} />
         <h1 className="app-heading app-heading--centred">
-          {getMultilineCustomFont(theme.libelleTheme ?? '', 18, '#000000', 600, {
-            textAlign: 'center',
-            txtHeight: 1.35,
-          })}
+          {getMultilineCustomFont(
+            theme.libelleTheme ?? '',
+            textStyles.subtitleSemibold,
+            blackColor,
+            { textAlign: 'center', txtHeight: 1.35 },
+          )}
         </h1>
         {sectionHeading('Orateurs', { person: true })}
         <div role="list" aria-label="Orateurs" className="theme-details__authors">
@@ -56,7 +59,7 @@ export default function ThemeDetailsScreen(): ReactElement {
         {theme.motsCles !== '' ? (
           <Column as="section" aria-label="Mots clés" gap={10}>
             {sectionHeading('Mots clés')}
-            {getMultilineCustomFont(theme.motsCles, 15, '#000000', 400, {
+            {getMultilineCustomFont(theme.motsCles, textStyles.detailRegular, blackColor, {
               textAlign: 'justify',
               txtHeight: 1.45,
             })}
