@@ -155,3 +155,48 @@ test('the card says when it opens, takes an opinion past the end, and keeps one 
     expect((await organiserFile(page.request, file, null)).status).toBe(401);
   }
 });
+
+test('the personal programme lists the ended sessions left to evaluate, notifications refused', async ({
+  page,
+}) => {
+  await recordNotifications(page, { permission: 'denied' });
+  await installClock(page, paris(17, '12:00'));
+  const registration = page.waitForRequest('**/velmora/api/savetoken');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Later' }).click();
+  const device = (await registration).postDataJSON().device as string;
+  await save(page, device, 102, 103, 119);
+  await homeTile(page, 'Mon programme').click();
+  await expect(topScreen(page).getByText('Notifications désactivées')).toBeVisible();
+
+  // 102 ends when 103 starts, 103 two hours after its start; 119 is tomorrow.
+  const list = topScreen(page).getByRole('region', { name: /^À évaluer/ });
+  const toggle = (count: number) => list.getByRole('button', { name: `À évaluer (${count})` });
+  await expect(toggle(2)).toHaveAttribute('aria-expanded', 'false');
+  await expect(list.getByRole('listitem')).toHaveCount(0);
+  await toggle(2).click();
+  await expect(toggle(2)).toHaveAttribute('aria-expanded', 'true');
+  await expect(list.getByRole('listitem')).toHaveText([
+    /Cérémonie d’ouverture\s*Mercredi 17\/03\/2027 · 09:00 · Amphithéâtre Lumière/,
+    /Santé respiratoire et environnement/,
+  ]);
+  await screenshots(page, 'evaluation-list', list);
+
+  await list.getByRole('button', { name: /Santé respiratoire/ }).click();
+  await expect(heading(page, 'Votre avis sur cette session')).toBeFocused();
+  await expect(card(page)).toBeInViewport();
+  await card(page).getByRole('button', { name: "Je n'y étais pas" }).click();
+  await expect(card(page)).toContainText("Votre avis : Je n'y étais pas");
+  await goBack(page);
+  await expect(list.getByRole('listitem')).toHaveText([/Cérémonie d’ouverture/]);
+  await expect(toggle(1)).toBeVisible();
+
+  // Once tomorrow's session has ended too, with the tab open.
+  await page.clock.fastForward('22:30:00');
+  await expect(list.getByRole('listitem')).toHaveText([
+    /Cérémonie d’ouverture/,
+    /Immunothérapie des cancers thoraciques/,
+  ]);
+  await toggle(2).click();
+  await expect(list.getByRole('listitem')).toHaveCount(0);
+});

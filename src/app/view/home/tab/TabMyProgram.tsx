@@ -15,6 +15,7 @@ import { listIntro, titledToolBar } from '#/base/widgets/screenParts';
 import { showErrortoast } from '#/helpers/helper';
 
 import { MyProgramTools } from './MyProgramTools';
+import { ToEvaluateList } from './ToEvaluateList';
 
 /** The days of the slots this device saved; each load sets the reminders to match. */
 const getMyPrograms = () =>
@@ -35,15 +36,18 @@ export default function TabMyProgram({
 }): ReactElement {
   useStatusBarColor(accentColor.css);
   const [saved, setSaved] = useState<SubProgram[] | null>(null);
+  const [savedDays, setSavedDays] = useState<Program[] | null>(null);
   const [load] = useState(() => async () => {
     const days = await getMyPrograms();
     setSaved(days && savedSlotsOf(days));
+    setSavedDays(days);
     return days;
   });
   return (
     <div className="home-tab">
       {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mon programme')}
       <MyProgramTools saved={saved} />
+      <ToEvaluateList days={savedDays} />
       {listIntro('Mon programme des journées')}
       <LoadedCardList
         load={load}
