@@ -7,8 +7,10 @@ import { installClock } from './clock';
 import { expect, test } from './fixtures';
 import { setTextSize } from './readability';
 import {
+  answerWith,
   expectAccessible,
   goBack,
+  holdAnswer,
   homeTile,
   openRegisteredHome,
   recordNotifications,
@@ -199,4 +201,43 @@ test('the personal programme lists the ended sessions left to evaluate, notifica
   ]);
   await toggle(2).click();
   await expect(list.getByRole('listitem')).toHaveCount(0);
+});
+
+test('the card while it loads, when the server refuses, and once evaluation has closed', async ({
+  page,
+}) => {
+  await recordNotifications(page);
+  await installClock(page, paris(17, '14:00'));
+  const device = await openRegisteredHome(page);
+  await save(page, device, 106);
+  const release = await holdAnswer(page, 'api/evaluations', { success: true, data: [] });
+  await openSaved(page, /Explorations fonctionnelles/);
+  await expect(card(page).getByLabel('Chargement')).toBeVisible();
+  await screenshots(page, 'evaluation-loading');
+  release();
+  await expect(card(page).getByRole('radio')).toHaveCount(5);
+
+  // Refused: the error toast, and the form as it was.
+  await answerWith(page, 'api/saveevaluation', { success: false, data: null });
+  await card(page).getByRole('radio', { name: '3 sur 5 : Moyennement satisfait' }).check();
+  const comment = card(page).getByRole('textbox', { name: 'Commentaire (facultatif)' });
+  await comment.fill('Trop de diapositives');
+  await card(page).getByRole('button', { name: 'Envoyer mon avis' }).click();
+  await expect(page.locator('ion-toast.app-toast--error')).toBeVisible();
+  await expect(comment).toHaveValue('Trop de diapositives');
+  await expect(card(page).getByRole('radio', { name: /^3 sur 5/ })).toBeChecked();
+  await screenshots(page, 'evaluation-refused');
+
+  await page.unroute('**/velmora/api/saveevaluation');
+  await card(page).getByRole('button', { name: 'Envoyer mon avis' }).click();
+  await expect(card(page)).toContainText('Votre avis : ★★★☆☆');
+
+  // Past the close, with the screen open: the opinion stays, and can no longer change.
+  await page.clock.fastForward(
+    new Date('2027-04-03T00:00:01+02:00').getTime() - Date.parse('2027-03-17T14:00:00+01:00'),
+  );
+  await expect(card(page)).toContainText("L'évaluation de cette session est close.");
+  await expect(card(page)).toContainText('Votre avis : ★★★☆☆');
+  await expect(card(page).getByRole('button')).toHaveCount(0);
+  await screenshots(page, 'evaluation-closed');
 });
