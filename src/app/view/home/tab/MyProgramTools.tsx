@@ -16,6 +16,8 @@ import { shareTextFile } from '#/platform/fileShare';
 import { localNotifications } from '#/platform/localNotifications';
 import { hasNotificationSettings, openNotificationSettings } from '#/platform/systemSettings';
 
+import { EvaluationPromptSetting } from './EvaluationPromptSetting';
+
 const leadText = (lead: ReminderLead) => (lead === null ? 'Désactivé' : `${lead} min`);
 const leadValue = (lead: ReminderLead) => (lead === null ? 'off' : String(lead));
 
@@ -146,6 +148,7 @@ export function MyProgramTools({ saved }: { saved: SubProgram[] | null }): React
           </select>
         ) : null}
       </Row>
+      <EvaluationPromptSetting allowed={state.allowed} saved={saved} />
       {state.allowed ? null : <Denied />}
       {exportable
         ? getButton(
