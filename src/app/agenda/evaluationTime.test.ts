@@ -15,7 +15,8 @@ const day = Program.fromMap({
   M: [slotOf(1, '17/03/2027', '08:00').toMap(), slotOf(2, '17/03/2027', '09:00 - 10:30').toMap()],
   S: [slotOf(3, '17/03/2027', '14:00').toMap(), slotOf(4, '17/03/2027', 'Pause').toMap()],
 });
-const [first, ranged, last, untimed] = [...day.m, ...day.s] as [
+const slots = [...day.m, ...day.s];
+const [first, ranged, last, untimed] = slots as [
   (typeof day.m)[number],
   (typeof day.m)[number],
   (typeof day.m)[number],
@@ -25,13 +26,13 @@ const closesAt = new Date('2027-04-03T00:00:00+02:00');
 
 describe('when evaluation of a slot opens', () => {
   it.each([
-    ['its end', ranged, [day], at('10:30')],
-    ['the day’s next start, for a slot without an end', first, [day], at('09:00')],
-    ['two hours after its start, when no other slot follows', last, [day], at('16:00')],
-    ['two hours after its start, when the day is not known', first, [], at('10:00')],
-    ['never known, for a slot whose time cannot be read', untimed, [day], null],
-  ])('is %s', (_, slot, days, opensAt) => {
-    expect(evaluationOpensAt(slot, days, paris)).toEqual(opensAt);
+    ['its end', ranged, slots, at('10:30')],
+    ['the next start known, for a slot without an end', first, slots, at('09:00')],
+    ['two hours after its start, when no other slot follows', last, slots, at('16:00')],
+    ['two hours after its start, when no other slot is known', first, [], at('10:00')],
+    ['never known, for a slot whose time cannot be read', untimed, slots, null],
+  ])('is %s', (_, slot, others, opensAt) => {
+    expect(evaluationOpensAt(slot, others, paris)).toEqual(opensAt);
   });
 });
 
@@ -60,7 +61,7 @@ describe('where evaluation stands', () => {
 describe('what is left to evaluate', () => {
   const saved = [first, ranged, last, untimed, ranged];
   const ids = (now: Date, evaluated: number[] = [], close: Date | null = closesAt) => {
-    const list = toEvaluateOf(saved, [day], new Set(evaluated), {
+    const list = toEvaluateOf(saved, new Set(evaluated), {
       now,
       closesAt: close,
       timeZone: paris,

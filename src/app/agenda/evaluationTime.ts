@@ -1,6 +1,5 @@
 // When a slot may be evaluated: from its end (for a slot the server gives no end, the day's next
 // start, two hours at most, as for now and next) until the congress closes evaluation.
-import type { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
 
 import { agendaSlotOf, agendaSlotsOf } from './agendaSlot';
@@ -13,25 +12,18 @@ export type EvaluationTime =
   | { readonly state: 'closed' };
 
 /**
- * When the slot ends, as evaluation counts it; null for a slot whose time cannot be read. `days`
- * are the days of the programme the slot was found in, whose next start ends a slot without an
- * end.
+ * When the slot ends, as evaluation counts it; null for a slot whose time cannot be read.
+ * `others` are slots known beside it (its day's, the personal programme's), whose next start
+ * ends a slot without an end.
  */
 export function evaluationOpensAt(
   slot: SubProgram,
-  days: readonly Program[],
+  others: readonly SubProgram[],
   timeZone: string,
 ): Date | null {
   const timed = agendaSlotOf(slot, timeZone);
   if (!timed) return null;
-  const dayStarts = startsOf([
-    timed,
-    ...agendaSlotsOf(
-      days.flatMap((day) => [...day.m, ...day.s]),
-      timeZone,
-    ),
-  ]);
-  return new Date(endOf(timed, dayStarts));
+  return new Date(endOf(timed, startsOf([timed, ...agendaSlotsOf(others, timeZone)])));
 }
 
 /**
@@ -64,18 +56,17 @@ export interface ToEvaluate {
 }
 
 /**
- * What the attendee has to evaluate of `saved`, the personal programme's slots (`days`, its
- * days): none once evaluation has closed, none whose time cannot be read.
+ * What the attendee has to evaluate of `saved`, the personal programme's slots: none once
+ * evaluation has closed, none whose time cannot be read.
  */
 export function toEvaluateOf(
   saved: readonly SubProgram[],
-  days: readonly Program[],
   evaluated: ReadonlySet<number>,
   { now, closesAt, timeZone }: { now: Date; closesAt: Date | null; timeZone: string },
 ): ToEvaluate {
   const pending = new Map<number, { slot: SubProgram; opensAt: Date }>();
   for (const slot of saved) {
-    const opensAt = evaluationOpensAt(slot, days, timeZone);
+    const opensAt = evaluationOpensAt(slot, saved, timeZone);
     if (slot.idProg === null || !opensAt || evaluated.has(slot.idProg)) continue;
     if (!pending.has(slot.idProg)) pending.set(slot.idProg, { slot, opensAt });
   }

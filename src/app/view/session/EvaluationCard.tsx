@@ -10,7 +10,6 @@ import { getEvaluations } from '#/app/api/congressLoads';
 import type { EvaluationFeature } from '#/app/api/evaluationFeature';
 import { useCapabilities } from '#/app/api/knownCapabilities';
 import { type Evaluation, notThereScore } from '#/app/modal/Evaluation';
-import type { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { accentColor, blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { focusElement } from '#/base/focus';
@@ -28,8 +27,8 @@ import { EvaluationForm } from './EvaluationForm';
 
 export interface EvaluationCardProps {
   slot: SubProgram;
-  /** The days of the programme the slot was found in, where known. */
-  days?: readonly Program[];
+  /** The other slots of its day, where known: the next one ends a slot without an end. */
+  daySlots?: readonly SubProgram[];
   /** Opened to evaluate: the card is scrolled to and takes the focus. */
   focused?: boolean;
 }
@@ -178,7 +177,7 @@ function OpenCard({
 function ShownCard({
   slot,
   idProg,
-  days,
+  daySlots,
   focused,
   feature,
   timeZone,
@@ -187,7 +186,7 @@ function ShownCard({
   feature: EvaluationFeature;
   timeZone: string;
 }): ReactElement {
-  const [opensAt] = useState(() => evaluationOpensAt(slot, days, timeZone));
+  const [opensAt] = useState(() => evaluationOpensAt(slot, daySlots, timeZone));
   const { closesAt } = feature;
   const now = useNowUntil((moment) => nextChangeOf(opensAt, closesAt, moment));
   const time = evaluationTimeOf(opensAt, closesAt, now);
@@ -235,7 +234,7 @@ function ShownCard({
  */
 export function EvaluationCard({
   slot,
-  days = [],
+  daySlots = [],
   focused = false,
 }: EvaluationCardProps): ReactElement | null {
   const feature = useCapabilities().evaluation;
@@ -245,7 +244,7 @@ export function EvaluationCard({
     <ShownCard
       slot={slot}
       idProg={slot.idProg}
-      days={days}
+      daySlots={daySlots}
       focused={focused}
       feature={feature}
       timeZone={timeZone}

@@ -75,8 +75,7 @@ function ShownList({
   const [expanded, setExpanded] = useState(false);
   const listId = useId();
   const listOf = (now: Date) =>
-    evaluated &&
-    toEvaluateOf(saved, days, evaluated, { now, closesAt: feature.closesAt, timeZone });
+    evaluated && toEvaluateOf(saved, evaluated, { now, closesAt: feature.closesAt, timeZone });
   // Drawn again when a session ends, or evaluation closes, with the tab open.
   const now = useNowUntil((moment) => listOf(moment)?.changesAt ?? null);
   const slots = listOf(now)?.slots ?? [];
