@@ -85,7 +85,7 @@ test('a reminder shows ten minutes before a saved session, and its tap opens the
 
   await tapNotification(page, 0);
   await expect(heading(page, 'Détails de la session')).toBeVisible();
-  await expect(topScreen(page).getByRole('region', { name: 'Session' })).toContainText(
+  await expect(topScreen(page).getByRole('region', { name: 'Session', exact: true })).toContainText(
     'Cérémonie d’ouverture',
   );
   await expect(button(page, 'Supprimer de mon programme')).toBeVisible();

@@ -76,7 +76,7 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await expectAccessible(page);
 
       await pause.getByRole('button').click();
-      const card = page.getByRole('region', { name: 'Session' });
+      const card = page.getByRole('region', { name: 'Session', exact: true });
       await expect(card).toContainText('Pause-café et visite de l’exposition');
       await expect(card).toContainText('10:30');
       await expect(card).toContainText('Espace Bellecour');
