@@ -25,6 +25,7 @@ import { mediaRoutes } from './media/mediaRoutes';
 import { PushHub } from './push/pushHub';
 import { pushRoutes } from './push/pushRoutes';
 import { DeviceStore } from './store/deviceStore';
+import { StorageBudget, type StorageLimits, storageLimits } from './store/storageBudget';
 
 export interface ServerOptions {
   /** SQLite file of the devices' programmes, notes and tokens. */
@@ -47,6 +48,10 @@ export interface ServerOptions {
   deviceLimits?: DeviceLimits;
   /** How many devices one client address may add in an hour. */
   newDevicesPerAddressPerHour?: number;
+  /** What may be stored in bytes: by a device and an address in a day, and in all. */
+  storage?: StorageLimits;
+  /** The bytes of notes answers one client address may read in a minute. */
+  notesReadBytesPerMinute?: number;
   /**
    * The congress's time zone ("Europe/Paris"), in which note times are written and, told by
    * /config.json, the app reads the programme.
@@ -70,6 +75,8 @@ export interface CongressServer {
   offered: ReadonlySet<FeatureName>;
   /** Builds and compresses the big answers now, rather than on their first request. */
   warmUp(): Promise<void>;
+  /** Ends the open push streams, and opens no more: the server is stopping. */
+  endStreams(): void;
   /** Ends the open push streams and closes the database. */
   close(): void;
 }
@@ -88,8 +95,11 @@ export function createServer(options: ServerOptions): CongressServer {
   const offered: ReadonlySet<FeatureName> = new Set(
     answersCapabilities ? (options.features ?? featureNames) : [],
   );
-  const store = new DeviceStore(options.dbPath, clock);
-  const evaluations = new EvaluationStore(options.dbPath, clock);
+  const storage = options.storage ?? storageLimits;
+  const store = new DeviceStore(options.dbPath, clock, storage.database);
+  const evaluations = new EvaluationStore(options.dbPath, clock, storage.database);
+  // Every write of a device counts in one budget, whatever the endpoint.
+  const budget = new StorageBudget(storage, store);
   const app = new Hono();
   // Picture addresses never take a Host header the server does not know.
   const pictureOrigin = (requestOrigin: string) =>
@@ -129,6 +139,7 @@ export function createServer(options: ServerOptions): CongressServer {
         evaluations,
         index: () => answers.index,
         knows: (device) => store.knows(device),
+        budget,
         clock,
         closesAt: evaluationClosesAt(congress.info, timeZone),
         timeZone,
@@ -141,6 +152,8 @@ export function createServer(options: ServerOptions): CongressServer {
       limits: options.deviceLimits,
       shapes,
       newDevicesPerAddressPerHour: options.newDevicesPerAddressPerHour,
+      budget,
+      notesReadBytesPerMinute: options.notesReadBytesPerMinute,
       timeZone,
     }),
   );
@@ -184,6 +197,9 @@ export function createServer(options: ServerOptions): CongressServer {
     offered,
     async warmUp() {
       await answers.warmUp();
+    },
+    endStreams() {
+      hub.close();
     },
     close() {
       hub.close();

@@ -7,7 +7,8 @@ import { defaultNewDevicesPerAddressPerHour } from './api/congressApi';
 import { type Clock, clockFrom, realClock } from './clock';
 import type { ServerOptions } from './createServer';
 import { isDatasetName } from './data/datasets';
-import { minSecretLength } from './http/secretGate';
+import { secretFault } from './http/secretGate';
+import { storageLimits } from './store/storageBudget';
 
 /** How the server is started, read from its environment variables. */
 export interface Settings {
@@ -20,6 +21,9 @@ export interface Settings {
   /** Whether the organiser's secret was made for this run, and so has to be shown. */
   madeOrganiserSecret: boolean;
 }
+
+const kilobyte = 1024;
+const megabyte = 1024 * kilobyte;
 
 /** A setting the server cannot start with; the message says which and why. */
 export class SettingsError extends Error {}
@@ -40,12 +44,8 @@ function wholeNumber<Fallback extends number | undefined>(
 
 /** A secret given in `name`; undefined when none is. */
 function secretOf(name: string, given: string | undefined): string | undefined {
-  if (given && given.length < minSecretLength) {
-    throw new SettingsError(
-      `${name} must be at least ${minSecretLength} characters long (it has ${given.length}): ` +
-        'a shorter one could be guessed.',
-    );
-  }
+  const fault = given ? secretFault(given) : null;
+  if (fault) throw new SettingsError(`${name} ${fault}.`);
   return given || undefined;
 }
 
@@ -99,6 +99,9 @@ export function readSettings(
   env: Readonly<Record<string, string | undefined>>,
   real: Clock = realClock,
 ): Settings {
+  /** A size given in `unit`s (kilobytes, megabytes), in bytes. */
+  const size = (name: string, unit: number, fallback: number) =>
+    wholeNumber(name, env[name], fallback / unit, 1) * unit;
   const port = wholeNumber('PORT', env.PORT, 8080, 0);
   if (port > 65_535) throw new SettingsError(`PORT must be at most 65535, not ${port}.`);
   const dataset = env.CONGRESS_DATASET ?? 'sample';
@@ -145,6 +148,11 @@ export function readSettings(
         defaultNewDevicesPerAddressPerHour,
         1,
       ),
+      storage: {
+        devicePerDay: size('DEVICE_STORAGE_KB_PER_DAY', kilobyte, storageLimits.devicePerDay),
+        addressPerDay: size('ADDRESS_STORAGE_MB_PER_DAY', megabyte, storageLimits.addressPerDay),
+        database: size('CONGRESS_DB_MAX_MB', megabyte, storageLimits.database),
+      },
       timeZone,
       features: features(env.CONGRESS_FEATURES),
       clock: clock(env.CONGRESS_NOW, real),

@@ -1,9 +1,12 @@
-// What every endpoint of the congress API that reads a body shares: the reading, and the
-// answers to a body that names no usable device or slot.
+// What every endpoint of the congress API that reads a body shares: the reading, the answers to
+// a body that names no usable device or slot, and the storage budget of a write.
 import type { Context } from 'hono';
 
 import { readBody, type RequestBody } from '../http/body';
+import { clientAddress } from '../http/clientAddress';
 import { fail } from '../http/envelope';
+import { StoreFullError } from '../store/deviceStore';
+import type { Overspent, StorageBudget } from '../store/storageBudget';
 
 export const bodyMessages = {
   unreadableBody:
@@ -25,4 +28,31 @@ export function withBody(handler: BodyHandler) {
     const body = await readBody(c);
     return body ? handler(c, body) : fail(c, bodyMessages.unreadableBody);
   };
+}
+
+const storageMessages: Record<Overspent, string> = {
+  device: "Trop de données enregistrées par cet appareil aujourd'hui ; réessayez demain.",
+  address: "Trop de données enregistrées depuis cette adresse aujourd'hui ; réessayez plus tard.",
+  database: "Stockage du serveur plein : rien n'a été enregistré.",
+};
+
+/**
+ * Carries out a write of `bytes` for the device when its budget, its address's and the database
+ * have room; otherwise answers why not, having stored nothing.
+ */
+export function withinBudget(
+  c: Context,
+  budget: StorageBudget,
+  device: string,
+  bytes: number,
+  write: () => Response,
+): Response {
+  const overspent = budget.spend(device, clientAddress(c), bytes);
+  if (overspent) return fail(c, storageMessages[overspent]);
+  try {
+    return write();
+  } catch (error) {
+    if (error instanceof StoreFullError) return fail(c, storageMessages.database);
+    throw error;
+  }
 }

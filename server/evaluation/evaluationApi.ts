@@ -4,11 +4,12 @@ import { Hono } from 'hono';
 
 import type { CongressIndex } from '../answers/congressIndex';
 import { congressClock } from '../answers/congressTime';
-import { bodyMessages, withBody } from '../api/bodyRequests';
+import { bodyMessages, withBody, withinBudget } from '../api/bodyRequests';
 import type { Clock } from '../clock';
 import type { JsonObject } from '../data/model';
 import { deviceOf, identifierOf } from '../http/body';
 import { fail, succeed } from '../http/envelope';
+import { type StorageBudget, storedBytes } from '../store/storageBudget';
 import { closedReason, evaluationMessages, evaluationOf } from './evaluationRules';
 import type { EvaluationStore, StoredEvaluation } from './evaluationStore';
 
@@ -18,6 +19,8 @@ export interface EvaluationApiDeps {
   index: () => CongressIndex;
   /** Whether the server already knows the device (it registered, saved or wrote something). */
   knows(device: string): boolean;
+  /** What devices and addresses have stored today, against what they may. */
+  budget: StorageBudget;
   clock: Clock;
   /** When evaluation closes, in milliseconds; null when it never does. */
   closesAt: number | null;
@@ -26,7 +29,7 @@ export interface EvaluationApiDeps {
 
 /** The two endpoints, mounted under "/velmora" when the server offers evaluation. */
 export function evaluationApi(deps: EvaluationApiDeps): Hono {
-  const { evaluations, index, clock, closesAt, timeZone } = deps;
+  const { evaluations, index, budget, clock, closesAt, timeZone } = deps;
   const writeTime = congressClock(timeZone);
   const answerOf = (saved: StoredEvaluation): JsonObject => ({
     ID_PROG: saved.idProg,
@@ -50,9 +53,8 @@ export function evaluationApi(deps: EvaluationApiDeps): Hono {
       if ('error' in given) return fail(c, given.error);
       const closed = closedReason(slot, clock.now(), closesAt, timeZone);
       if (closed) return fail(c, closed);
-      return succeed(
-        c,
-        answerOf(evaluations.save(device, slot.ID_PROG, given.score, given.comment)),
+      return withinBudget(c, budget, device, storedBytes(device, given.comment), () =>
+        succeed(c, answerOf(evaluations.save(device, slot.ID_PROG, given.score, given.comment))),
       );
     }),
   );

@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { type Clock, realClock } from '../clock';
+import { written } from '../store/deviceStore';
 
 /** What an attendee thought of a slot: 1 to 5, or 0 for "not there". */
 export interface StoredEvaluation {
@@ -29,7 +30,10 @@ const schema = `
 
 const columns = 'device, id_prog AS idProg, score, comment, saved_at AS savedAt';
 
-/** The evaluations of the slots: one per device and slot, a later one replacing the earlier. */
+/**
+ * The evaluations of the slots: one per device and slot, a later one replacing the earlier, in
+ * a database of at most `maxBytes`, the devices' own.
+ */
 export class EvaluationStore {
   private readonly db: Database.Database;
   private readonly statements;
@@ -37,11 +41,16 @@ export class EvaluationStore {
   constructor(
     path: string,
     private readonly clock: Clock = realClock,
+    maxBytes = Number.POSITIVE_INFINITY,
   ) {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
     this.db = new Database(path);
     this.db.pragma('journal_mode = WAL');
     this.db.exec(schema);
+    if (Number.isFinite(maxBytes)) {
+      const pageSize = this.db.pragma('page_size', { simple: true }) as number;
+      this.db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / pageSize))}`);
+    }
     this.statements = {
       save: this.db.prepare<[string, number, number, string, string], StoredEvaluation>(
         `INSERT INTO evaluations (device, id_prog, score, comment, saved_at) VALUES (?, ?, ?, ?, ?)
@@ -61,7 +70,7 @@ export class EvaluationStore {
   /** Saves the device's opinion of the slot in place of any earlier one. */
   save(device: string, idProg: number, score: number, comment: string): StoredEvaluation {
     const savedAt = new Date(this.clock.now()).toISOString();
-    const saved = this.statements.save.get(device, idProg, score, comment, savedAt);
+    const saved = written(() => this.statements.save.get(device, idProg, score, comment, savedAt));
     if (!saved) throw new Error('The evaluation was not saved');
     return saved;
   }

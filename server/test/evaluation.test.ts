@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import type { Clock } from '../clock';
+import { storageLimits } from '../store/storageBudget';
 import { type TestServer, testServer } from './harness';
 
 // Slot 105 starts on Wednesday 17/03/2027 at 11:00 in Paris; evaluation closes at midnight on
@@ -155,6 +156,25 @@ describe('api/saveevaluation', () => {
   it('refuses a body that is not a JSON object', async () => {
     const answer = await server.post('api/saveevaluation', '["phone-a", "105", "4"]');
     expect(answer).toMatchObject({ success: false, message: /Corps de requête illisible/ });
+  });
+
+  it("counts a comment in the device's storage of the day, with its notes", async () => {
+    server.dispose();
+    server = testServer({ clock, storage: { ...storageLimits, devicePerDay: 6000 } });
+    await server.post('api/savetoken', { token: '', device: 'phone-a' });
+    // 1,000 "€" are 3,000 bytes.
+    const euros = '€'.repeat(1000);
+    expect((await evaluate({ COMMENTAIRE: euros })).success).toBe(true);
+    const note = { ID_SESSION: '5', note: euros, device: 'phone-a' };
+    expect(await server.post('api/savenote', note)).toMatchObject({
+      success: false,
+      message: expect.stringContaining('cet appareil'),
+    });
+    expect(await evaluate({ ID_PROG: '101', COMMENTAIRE: euros })).toMatchObject({
+      success: false,
+      message: expect.stringContaining('cet appareil'),
+    });
+    expect(await evaluationsOf('phone-a')).toEqual([expect.objectContaining({ ID_PROG: 105 })]);
   });
 
   it('keeps the evaluations across a restart', async () => {
