@@ -89,7 +89,8 @@ function GivenOpinion({ given, scale }: { given: Evaluation; scale: readonly str
   );
 }
 
-function OpenCard({
+/** The card past the slot's end: the opinion given, or the form; once closed, the opinion alone. */
+function OpinionPart({
   idProg,
   feature,
   closed,
@@ -99,7 +100,7 @@ function OpenCard({
   feature: EvaluationFeature;
   closed: boolean;
   focusAfterSave: () => void;
-}): ReactElement {
+}): ReactElement | null {
   const [given, setGiven] = useEvaluation(idProg);
   const [editing, setEditing] = useState(false);
   const [score, setScore] = useState<number | null>(null);
@@ -141,7 +142,7 @@ function OpenCard({
       </Column>
     );
   }
-  if (closed) return <></>;
+  if (closed) return null;
 
   const send = async (chosen: number) => {
     setBusy(true);
@@ -213,7 +214,7 @@ function ShownCard({
           text={`L'évaluation ouvrira à la fin de la session (vers ${zonedTime(time.opensAt, timeZone)})`}
         />
       ) : (
-        <OpenCard
+        <OpinionPart
           idProg={idProg}
           feature={feature}
           closed={time.state === 'closed'}
