@@ -7,22 +7,26 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 const port = Number(process.env.E2E_PORT ?? 8199);
 // A second demo server, shaped like a real congress server, for the tests that run on it.
 const realPort = Number(process.env.E2E_REAL_PORT ?? port + 1);
-// A third, whose clock stands in the congress, for what the server accepts only at its time.
-const duringPort = Number(process.env.E2E_DURING_PORT ?? port + 2);
 // The demo server's push sender needs its secret; the tests send with this one.
 process.env.PUSH_SECRET ??= 'e2e-push-sender-secret';
-// And the organiser's exports this one.
+// Two more demo servers for the tests that change the programme while it runs, so that no other
+// test sees their changes: one that offers programme changes, one shaped like a real congress
+// server. Their clock starts on the congress's first morning, before every slot.
+const changesPort = Number((process.env.E2E_CHANGES_PORT ??= String(port + 2)));
 process.env.ORGANISER_SECRET ??= 'e2e-organiser-secret';
+const congressMorning = '2027-03-17T07:00:00+01:00';
+// And one whose clock starts in the congress's first afternoon, for evaluation: the server takes
+// an opinion only once its session has started.
+const duringPort = Number(process.env.E2E_DURING_PORT ?? changesPort + 2);
+const congressAfternoon = '2027-03-17T14:00:00+01:00';
 
 // A test spends most of its time waiting on the app (its splash, its transitions), so half again
 // as many workers as cores keep the cores busy; past 12 they mostly queue for the same cores.
 const workers = Math.min(Math.ceil(availableParallelism() * 1.5), 12);
 
 const onRealServer = /(real|faults)\.spec\.ts$/;
+const onChangesServers = /changes\.spec\.ts$/;
 const duringCongress = /evaluation\.spec\.ts$/;
-// The moment the third server's clock starts at (the first afternoon of the sample congress),
-// for its tests to read.
-process.env.E2E_CONGRESS_NOW ??= '2027-03-17T14:00:00+01:00';
 // The attendee's day (reminders, now and next, the calendar, overlaps) also on a phone set to
 // another zone than the congress's: after a flight, or bought abroad.
 const attendeesDay = /day\.spec\.ts$/;
@@ -76,7 +80,7 @@ export default defineConfig({
     trace: 'on-first-retry',
   },
   projects: [
-    { name: 'sample', testIgnore: [onRealServer, duringCongress] },
+    { name: 'sample', testIgnore: [onRealServer, onChangesServers, duringCongress] },
     ...Object.entries(otherZones).map(([name, timezoneId]) => ({
       name,
       testMatch: attendeesDay,
@@ -88,6 +92,11 @@ export default defineConfig({
       use: { baseURL: `http://localhost:${realPort}/` },
     },
     {
+      name: 'changes',
+      testMatch: onChangesServers,
+      use: { baseURL: `http://localhost:${changesPort}/` },
+    },
+    {
       name: 'during',
       testMatch: duringCongress,
       use: { baseURL: `http://localhost:${duringPort}/` },
@@ -96,6 +105,8 @@ export default defineConfig({
   webServer: [
     demoServer(port, 'sample'),
     demoServer(realPort, 'real'),
-    demoServer(duringPort, 'sample', { CONGRESS_NOW: process.env.E2E_CONGRESS_NOW }),
+    demoServer(changesPort, 'sample', { CONGRESS_NOW: congressMorning }),
+    demoServer(changesPort + 1, 'real', { CONGRESS_NOW: congressMorning }),
+    demoServer(duringPort, 'sample', { CONGRESS_NOW: congressAfternoon }),
   ],
 });

@@ -5,10 +5,13 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
 import { type AnswerShapes, ownShapes } from './answers/answerShape';
-import { defaultTimeZone } from './answers/congressTime';
-import { PublicAnswers } from './answers/publicAnswers';
+import { congressClock, defaultTimeZone } from './answers/congressTime';
 import { capabilitiesApi, type FeatureName, featureNames } from './api/capabilities';
 import { congressApi, type DeviceLimits } from './api/congressApi';
+import { recentChanges } from './changes/changeAnswers';
+import { ChangeStore } from './changes/changeStore';
+import { LiveProgramme } from './changes/liveProgramme';
+import { slotChangeRoutes } from './changes/organiserRoutes';
 import { type Clock, realClock } from './clock';
 import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
@@ -95,11 +98,14 @@ export function createServer(options: ServerOptions): CongressServer {
   const offered: ReadonlySet<FeatureName> = new Set(
     answersCapabilities ? (options.features ?? featureNames) : [],
   );
+  const offersChanges = offered.has('changes');
   const storage = options.storage ?? storageLimits;
   const store = new DeviceStore(options.dbPath, clock, storage.database);
   const evaluations = new EvaluationStore(options.dbPath, clock, storage.database);
   // Every write of a device counts in one budget, whatever the endpoint.
   const budget = new StorageBudget(storage, store);
+  const changeStore = new ChangeStore(options.dbPath);
+  const writeTime = congressClock(timeZone);
   const app = new Hono();
   // Picture addresses never take a Host header the server does not know.
   const pictureOrigin = (requestOrigin: string) =>
@@ -128,7 +134,28 @@ export function createServer(options: ServerOptions): CongressServer {
     c.header('Cache-Control', 'no-store');
     return c.json(appConfig);
   });
-  const answers = new PublicAnswers(congress, shapes);
+  const hub = new PushHub((device) => store.tokenOf(device));
+  const live = new LiveProgramme(
+    congress,
+    shapes,
+    { marked: offersChanges, writeTime },
+    {
+      store: changeStore,
+      savers: (idProg) => store.savers(idProg),
+      send: (token, text) => hub.deliver(token, text),
+      now: () => clock.now(),
+      timeZone,
+      announces: offersChanges,
+    },
+  );
+  const programmeChanges = (device: string) =>
+    recentChanges(device, {
+      store: changeStore,
+      savedSlots: (saver) => store.savedSlots(saver),
+      now: () => clock.now(),
+      timeZone,
+      writeTime,
+    });
   if (answersCapabilities) {
     app.route('/velmora', capabilitiesApi(offered, { clock, timeZone, info: congress.info }));
   }
@@ -137,7 +164,7 @@ export function createServer(options: ServerOptions): CongressServer {
       '/velmora',
       evaluationApi({
         evaluations,
-        index: () => answers.index,
+        index: () => live.answers.index,
         knows: (device) => store.knows(device),
         budget,
         clock,
@@ -148,17 +175,18 @@ export function createServer(options: ServerOptions): CongressServer {
   }
   app.route(
     '/velmora',
-    congressApi(answers, store, pictureOrigin, {
+    congressApi(() => live.answers, store, pictureOrigin, {
       limits: options.deviceLimits,
       shapes,
       newDevicesPerAddressPerHour: options.newDevicesPerAddressPerHour,
       budget,
       notesReadBytesPerMinute: options.notesReadBytesPerMinute,
       timeZone,
+      programmeChanges: offersChanges ? programmeChanges : undefined,
     }),
   );
-  const hub = new PushHub((device) => store.tokenOf(device));
   app.route('/push', pushRoutes(hub, options.pushSecret ?? randomBytes(24).toString('base64url')));
+  // The organiser's routes, each behind the one secret.
   const organiser = new Hono();
   organiser.use(
     '*',
@@ -167,12 +195,16 @@ export function createServer(options: ServerOptions): CongressServer {
       "The organiser's routes need the organiser secret.",
     ),
   );
+  organiser.route(
+    '/',
+    slotChangeRoutes({ live, saverCount: (idProg) => store.savers(idProg).length, writeTime }),
+  );
   if (offered.has('evaluation')) {
     organiser.route(
       '/',
       evaluationExportRoutes({
         evaluations,
-        index: () => answers.index,
+        index: () => live.answers.index,
         saverCounts: () => store.saverCounts(),
         timeZone,
       }),
@@ -196,7 +228,7 @@ export function createServer(options: ServerOptions): CongressServer {
     app,
     offered,
     async warmUp() {
-      await answers.warmUp();
+      await live.answers.warmUp();
     },
     endStreams() {
       hub.close();
@@ -205,6 +237,7 @@ export function createServer(options: ServerOptions): CongressServer {
       hub.close();
       store.close();
       evaluations.close();
+      changeStore.close();
     },
   };
 }

@@ -7,7 +7,7 @@ import { defaultNewDevicesPerAddressPerHour } from './api/congressApi';
 import { type Clock, clockFrom, realClock } from './clock';
 import type { ServerOptions } from './createServer';
 import { isDatasetName } from './data/datasets';
-import { secretFault } from './http/secretGate';
+import { pushSecretFault } from './push/pushSecret';
 import { storageLimits } from './store/storageBudget';
 
 /** How the server is started, read from its environment variables. */
@@ -42,9 +42,9 @@ function wholeNumber<Fallback extends number | undefined>(
   return value;
 }
 
-/** A secret given in `name`; undefined when none is. */
+/** A secret given in `name` (held to the push secret's rules); undefined when none is. */
 function secretOf(name: string, given: string | undefined): string | undefined {
-  const fault = given ? secretFault(given) : null;
+  const fault = given ? pushSecretFault(given) : null;
   if (fault) throw new SettingsError(`${name} ${fault}.`);
   return given || undefined;
 }
@@ -114,7 +114,7 @@ export function readSettings(
   const givenOrganiser = secretOf('ORGANISER_SECRET', env.ORGANISER_SECRET);
   if (given && given === givenOrganiser) {
     throw new SettingsError(
-      "ORGANISER_SECRET must differ from PUSH_SECRET: who sends announcements need not see the organiser's data.",
+      'ORGANISER_SECRET must differ from PUSH_SECRET: who sends announcements need not move sessions or read the evaluations.',
     );
   }
   const timeZone = env.CONGRESS_TIME_ZONE || defaultTimeZone;
@@ -135,7 +135,8 @@ export function readSettings(
       congressOrigin: env.CONGRESS_ORIGIN ?? '',
       // Sending push messages needs this secret; one is made for the run when none is given.
       pushSecret: given || randomBytes(24).toString('base64url'),
-      // The organiser's routes need this one, made for the run likewise.
+      // The organiser's routes (programme changes, evaluation exports) need this one, made for
+      // the run likewise.
       organiserSecret: givenOrganiser || randomBytes(24).toString('base64url'),
       fallbackOrigin: `http://localhost:${port}`,
       corsOrigins: (env.CORS_ORIGINS ?? '')

@@ -76,6 +76,11 @@ export class DeviceStore {
       savedSlots: this.db
         .prepare<[string], number>('SELECT id_prog FROM saved_slots WHERE device = ?')
         .pluck(),
+      savers: this.db.prepare<[number], { device: string; token: string | null }>(
+        `SELECT saved.device AS device, tokens.token AS token FROM saved_slots AS saved
+         LEFT JOIN push_tokens AS tokens ON tokens.device = saved.device
+         WHERE saved.id_prog = ?`,
+      ),
       saverCounts: this.db.prepare<[], { idProg: number; count: number }>(
         'SELECT id_prog AS idProg, COUNT(*) AS count FROM saved_slots GROUP BY id_prog',
       ),
@@ -135,6 +140,11 @@ export class DeviceStore {
 
   savedSlots(device: string): number[] {
     return this.statements.savedSlots.all(device);
+  }
+
+  /** The devices that saved the slot, each with the push token it registered (or null). */
+  savers(idProg: number): { device: string; token: string | null }[] {
+    return this.statements.savers.all(idProg);
   }
 
   /** How many devices saved each slot that any saved. */

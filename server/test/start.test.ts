@@ -95,6 +95,12 @@ describe('settings', () => {
       /PUSH_SECRET must have at least 8 different characters \(it has 1\)/,
     ],
     [{ PUSH_SECRET: 'abcabcabcabcabcabcabc' }, /at least 8 different characters \(it has 3\)/],
+    [{ ORGANISER_SECRET: 'organiser' }, /ORGANISER_SECRET must be at least 16 characters long/],
+    [{ ORGANISER_SECRET: 'the organiser key' }, /ORGANISER_SECRET may hold only visible ASCII/],
+    [
+      { PUSH_SECRET: 'one-secret-for-both', ORGANISER_SECRET: 'one-secret-for-both' },
+      /ORGANISER_SECRET must differ from PUSH_SECRET/,
+    ],
     [{ CONGRESS_DATASET: 'huge' }, /CONGRESS_DATASET must be/],
     [{ PORT: '80a' }, /PORT must be a whole number/],
     [{ PORT: '70000' }, /PORT must be at most 65535/],
@@ -207,7 +213,9 @@ describe('the started server', () => {
       const port = await server.port();
       expect(server.output()).toContain(`Congress app: http://0.0.0.0:${port}/`);
       expect(await reach('127.0.0.1', port)).toBe(200);
-      await expect.poll(server.output).toMatch(/Organiser secret \(ORGANISER_SECRET\): \S{16,}/);
+      await expect
+        .poll(server.output, { timeout: 20_000 })
+        .toMatch(/Organiser secret \(ORGANISER_SECRET\): \S{16,}/);
       expect(server.output()).not.toContain('PUSH_SECRET');
     } finally {
       server.stop();

@@ -61,6 +61,10 @@ export const routes = {
   messageconference: get('api/messageconference'),
   // What the server offers beyond the programme; a congress server of today answers 404.
   capabilities: get('api/capabilities'),
+  // The recent changes to this device's saved slots, on a server that offers them.
+  programmechanges: post('api/programmechanges', (device: string | null) =>
+    JSON.stringify({ device }),
+  ),
   // A server that offers evaluation: this device's opinion of a slot, 1 to 5, or 0 for absent.
   saveevaluation: post(
     'api/saveevaluation',

@@ -6,6 +6,7 @@ import { News } from '#/app/modal/News';
 import { Note } from '#/app/modal/Note';
 import { Partner } from '#/app/modal/Partner';
 import { Program } from '#/app/modal/Program';
+import { ProgrammeChange } from '#/app/modal/ProgrammeChange';
 import { Salle } from '#/app/modal/Salle';
 import { Session } from '#/app/modal/Session';
 import { SubProgram } from '#/app/modal/SubProgram';
@@ -61,6 +62,7 @@ export const endpoints = {
   messageconference: { ...routes.messageconference, answer: records(Conference.fromMap) },
   // Read by `capabilities.ts`, feature by feature.
   capabilities: { ...routes.capabilities, answer: oneObject },
+  programmechanges: { ...routes.programmechanges, answer: records(ProgrammeChange.fromMap) },
   // The saved evaluation, read by `Evaluation.fromMap`.
   saveevaluation: { ...routes.saveevaluation, answer: oneObject },
   evaluations: { ...routes.evaluations, answer: records(Evaluation.fromMap) },

@@ -12,6 +12,8 @@ export const infoChannelKey = 'info_channel';
 /** The channel of the reminders before the sessions of the personal programme. */
 export const reminderChannelKey = 'reminder_channel';
 
+/** The channel of the changes to the sessions of the personal programme. */
+export const changeChannelKey = 'change_channel';
 /** The channel of the prompts to evaluate a session of the personal programme as it ends. */
 export const evaluationChannelKey = 'evaluation_channel';
 

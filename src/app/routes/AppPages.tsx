@@ -74,6 +74,7 @@ const routeTable: { readonly [R in RouteName]: RouteBuilder } = {
   '/noteDetailsScreen': lazyScreen(() => import('#/app/view/note/NoteDetailsScreen')),
   '/linkScreen': lazyScreen(() => import('#/app/view/link/LinkScreen')),
   '/linkDetailsScreen': lazyScreen(() => import('#/app/view/link/LinkDetailsScreen')),
+  '/changesScreen': lazyScreen(() => import('#/app/view/program/ChangesScreen')),
 };
 
 /** Every route of the app, by name, in a fixed order; each builds a new instance of its screen. */

@@ -1,3 +1,4 @@
+import type { SlotChange } from '#/app/agenda/slotChange';
 import type { Conferencier } from '#/app/modal/Conferencier';
 import type { Gallery } from '#/app/modal/Gallery';
 import type { News } from '#/app/modal/News';
@@ -44,8 +45,16 @@ declare module '#/base/navigation/routes' {
       salle?: Salle | null;
       owner?: boolean;
     };
-    /** `toEvaluate`: opened to give an opinion, at the evaluation card. */
-    '/sessionDetailsScreen': { subProgram: SubProgram; owner?: boolean; toEvaluate?: boolean };
+    /**
+     * `change`: what a notification said changed, shown above the slot; `toEvaluate`: opened to
+     * give an opinion, at the evaluation card.
+     */
+    '/sessionDetailsScreen': {
+      subProgram: SubProgram;
+      owner?: boolean;
+      change?: SlotChange;
+      toEvaluate?: boolean;
+    };
     '/themeDetailsScreen': { theme: ThemeSession; subProgram: SubProgram };
     /** Rooms to show; none (or an empty list) loads every room. */
     '/salleScreen': { salles?: Salle[] };
@@ -75,5 +84,7 @@ declare module '#/base/navigation/routes' {
     '/noteDetailsScreen': { note: Note };
     '/linkScreen': undefined;
     '/linkDetailsScreen': { salle: Salle };
+    /** The personal programme as last loaded: a change of one of its slots opens that slot. */
+    '/changesScreen': { saved: readonly SubProgram[] };
   }
 }

@@ -2,6 +2,8 @@ import './session.css';
 
 import { type ReactElement, useState } from 'react';
 
+import { changeMark } from '#/app/agenda/slotChange';
+import { useCapabilities } from '#/app/api/knownCapabilities';
 import { QuestionDialog } from '#/app/dialog/QuestionDialog';
 import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
 import { useDialog } from '#/app/dialog/screenDialog';
@@ -16,6 +18,7 @@ import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
 
 import { AddToCalendarButton } from './AddToCalendarButton';
+import { cancelledChange, ChangeBanner } from './ChangeBanner';
 import { EvaluationCard } from './EvaluationCard';
 import { NoteDialog } from './NoteDialog';
 import { PresentationCard } from './PresentationCard';
@@ -29,9 +32,16 @@ export default function SessionDetailsScreen(): ReactElement {
   const {
     subProgram: slot,
     owner = false,
+    change,
     toEvaluate = false,
   } = useRouteArgs('/sessionDetailsScreen');
   const back = useScreenBack();
+  // What changed: as the notification told it, else a cancellation the slot itself says.
+  const showsChanges = useCapabilities().programmeChanges !== null;
+  const changed = showsChanges && changeMark(slot, new Date()) !== null;
+  const banner =
+    change ??
+    (showsChanges && slot.annule ? cancelledChange(slot.session?.libelleSession ?? '') : null);
   const dialog = useDialog();
   // Resolves true for "Ajouter"; "Annuler", a tap outside or the system back say no.
   const ask = async (question: string) => {
@@ -103,6 +113,7 @@ export default function SessionDetailsScreen(): ReactElement {
       overlay={overlay}
     >
       <Column gap={20} className="session-details__body">
+        {banner ? <ChangeBanner change={banner} /> : null}
         <SlotDetailsCard slot={slot} withPeople />
         {getButton(button.background, button.label, whiteColor, onProgrammeButton, 16, h(14), 700, {
           isIcon: true,
@@ -110,7 +121,7 @@ export default function SessionDetailsScreen(): ReactElement {
           buttonHeight: h(56),
           buttonWidth: '100%',
         })}
-        <AddToCalendarButton slot={slot} />
+        <AddToCalendarButton slot={slot} update={change !== undefined || changed} />
         <EvaluationCard slot={slot} focused={toEvaluate} />
         {sectionHeading('Présentations')}
         <Column gap={15}>

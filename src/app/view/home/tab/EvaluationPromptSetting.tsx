@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
-import { reconcileReminders } from '#/app/agenda/reminderSchedule';
 import { useCapabilities } from '#/app/api/knownCapabilities';
 import type { SubProgram } from '#/app/modal/SubProgram';
+import { reconcileReminders } from '#/app/notifications/reminderSchedule';
 import { blackColor } from '#/base/color_data';
 import { PrefData } from '#/base/pref_data';
 import { textStyles } from '#/base/textStyles';
