@@ -16,6 +16,7 @@ import {
   recordNotifications,
   screenshot,
   smallPhone,
+  tapNotification,
   topScreen,
 } from './support';
 
@@ -240,4 +241,58 @@ test('the card while it loads, when the server refuses, and once evaluation has 
   await expect(card(page)).toContainText('Votre avis : ★★★☆☆');
   await expect(card(page).getByRole('button')).toHaveCount(0);
   await screenshots(page, 'evaluation-closed');
+});
+
+test('a saved session ends with a prompt for an opinion, its tap opens the card; the setting stops them', async ({
+  page,
+}) => {
+  await recordNotifications(page);
+  await installClock(page, paris(17, '12:50'));
+  const device = await openRegisteredHome(page);
+  // 107 is saved, 108 at the same time is not: both end at 13:00.
+  await save(page, device, 107);
+  await homeTile(page, 'Mon programme').click();
+  const setting = topScreen(page).getByRole('switch', {
+    name: 'Me demander mon avis après chaque session',
+  });
+  await expect(setting).toBeChecked();
+  await screenshots(
+    page,
+    'evaluation-setting',
+    topScreen(page).getByRole('region', { name: 'Rappels et agenda' }),
+  );
+
+  const prompts = async () =>
+    (await page.evaluate(() => window.__notifications)).filter(({ title }) =>
+      title.startsWith('Session terminée'),
+    );
+  await page.clock.fastForward('09:00');
+  expect(await prompts()).toEqual([]);
+  await page.clock.fastForward('01:00');
+  await expect.poll(prompts).toEqual([
+    expect.objectContaining({
+      title: 'Session terminée : BPCO : phénotypes et exacerbations',
+      body: 'Votre avis compte : notez-la en quelques secondes.',
+      data: { type: 'evaluation', slot: '107' },
+    }),
+  ]);
+  const tapped = (await page.evaluate(() => window.__notifications)).findIndex(({ title }) =>
+    title.startsWith('Session terminée'),
+  );
+  await tapNotification(page, tapped);
+  await expect(heading(page, 'Votre avis sur cette session')).toBeFocused();
+  await expect(card(page).getByRole('radio')).toHaveCount(5);
+  await expect(topScreen(page).getByRole('region', { name: 'Session', exact: true })).toContainText(
+    'BPCO : phénotypes et exacerbations',
+  );
+  await goBack(page);
+
+  // Turned off, a session saved since ends without a prompt.
+  await setting.uncheck();
+  await save(page, device, 110);
+  await page.getByRole('tablist').getByRole('tab', { name: 'Accueil' }).click();
+  await homeTile(page, 'Mon programme').click();
+  await expect(setting).not.toBeChecked();
+  await page.clock.fastForward('03:30:00');
+  expect(await prompts()).toHaveLength(1);
 });

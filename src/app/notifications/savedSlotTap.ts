@@ -30,13 +30,16 @@ function openMyProgrammeTab(navigator: Navigator): void {
   if (navigator.top?.name !== homeRoute) Constant.sendToNext(homeRoute);
 }
 
-/**
- * Opens the saved slot `slotId` ("ID_PROG"), with the change the notification told of, if any.
- * `navigator` is the app's.
- */
+/** How the details open: with the change a notification told of, or at the evaluation card. */
+interface SlotOpening {
+  change?: SlotChange;
+  toEvaluate?: boolean;
+}
+
+/** Opens the saved slot `slotId` ("ID_PROG") as `opening` says. `navigator` is the app's. */
 export async function openSavedSlot(
   slotId: number,
-  change?: SlotChange,
+  { change, toEvaluate }: SlotOpening = {},
   navigator: Navigator = appNavigator,
 ): Promise<void> {
   await homeShown(navigator);
@@ -47,6 +50,7 @@ export async function openSavedSlot(
       subProgram: slot,
       owner: true,
       ...(change && { change }),
+      ...(toEvaluate && { toEvaluate }),
     });
   } else openMyProgrammeTab(navigator);
 }
