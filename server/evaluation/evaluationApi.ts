@@ -13,7 +13,7 @@ import { type StorageBudget, storedBytes } from '../store/storageBudget';
 import { closedReason, evaluationMessages, evaluationOf } from './evaluationRules';
 import type { EvaluationStore, StoredEvaluation } from './evaluationStore';
 
-export interface EvaluationApiDeps {
+interface EvaluationApiDeps {
   evaluations: EvaluationStore;
   /** The congress as it is now. */
   index: () => CongressIndex;

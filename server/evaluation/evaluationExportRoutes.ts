@@ -10,7 +10,7 @@ import { csvContentType } from '../http/csv';
 import { evaluationsCsv, evaluationSummaryCsv, type ExportSources } from './evaluationExports';
 import type { EvaluationStore } from './evaluationStore';
 
-export interface EvaluationExportDeps {
+interface EvaluationExportDeps {
   evaluations: EvaluationStore;
   /** The congress as it is now. */
   index: () => CongressIndex;

@@ -23,7 +23,7 @@ export interface ExportSources {
 }
 
 /** The same device gives the same pseudonym under the same key; nothing leads back to it. */
-export function pseudonymOf(device: string, key: Buffer): string {
+function pseudonymOf(device: string, key: Buffer): string {
   return createHmac('sha256', key).update(device).digest('hex').slice(0, 12);
 }
 

@@ -5,7 +5,7 @@ import type { SubProgram } from '#/app/modal/SubProgram';
 import { agendaSlotOf, agendaSlotsOf } from './agendaSlot';
 import { endOf, startsOf } from './openEnd';
 
-export type EvaluationTime =
+type EvaluationTime =
   /** The slot has not ended: evaluation opens at `opensAt`. */
   | { readonly state: 'waiting'; readonly opensAt: Date }
   | { readonly state: 'open' }
@@ -48,7 +48,7 @@ export function nextChangeOf(opensAt: Date | null, closesAt: Date | null, now: D
   return later.length ? new Date(Math.min(...later.map((moment) => moment.getTime()))) : null;
 }
 
-export interface ToEvaluate {
+interface ToEvaluate {
   /** The saved slots that have ended and have no evaluation, in the programme's order. */
   slots: SubProgram[];
   /** When the list next changes (a slot ends, evaluation closes); null when it never does. */

@@ -18,7 +18,7 @@ import {
 const maxTitleLength = 120;
 
 /** "Session terminée : <session>", "Votre avis compte : notez-la en quelques secondes.". */
-export function promptOf(slot: SubProgram, slotId: number, at: Date): PlannedNotification {
+function promptOf(slot: SubProgram, slotId: number, at: Date): PlannedNotification {
   return {
     id: idIn(evaluationPromptKind.ids, slotId),
     at,
@@ -29,7 +29,7 @@ export function promptOf(slot: SubProgram, slotId: number, at: Date): PlannedNot
 }
 
 /** When prompts are wanted: the time now, the close of evaluation, the congress's zone. */
-export interface PromptTimes {
+interface PromptTimes {
   now: Date;
   closesAt: Date | null;
   timeZone: string;

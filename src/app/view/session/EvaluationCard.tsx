@@ -25,7 +25,7 @@ import { zonedTime } from '#/helpers/timeZone';
 
 import { EvaluationForm } from './EvaluationForm';
 
-export interface EvaluationCardProps {
+interface EvaluationCardProps {
   slot: SubProgram;
   /** The other slots of its day, where known: the next one ends a slot without an end. */
   daySlots?: readonly SubProgram[];

@@ -11,7 +11,7 @@ import { Column, Row } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
 import { getDefaultTextFiledWithLabel, type TextController } from '#/base/widgets/textField';
 
-export interface EvaluationFormProps {
+interface EvaluationFormProps {
   /** The names of the scores 1 to 5. */
   scale: readonly string[];
   /** The chosen score, 1 to 5; null before one is chosen. */
