@@ -134,7 +134,9 @@ test('the programme exported as one calendar file, and reminders turned off', as
 
   await page.getByLabel('Rappel avant chaque session').selectOption('off');
   await page.clock.fastForward('24:00:00');
-  expect(await shown(page)).toEqual([]);
+  // The prompts at the sessions' ends have a setting of their own.
+  const reminders = (await shown(page)).filter(({ data }) => data?.type !== 'evaluation');
+  expect(reminders).toEqual([]);
 });
 
 test('the home tab tells what is under way and what is next on a congress day', async ({

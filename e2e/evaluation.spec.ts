@@ -87,7 +87,8 @@ async function organiserFile(
   return { status: response.status(), body: await response.body() };
 }
 
-// Each test evaluates slots of its own: the server's evaluations are those of the whole run.
+// Each test evaluates slots of its own (the fault matrix, 108): the server's evaluations are
+// those of the whole run.
 test('the card says when it opens, takes an opinion past the end, and keeps one per device', async ({
   page,
 }) => {
@@ -175,9 +176,6 @@ test('the personal programme lists the ended sessions left to evaluate, notifica
   // 102 ends when 103 starts, 103 two hours after its start; 119 is tomorrow.
   const list = topScreen(page).getByRole('region', { name: /^À évaluer/ });
   const toggle = (count: number) => list.getByRole('button', { name: `À évaluer (${count})` });
-  await expect(toggle(2)).toHaveAttribute('aria-expanded', 'false');
-  await expect(list.getByRole('listitem')).toHaveCount(0);
-  await toggle(2).click();
   await expect(toggle(2)).toHaveAttribute('aria-expanded', 'true');
   await expect(list.getByRole('listitem')).toHaveText([
     /Cérémonie d’ouverture\s*Mercredi 17\/03\/2027 · 09:00 · Amphithéâtre Lumière/,
@@ -200,7 +198,9 @@ test('the personal programme lists the ended sessions left to evaluate, notifica
     /Cérémonie d’ouverture/,
     /Immunothérapie des cancers thoraciques/,
   ]);
+  // Folded, it leaves the days more room.
   await toggle(2).click();
+  await expect(toggle(2)).toHaveAttribute('aria-expanded', 'false');
   await expect(list.getByRole('listitem')).toHaveCount(0);
 });
 

@@ -1,10 +1,11 @@
 // This device's opinions of the slots, as the server keeps them: sent one by one, read again
 // where they are shown. A saved one is told to the screens that list what is left to evaluate.
+import { apiManager } from '#/app/api/apiManagerInstance';
 import { getCurrentUser } from '#/app/api/currentDevice';
+import { carryOut } from '#/app/api/endpointRequest';
 import { endpoints } from '#/app/api/endpoints';
-import { loadData } from '#/app/api/loadData';
+import { logUnreadable } from '#/app/api/failureText';
 import { Evaluation } from '#/app/modal/Evaluation';
-import { errorLog } from '#/lib/debugLog';
 import { ListenerSet, type Unsubscribe } from '#/lib/listenerSet';
 import { onModuleStateReset } from '#/lib/moduleState';
 
@@ -18,7 +19,7 @@ export function onEvaluationSaved(listener: (evaluation: Evaluation) => void): U
 
 /**
  * Sends the attendee's opinion of the slot (a score 1 to 5, or 0 for "Je n'y étais pas"); yields
- * the evaluation the server saved, or null after the error toast when it did not.
+ * it once the server says it kept it, or null after `onFailed` when it did not.
  */
 export async function sendEvaluation(
   idProg: number,
@@ -27,24 +28,19 @@ export async function sendEvaluation(
   onFailed: () => void,
 ): Promise<Evaluation | null> {
   const user = getCurrentUser();
-  if (!user) {
+  let kept = false;
+  try {
+    kept =
+      user !== null &&
+      (await carryOut(apiManager, endpoints.saveevaluation, user.device, idProg, score, comment));
+  } catch (error) {
+    logUnreadable(error);
+  }
+  if (!kept) {
     onFailed();
     return null;
   }
-  const answer = await loadData(endpoints.saveevaluation, {
-    args: () => [user.device, idProg, score, comment],
-    onRefused: onFailed,
-    onFailed,
-  });
-  if (!answer) return null;
-  let evaluation: Evaluation;
-  try {
-    evaluation = Evaluation.fromMap(answer);
-  } catch (error) {
-    // Saved, but told back in a form that does not read: it is what was sent.
-    errorLog('Evaluation answer unreadable', error);
-    evaluation = Object.assign(new Evaluation(), { idProg, score, commentaire: comment });
-  }
+  const evaluation = Object.assign(new Evaluation(), { idProg, score, commentaire: comment });
   saved.emit(evaluation);
   return evaluation;
 }

@@ -63,8 +63,8 @@ export const endpoints = {
   // Read by `capabilities.ts`, feature by feature.
   capabilities: { ...routes.capabilities, answer: oneObject },
   programmechanges: { ...routes.programmechanges, answer: records(ProgrammeChange.fromMap) },
-  // The saved evaluation, read by `Evaluation.fromMap`.
-  saveevaluation: { ...routes.saveevaluation, answer: oneObject },
+  // The app shows the opinion it sent once the server says it kept it.
+  saveevaluation: { ...routes.saveevaluation, answer: notRead },
   evaluations: { ...routes.evaluations, answer: records(Evaluation.fromMap) },
 } satisfies Record<keyof typeof routes, Endpoint>;
 

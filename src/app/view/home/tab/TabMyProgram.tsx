@@ -47,9 +47,12 @@ export default function TabMyProgram({
   return (
     <div className="home-tab">
       {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mon programme')}
-      <ProgrammeChangesLink saved={saved} />
-      <MyProgramTools saved={saved} />
-      <ToEvaluateList days={savedDays} />
+      {/* At a large text size these scroll on their own, leaving the days their room. */}
+      <div className="my-programme__top">
+        <ProgrammeChangesLink saved={saved} />
+        <MyProgramTools saved={saved} />
+        <ToEvaluateList days={savedDays} />
+      </div>
       {listIntro('Mon programme des journées')}
       <LoadedCardList
         load={load}

@@ -71,8 +71,7 @@ function ShownList({
 }): ReactElement | null {
   const evaluated = useEvaluatedSlots();
   const saved = useMemo(() => savedSlotsOf(days), [days]);
-  // Folded at first: the days below keep their room, whatever the text size.
-  const [expanded, setExpanded] = useState(false);
+  const [expanded, setExpanded] = useState(true);
   const listId = useId();
   const listOf = (now: Date) =>
     evaluated && toEvaluateOf(saved, evaluated, { now, closesAt: feature.closesAt, timeZone });
@@ -103,7 +102,7 @@ function ShownList({
         </span>
       </button>
       {expanded ? (
-        <Column as="ul" gap={6} id={listId} className="now-next__list to-evaluate__list">
+        <Column as="ul" gap={6} id={listId} className="now-next__list">
           {slots.map((slot) => (
             <SlotRow key={slot.idProg} slot={slot} />
           ))}
