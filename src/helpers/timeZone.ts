@@ -48,3 +48,8 @@ export function zonedTime(instant: Date, timeZone: string): string {
   const part = partsOf(instant, timeZone, 'time');
   return `${part('hour')}:${part('minute')}`;
 }
+
+/** The hour of the day (0–23) an instant falls in in `timeZone`. */
+export function zonedHour(instant: Date, timeZone: string): number {
+  return Number(partsOf(instant, timeZone, 'time')('hour'));
+}

@@ -57,16 +57,18 @@ interface ToEvaluate {
 
 /**
  * What the attendee has to evaluate of `saved`, the personal programme's slots: none once
- * evaluation has closed, none whose time cannot be read.
+ * evaluation has closed, none whose time cannot be read. `othersOf` gives the slots known beside
+ * one (its day's), the saved ones unless given.
  */
 export function toEvaluateOf(
   saved: readonly SubProgram[],
   evaluated: ReadonlySet<number>,
   { now, closesAt, timeZone }: { now: Date; closesAt: Date | null; timeZone: string },
+  othersOf: (slot: SubProgram) => readonly SubProgram[] = () => saved,
 ): ToEvaluate {
   const pending = new Map<number, { slot: SubProgram; opensAt: Date }>();
   for (const slot of saved) {
-    const opensAt = evaluationOpensAt(slot, saved, timeZone);
+    const opensAt = evaluationOpensAt(slot, othersOf(slot), timeZone);
     if (slot.idProg === null || !opensAt || evaluated.has(slot.idProg)) continue;
     if (!pending.has(slot.idProg)) pending.set(slot.idProg, { slot, opensAt });
   }

@@ -55,11 +55,17 @@ const contentOf = ({ id, title, body, payload }: PlannedNotification, channelKey
 const slotOf = (payload: Record<string, string>): number | null =>
   (reminderKind.read(payload) ?? evaluationPromptKind.read(payload))?.slot ?? null;
 
-/** `only`: the one slot whose reminder and prompt are set, the others left as they wait. */
+interface ReconcileOptions {
+  /** The one slot whose reminder and prompt are set, the others left as they wait. */
+  only?: number | null;
+  /** Every reminder and prompt waiting goes, and each is set again (exact, now that it may be). */
+  anew?: boolean;
+}
+
 async function reconcile(
   saved: readonly SubProgram[],
   deps: ReminderDeps,
-  only: number | null = null,
+  { only = null, anew = false }: ReconcileOptions = {},
 ): Promise<void> {
   const { notifications } = deps;
   // Without the permission nothing could show; what waits is left for the day it comes back.
@@ -72,16 +78,19 @@ async function reconcile(
   ]);
   const waiting =
     only === null ? pending : pending.filter(({ payload }) => slotOf(payload) === only);
+  // Anew, each is planned as if none waited, and every waiting one goes.
+  const known = anew ? [] : waiting;
   const now = deps.now();
   const plans = [
-    { kind: reminderKind, plan: planReminders(agendaSlotsOf(saved, timeZone), lead, now, waiting) },
+    { kind: reminderKind, plan: planReminders(agendaSlotsOf(saved, timeZone), lead, now, known) },
     {
       kind: evaluationPromptKind,
-      plan: planPrompts(saved, prompts && { now, closesAt: prompts.closesAt, timeZone }, waiting),
+      plan: planPrompts(saved, prompts && { now, closesAt: prompts.closesAt, timeZone }, known),
     },
   ];
   for (const { kind, plan } of plans) {
-    await notifications.cancel(plan.cancel);
+    const ours = waiting.filter((notification) => kind.read(notification.payload) !== null);
+    await notifications.cancel(anew ? ours.map((notification) => notification.id) : plan.cancel);
     for (const planned of plan.add) {
       await notifications.schedule(contentOf(planned, kind.channelKey), planned.at);
     }
@@ -109,6 +118,14 @@ export function reconcileReminders(
   return enqueue(() => reconcile(saved, deps));
 }
 
+/** Sets every reminder and prompt of `saved` again: once exact alarms are allowed, they become exact. */
+export function rescheduleReminders(
+  saved: readonly SubProgram[],
+  deps: ReminderDeps = deviceDeps,
+): Promise<void> {
+  return enqueue(() => reconcile(saved, deps, { anew: true }));
+}
+
 /** The changed slot as its message tells it: all its reminder needs. */
 function changedSlot({ slot, title, after, cancelled }: ProgrammeChangeFacts): SubProgram {
   return SubProgram.fromMap({
@@ -129,5 +146,5 @@ export function replanReminder(
   change: ProgrammeChangeFacts,
   deps: ReminderDeps = deviceDeps,
 ): Promise<void> {
-  return enqueue(() => reconcile([changedSlot(change)], deps, change.slot));
+  return enqueue(() => reconcile([changedSlot(change)], deps, { only: change.slot }));
 }

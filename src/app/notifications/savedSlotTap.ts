@@ -44,13 +44,15 @@ export async function openSavedSlot(
 ): Promise<void> {
   await homeShown(navigator);
   const days = await loadPersonalProgramme(quietly);
-  const slot = days && savedSlotsOf(days).find((saved) => saved.idProg === slotId);
+  const day = days?.find((saved) => savedSlotsOf([saved]).some(({ idProg }) => idProg === slotId));
+  const slot = day && savedSlotsOf([day]).find((saved) => saved.idProg === slotId);
   if (slot) {
     Constant.sendToNext('/sessionDetailsScreen', {
       subProgram: slot,
       owner: true,
       ...(change && { change }),
-      ...(toEvaluate && { toEvaluate }),
+      // Its day of the personal programme ends the slot as its prompt did.
+      ...(toEvaluate && { toEvaluate, day }),
     });
   } else openMyProgrammeTab(navigator);
 }

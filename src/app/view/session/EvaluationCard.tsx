@@ -4,12 +4,14 @@ import { type ReactElement, useEffect, useId, useRef, useState } from 'react';
 
 import { sendEvaluation } from '#/app/agenda/evaluations';
 import { evaluationOpensAt, evaluationTimeOf, nextChangeOf } from '#/app/agenda/evaluationTime';
+import { savedSlotsOf } from '#/app/agenda/savedSlots';
 import { useCongressTimeZone } from '#/app/agenda/useCongressTimeZone';
 import { useNowUntil } from '#/app/agenda/useNowUntil';
 import { getEvaluations } from '#/app/api/congressLoads';
 import type { EvaluationFeature } from '#/app/api/evaluationFeature';
 import { useCapabilities } from '#/app/api/knownCapabilities';
 import { type Evaluation, notThereScore } from '#/app/modal/Evaluation';
+import type { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { accentColor, blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { focusElement } from '#/base/focus';
@@ -27,8 +29,8 @@ import { EvaluationForm } from './EvaluationForm';
 
 interface EvaluationCardProps {
   slot: SubProgram;
-  /** The other slots of its day, where known: the next one ends a slot without an end. */
-  daySlots?: readonly SubProgram[];
+  /** The day of the programme the slot was found in, where known: its next start ends a slot the server gives no end. */
+  day?: Program | undefined;
   /** Opened to evaluate: the card is scrolled to and takes the focus. */
   focused?: boolean;
 }
@@ -178,16 +180,19 @@ function OpinionPart({
 function ShownCard({
   slot,
   idProg,
-  daySlots,
+  day,
   focused,
   feature,
   timeZone,
-}: Required<EvaluationCardProps> & {
-  idProg: number;
-  feature: EvaluationFeature;
-  timeZone: string;
-}): ReactElement {
-  const [opensAt] = useState(() => evaluationOpensAt(slot, daySlots, timeZone));
+}: Required<Omit<EvaluationCardProps, 'day'>> &
+  Pick<EvaluationCardProps, 'day'> & {
+    idProg: number;
+    feature: EvaluationFeature;
+    timeZone: string;
+  }): ReactElement {
+  const [opensAt] = useState(() =>
+    evaluationOpensAt(slot, day ? savedSlotsOf([day]) : [], timeZone),
+  );
   const { closesAt } = feature;
   const now = useNowUntil((moment) => nextChangeOf(opensAt, closesAt, moment));
   const time = evaluationTimeOf(opensAt, closesAt, now);
@@ -235,7 +240,7 @@ function ShownCard({
  */
 export function EvaluationCard({
   slot,
-  daySlots = [],
+  day,
   focused = false,
 }: EvaluationCardProps): ReactElement | null {
   const feature = useCapabilities().evaluation;
@@ -245,7 +250,7 @@ export function EvaluationCard({
     <ShownCard
       slot={slot}
       idProg={slot.idProg}
-      daySlots={daySlots}
+      day={day}
       focused={focused}
       feature={feature}
       timeZone={timeZone}

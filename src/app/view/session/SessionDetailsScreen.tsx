@@ -1,7 +1,8 @@
 import './session.css';
 
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 
+import { isSaved, useSavedSlotIds } from '#/app/agenda/savedSlotIds';
 import { changeMark } from '#/app/agenda/slotChange';
 import { useCapabilities } from '#/app/api/knownCapabilities';
 import { QuestionDialog } from '#/app/dialog/QuestionDialog';
@@ -16,6 +17,7 @@ import { getSvgImage } from '#/base/widgets/images';
 import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
+import { showtoast } from '#/helpers/helper';
 
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { cancelledChange, ChangeBanner } from './ChangeBanner';
@@ -32,6 +34,7 @@ export default function SessionDetailsScreen(): ReactElement {
   const {
     subProgram: slot,
     owner = false,
+    day,
     change,
     toEvaluate = false,
   } = useRouteArgs('/sessionDetailsScreen');
@@ -64,7 +67,16 @@ export default function SessionDetailsScreen(): ReactElement {
     );
     return yes;
   };
-  const [controller] = useState(() => new SessionDetailsController(slot, { ...sessionDeps, ask }));
+  // Confirmations show clear of what they confirm.
+  const programmeArea = useRef<HTMLDivElement>(null);
+  const noteButton = useRef<HTMLButtonElement>(null);
+  const confirm = (text: string, confirms: 'programme' | 'note') =>
+    void showtoast(text, {
+      above: confirms === 'programme' ? programmeArea.current : noteButton.current,
+    });
+  const [controller] = useState(
+    () => new SessionDetailsController(slot, { ...sessionDeps, ask, showtoast: confirm }),
+  );
   const writeNote = () =>
     void dialog.show(
       (close) => (
@@ -76,15 +88,19 @@ export default function SessionDetailsScreen(): ReactElement {
       ),
       { label: 'Ajouter une note' },
     );
+  const savedIds = useSavedSlotIds();
   const askRemoval = () =>
     void dialog.show(
       (close) => (
-        <RemoveProgramDialog confirm={() => void controller.removeProgram()} close={close} />
+        <RemoveProgramDialog
+          confirm={() => void controller.removeProgram(owner ? 'home' : 'stay', close)}
+          close={close}
+        />
       ),
       { label: 'Supprimer de mon programme' },
     );
 
-  const button = programmeButton(owner);
+  const button = programmeButton(owner, isSaved(savedIds, slot));
   const onProgrammeButton = () => {
     if (button.action === 'save') void controller.saveProgram();
     else askRemoval();
@@ -94,6 +110,7 @@ export default function SessionDetailsScreen(): ReactElement {
   const overlay = (
     <>
       <button
+        ref={noteButton}
         type="button"
         className="app-icon-button session-details__note"
         aria-label="Ajouter une note"
@@ -110,19 +127,33 @@ export default function SessionDetailsScreen(): ReactElement {
       statusBarColor={whiteColor}
       background={accentColor.withOpacity(0.05)}
       toolbar={titledToolBar(back, 'Détails de la session')}
+      bodyClassName="session-details__scroll"
       overlay={overlay}
     >
       <Column gap={20} className="session-details__body">
         {banner ? <ChangeBanner change={banner} /> : null}
         <SlotDetailsCard slot={slot} withPeople />
-        {getButton(button.background, button.label, whiteColor, onProgrammeButton, 16, h(14), 700, {
-          isIcon: true,
-          image: 'calender.svg',
-          buttonHeight: h(56),
-          buttonWidth: '100%',
-        })}
-        <AddToCalendarButton slot={slot} update={change !== undefined || changed} />
-        <EvaluationCard slot={slot} focused={toEvaluate} />
+        <div ref={programmeArea}>
+          {getButton(
+            button.background,
+            button.label,
+            button.text,
+            onProgrammeButton,
+            16,
+            h(14),
+            700,
+            {
+              isIcon: true,
+              image: button.image,
+              buttonHeight: h(56),
+              buttonWidth: '100%',
+              isBorder: button.border !== undefined,
+              borderColor: button.border,
+            },
+          )}
+        </div>
+        <AddToCalendarButton slot={slot} day={day} update={change !== undefined || changed} />
+        <EvaluationCard slot={slot} day={day} focused={toEvaluate} />
         {sectionHeading('Présentations')}
         <Column gap={15}>
           {themes.map((theme, index) => (

@@ -32,8 +32,11 @@ const openDay = (program: Program) =>
 /** The personal programme tab; created anew, and so reloaded, each time it is selected. */
 export default function TabMyProgram({
   changeTab,
+  programs,
 }: {
   changeTab: TabChangeCallback;
+  /** The congress's days, as the home screen loaded them. */
+  programs: readonly Program[];
 }): ReactElement {
   useStatusBarColor(accentColor.css);
   const [saved, setSaved] = useState<SubProgram[] | null>(null);
@@ -50,8 +53,8 @@ export default function TabMyProgram({
       {/* At a large text size these scroll on their own, leaving the days their room. */}
       <div className="my-programme__top">
         <ProgrammeChangesLink saved={saved} />
-        <MyProgramTools saved={saved} />
-        <ToEvaluateList days={savedDays} />
+        <MyProgramTools saved={saved} programs={programs} />
+        <ToEvaluateList days={savedDays} programs={programs} />
       </div>
       {listIntro('Mon programme des journées')}
       <LoadedCardList

@@ -40,10 +40,15 @@ function useEvaluatedSlots(): ReadonlySet<number> | null {
   return evaluated;
 }
 
-const openToEvaluate = (slot: SubProgram) =>
-  Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot, owner: true, toEvaluate: true });
+const openToEvaluate = (slot: SubProgram, day: Program | undefined) =>
+  Constant.sendToNext('/sessionDetailsScreen', {
+    subProgram: slot,
+    owner: true,
+    toEvaluate: true,
+    ...(day && { day }),
+  });
 
-function SlotRow({ slot }: { slot: SubProgram }): ReactElement {
+function SlotRow({ slot, day }: { slot: SubProgram; day: Program | undefined }): ReactElement {
   const date = slot.dateProg ?? '';
   const when = [`${getDayName(date)} ${date}`.trim(), slot.heureProg ?? '', roomOf(slot)];
   return (
@@ -51,7 +56,7 @@ function SlotRow({ slot }: { slot: SubProgram }): ReactElement {
       <button
         type="button"
         className="now-next__slot app-column"
-        onClick={() => openToEvaluate(slot)}
+        onClick={() => openToEvaluate(slot, day)}
       >
         {getCustomFont(sessionTitleOf(slot), textStyles.detailSemibold, blackColor, 2)}
         {getCustomFont(when.filter(Boolean).join(' · '), textStyles.meta, greyColor, 2)}
@@ -62,19 +67,32 @@ function SlotRow({ slot }: { slot: SubProgram }): ReactElement {
 
 function ShownList({
   days,
+  programs,
   feature,
   timeZone,
 }: {
   days: readonly Program[];
+  programs: readonly Program[];
   feature: EvaluationFeature;
   timeZone: string;
 }): ReactElement | null {
   const evaluated = useEvaluatedSlots();
   const saved = useMemo(() => savedSlotsOf(days), [days]);
+  // A slot's day of the congress, else of the personal programme: the next start ends it.
+  const dayOf = useMemo(() => {
+    const byDate = new Map(programs.map((day) => [day.dateProg, day]));
+    for (const day of days) if (!byDate.has(day.dateProg)) byDate.set(day.dateProg, day);
+    return (slot: SubProgram) => byDate.get(slot.dateProg);
+  }, [days, programs]);
+  const othersOf = (slot: SubProgram) => {
+    const day = dayOf(slot);
+    return day ? savedSlotsOf([day]) : saved;
+  };
   const [expanded, setExpanded] = useState(true);
   const listId = useId();
   const listOf = (now: Date) =>
-    evaluated && toEvaluateOf(saved, evaluated, { now, closesAt: feature.closesAt, timeZone });
+    evaluated &&
+    toEvaluateOf(saved, evaluated, { now, closesAt: feature.closesAt, timeZone }, othersOf);
   // Drawn again when a session ends, or evaluation closes, with the tab open.
   const now = useNowUntil((moment) => listOf(moment)?.changesAt ?? null);
   const slots = listOf(now)?.slots ?? [];
@@ -104,7 +122,7 @@ function ShownList({
       {expanded ? (
         <Column as="ul" gap={6} id={listId} className="now-next__list">
           {slots.map((slot) => (
-            <SlotRow key={slot.idProg} slot={slot} />
+            <SlotRow key={slot.idProg} slot={slot} day={dayOf(slot)} />
           ))}
         </Column>
       ) : null}
@@ -115,11 +133,18 @@ function ShownList({
 /**
  * "À évaluer (N)": the slots of the personal programme (`days`, as the server last sent it,
  * null until it is) that have ended and have no evaluation yet, each opening its session
- * details at the evaluation card. Nothing on a server that does not offer evaluation.
+ * details at the evaluation card; `programs`, the congress's days, tell when a slot without an
+ * end ends. Nothing on a server that does not offer evaluation.
  */
-export function ToEvaluateList({ days }: { days: readonly Program[] | null }): ReactElement | null {
+export function ToEvaluateList({
+  days,
+  programs,
+}: {
+  days: readonly Program[] | null;
+  programs: readonly Program[];
+}): ReactElement | null {
   const feature = useCapabilities().evaluation;
   const timeZone = useCongressTimeZone();
   if (!feature || timeZone === null || !days) return null;
-  return <ShownList days={days} feature={feature} timeZone={timeZone} />;
+  return <ShownList days={days} programs={programs} feature={feature} timeZone={timeZone} />;
 }
