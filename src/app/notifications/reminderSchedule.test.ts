@@ -141,6 +141,16 @@ describe('the evaluation prompts', () => {
     expect(notifications.schedule).toHaveBeenCalledTimes(4);
   });
 
+  it('are set anew with the reminders', async () => {
+    const { deps, notifications, prompts } = device(open);
+    await reconcileReminders(saved, deps);
+    const before = prompts();
+    await rescheduleReminders(saved, deps);
+    expect(notifications.cancel).toHaveBeenCalledWith([1_500_000_101, 1_500_000_102]);
+    expect(prompts()).toEqual(before);
+    expect(notifications.schedule).toHaveBeenCalledTimes(8);
+  });
+
   it('cancels them, and them alone, once they are not wanted', async () => {
     const { deps, prompts, reminders, waiting } = device(open);
     await reconcileReminders(saved, deps);
