@@ -11,7 +11,7 @@ import { congressApi, type DeviceLimits } from './api/congressApi';
 import { recentChanges } from './changes/changeAnswers';
 import { ChangeStore } from './changes/changeStore';
 import { LiveProgramme } from './changes/liveProgramme';
-import { slotChangeRoutes } from './changes/organiserRoutes';
+import { slotChangeRoutes } from './changes/slotChangeRoutes';
 import { type Clock, realClock } from './clock';
 import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';

@@ -1,5 +1,5 @@
-// The organiser's side of the demo server: moving, cancelling and restoring a slot while the
-// congress runs. Outside the congress API, behind a secret of its own.
+// The organiser moving, cancelling and restoring a slot while the congress runs: one of the
+// organiser's routes, outside the congress API, behind their secret.
 import { Hono } from 'hono';
 
 import { identifierOf, readBody, type RequestBody } from '../http/body';
