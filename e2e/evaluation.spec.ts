@@ -5,7 +5,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { installClock } from './clock';
 import { expect, test } from './fixtures';
-import { setTextSize } from './readability';
+import { setTextSize, smallTargets } from './readability';
 import {
   answerWith,
   expectAccessible,
@@ -57,7 +57,8 @@ async function changeTextSize(page: Page, percent: number): Promise<void> {
 
 /**
  * Screenshots of what `shown` shows at the three sizes (as designed, a small phone, twice the
- * text), each checked for cut texts, and for accessibility as designed.
+ * text), each checked for cut texts, for accessibility as designed, and for controls large
+ * enough to tap on the small phone.
  */
 async function screenshots(page: Page, name: string, shown: Locator = card(page)): Promise<void> {
   const size = page.viewportSize() ?? { width: 414, height: 896 };
@@ -71,6 +72,8 @@ async function screenshots(page: Page, name: string, shown: Locator = card(page)
     await shown.scrollIntoViewIfNeeded();
     await screenshot(page, file);
     if (file === name && viewport === size) await expectAccessible(page);
+    if (viewport === smallPhone)
+      expect(await smallTargets(page), 'controls under 44 × 44').toEqual([]);
   }
   await changeTextSize(page, 100);
 }
