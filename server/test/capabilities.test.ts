@@ -26,14 +26,29 @@ async function capabilities(options: Parameters<typeof testServer>[0]) {
   }
 }
 
+const evaluation = {
+  versions: [1],
+  scale: [
+    'Pas du tout satisfait',
+    'Peu satisfait',
+    'Moyennement satisfait',
+    'Satisfait',
+    'Très satisfait',
+  ],
+  commentMaxLength: 1000,
+  // Two weeks after the congress's last day, 19/03/2027, at midnight in Paris (summer time).
+  closesAt: '2027-04-03T00:00:00.000+02:00',
+};
+
 describe('api/capabilities', () => {
   it.each([
-    ['every feature by default', {}, { programmeChanges: { versions: [1] } }],
+    ['every feature by default', {}, { programmeChanges: { versions: [1] }, evaluation }],
     [
       'the features asked for',
       { features: ['changes'] as const },
       { programmeChanges: { versions: [1] } },
     ],
+    ['evaluation alone', { features: ['evaluation'] as const }, { evaluation }],
     ['none', { features: [] }, {}],
   ])('offers %s', async (_, options, data) => {
     expect(await capabilities(options)).toEqual({
@@ -50,7 +65,7 @@ describe('api/capabilities', () => {
 
   it('tells which features it offers to their own routes', () => {
     for (const [options, offered] of [
-      [{}, ['changes']],
+      [{}, ['changes', 'evaluation']],
       [{ features: [] }, []],
       [{ dataset: 'real' }, []],
     ] as const) {
@@ -63,11 +78,12 @@ describe('api/capabilities', () => {
 
 describe('CONGRESS_FEATURES', () => {
   it.each([
-    [undefined, ['changes']],
-    ['', ['changes']],
-    ['all', ['changes']],
+    [undefined, ['changes', 'evaluation']],
+    ['', ['changes', 'evaluation']],
+    ['all', ['changes', 'evaluation']],
     ['none', []],
     ['changes', ['changes']],
+    ['evaluation,changes', ['evaluation', 'changes']],
     [' changes , changes', ['changes']],
   ])('reads %j', (text, features) => {
     expect(readSettings({ CONGRESS_FEATURES: text }).server.features).toEqual(features);
@@ -76,7 +92,7 @@ describe('CONGRESS_FEATURES', () => {
   it.each([
     [
       'posters',
-      /CONGRESS_FEATURES must be "all", "none" or a comma list of "changes", not "posters": "posters" is no feature/,
+      /CONGRESS_FEATURES must be "all", "none" or a comma list of "changes", "evaluation", not "posters": "posters" is no feature/,
     ],
     ['changes,', /"" is no feature/],
     ['changes;evaluation', /"changes;evaluation" is no feature/],
