@@ -9,7 +9,7 @@ vi.mock('./preferences', () => ({
   },
 }));
 
-const { chooseLocale, displayLocale, initializeLocalization, translate } = await import('./i18n');
+const { chooseLocale, displayLocale, initializeLocalization } = await import('./i18n');
 
 describe('chooseLocale', () => {
   it.each([
@@ -39,14 +39,8 @@ describe('initializeLocalization', () => {
     expect(await initializeLocalization()).toBe('es');
     expect(document.documentElement.lang).toBe('es');
     expect(displayLocale()).toBe('es');
-    expect(translate('cancel')).toBe('Cancelar');
 
     vi.stubGlobal('navigator', { languages: ['it-IT'] });
     expect(await initializeLocalization()).toBe('es');
-  });
-
-  it('translates a key the table lacks as itself', async () => {
-    await initializeLocalization();
-    expect(translate('no such key')).toBe('no such key');
   });
 });

@@ -1,5 +1,5 @@
-// The localisation service: the locale chosen once at start-up, remembered on the device, and its
-// translation table. No screen looks a text up, so nothing more is needed of it.
+import i18next from 'i18next';
+
 import { onModuleStateReset } from '#/lib/moduleState';
 
 import { readPreference, writePreference } from './preferences';
@@ -32,18 +32,14 @@ export function chooseLocale(
   return fallbackLocale;
 }
 
-let chosen: { locale: SupportedLocale; table: Readonly<Record<string, string>> } | null = null;
-onModuleStateReset(() => (chosen = null));
+let service = i18next.createInstance();
+onModuleStateReset(() => (service = i18next.createInstance()));
 
 /** The language the app shows its texts in: the one chosen at start-up, French before that. */
-export function displayLocale(): SupportedLocale {
-  return chosen?.locale ?? fallbackLocale;
+export function displayLocale(): string {
+  return service.resolvedLanguage ?? fallbackLocale;
 }
 
-/** The translation of `key` in the chosen locale, else in French, else the key itself. */
-export function translate(key: string): string {
-  return chosen?.table[key] ?? translations(fallbackLocale)[key] ?? key;
-}
 
 function translations(locale: SupportedLocale): Record<string, string> {
   return translationFiles[`../../assets/languages/${locale}.json`] ?? {};
@@ -52,7 +48,18 @@ function translations(locale: SupportedLocale): Record<string, string> {
 /** Starts the translation service with the chosen locale, and remembers that locale. */
 export async function initializeLocalization(): Promise<SupportedLocale> {
   const locale = chooseLocale(await readPreference(storedLocaleKey), navigator.languages ?? []);
-  chosen = { locale, table: translations(locale) };
+  const locales = locale === fallbackLocale ? [locale] : [locale, fallbackLocale];
+  const tables = locales.map(translations);
+  const resources = Object.fromEntries(
+    locales.map((name, index) => [name, { translation: tables[index] ?? {} }]),
+  );
+  await service.init({
+    lng: locale,
+    fallbackLng: fallbackLocale,
+    supportedLngs: [...supportedLocales],
+    resources,
+    interpolation: { escapeValue: false },
+  });
   document.documentElement.lang = locale;
   await writePreference(storedLocaleKey, locale);
   return locale;
