@@ -296,7 +296,7 @@ const callers: Caller[] = [
     deep: (data) => (record(data, 'programmeChanges').versions = '1'),
     ends: {
       ...endsAlike(['request', 'unreadable', 'badData'], homeAsToday(/^capabilities none/)),
-      fine: homeAsToday('capabilities programmeChanges v1'),
+      fine: homeAsToday('capabilities programmeChanges v1, posters v1'),
     } as Caller['ends'],
   },
   {

@@ -1,9 +1,10 @@
 import { PublicAnswers, type PublicEndpointName } from './answers/publicAnswers';
+import { offeredFeatures } from './api/capabilities';
 import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 
 const answersByDataset = new Map<DatasetName, PublicAnswers>();
 
-/** The exact JSON text the server answers for an endpoint of a dataset. */
+/** The exact JSON text the server answers for an endpoint of a dataset, offering every feature. */
 export function answerText(
   dataset: DatasetName,
   endpoint: PublicEndpointName,
@@ -11,7 +12,9 @@ export function answerText(
 ): string {
   let answers = answersByDataset.get(dataset);
   if (!answers) {
-    answers = new PublicAnswers(loadDataset(dataset), datasetShapes(dataset));
+    answers = new PublicAnswers(loadDataset(dataset), datasetShapes(dataset), {
+      posters: offeredFeatures(dataset).has('posters'),
+    });
     answersByDataset.set(dataset, answers);
   }
   return answers.text(endpoint, origin);

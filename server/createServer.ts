@@ -7,8 +7,14 @@ import { bodyLimit } from 'hono/body-limit';
 import { type AnswerShapes, ownShapes } from './answers/answerShape';
 import { defaultTimeZone } from './answers/congressTime';
 import { PublicAnswers } from './answers/publicAnswers';
-import { capabilitiesApi, type FeatureName, featureNames } from './api/capabilities';
+import {
+  answersCapabilities,
+  capabilitiesApi,
+  type FeatureName,
+  offeredFeatures,
+} from './api/capabilities';
 import { congressApi, type DeviceLimits } from './api/congressApi';
+import { postersApi } from './api/postersApi';
 import { type Clock, realClock } from './clock';
 import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
@@ -17,6 +23,7 @@ import { fail } from './http/envelope';
 import { securityHeaders } from './http/securityHeaders';
 import { webApp } from './http/webApp';
 import { mediaRoutes } from './media/mediaRoutes';
+import { posterMedia } from './media/posterMedia';
 import { PushHub } from './push/pushHub';
 import { pushRoutes } from './push/pushRoutes';
 import { DeviceStore } from './store/deviceStore';
@@ -69,11 +76,7 @@ export function createServer(options: ServerOptions): CongressServer {
   const shapes =
     options.shapes ?? (typeof dataset === 'string' ? datasetShapes(dataset) : ownShapes);
   const { clock = realClock, timeZone = defaultTimeZone } = options;
-  // A congress server of today has no capabilities, and so no feature.
-  const answersCapabilities = dataset !== 'real';
-  const offered: ReadonlySet<FeatureName> = new Set(
-    answersCapabilities ? (options.features ?? featureNames) : [],
-  );
+  const offered = offeredFeatures(dataset, options.features);
   const store = new DeviceStore(options.dbPath, clock);
   const app = new Hono();
   // Picture addresses never take a Host header the server does not know.
@@ -97,8 +100,14 @@ export function createServer(options: ServerOptions): CongressServer {
     c.header('Cache-Control', 'no-store');
     return c.json({ congressOrigin });
   });
-  const answers = new PublicAnswers(congress, shapes);
-  if (answersCapabilities) app.route('/velmora', capabilitiesApi(offered, { clock, timeZone }));
+  const answers = new PublicAnswers(congress, shapes, { posters: offered.has('posters') });
+  if (answersCapabilities(dataset)) {
+    app.route('/velmora', capabilitiesApi(offered, { clock, timeZone }));
+  }
+  if (offered.has('posters')) {
+    app.route('/velmora', postersApi(answers.index, pictureOrigin));
+    app.route('/media/posters', posterMedia(answers.index));
+  }
   app.route(
     '/velmora',
     congressApi(answers, store, pictureOrigin, {

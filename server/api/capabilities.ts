@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 
 import type { Clock } from '../clock';
-import type { JsonObject } from '../data/model';
+import type { DatasetName } from '../data/datasets';
+import type { CongressData, JsonObject } from '../data/model';
 import { succeed } from '../http/envelope';
 
 /** What a feature's member of the capabilities answer may be built from. */
@@ -21,6 +22,7 @@ interface Feature {
 /** The features this server can offer, by their name in `CONGRESS_FEATURES`. */
 export const congressFeatures = {
   changes: { member: 'programmeChanges', build: () => ({ versions: [1] }) },
+  posters: { member: 'posters', build: () => ({ versions: [1] }) },
 } as const satisfies Record<string, Feature>;
 
 export type FeatureName = keyof typeof congressFeatures;
@@ -29,6 +31,19 @@ export const featureNames = Object.keys(congressFeatures) as FeatureName[];
 
 export function isFeatureName(name: string): name is FeatureName {
   return Object.hasOwn(congressFeatures, name);
+}
+
+/** Whether the server answers "api/capabilities": a congress server of today does not. */
+export function answersCapabilities(dataset: DatasetName | CongressData): boolean {
+  return dataset !== 'real';
+}
+
+/** What a server of the dataset offers: the features given, all unless given; none without capabilities. */
+export function offeredFeatures(
+  dataset: DatasetName | CongressData,
+  features: readonly FeatureName[] = featureNames,
+): ReadonlySet<FeatureName> {
+  return new Set(answersCapabilities(dataset) ? features : []);
 }
 
 /** The `data` of the capabilities answer: one member per offered feature. */

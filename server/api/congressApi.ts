@@ -55,7 +55,7 @@ const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\
 type BodyHandler = (c: Context, body: RequestBody) => Response | Promise<Response>;
 
 /** Runs the handler on the request's JSON object, or answers that the body is unusable. */
-function withBody(handler: BodyHandler) {
+export function withBody(handler: BodyHandler) {
   return async (c: Context) => {
     const body = await readBody(c);
     return body ? handler(c, body) : fail(c, messages.unreadableBody);

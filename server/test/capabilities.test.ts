@@ -28,12 +28,12 @@ async function capabilities(options: Parameters<typeof testServer>[0]) {
 
 describe('api/capabilities', () => {
   it.each([
-    ['every feature by default', {}, { programmeChanges: { versions: [1] } }],
     [
-      'the features asked for',
-      { features: ['changes'] as const },
-      { programmeChanges: { versions: [1] } },
+      'every feature by default',
+      {},
+      { programmeChanges: { versions: [1] }, posters: { versions: [1] } },
     ],
+    ['the features asked for', { features: ['posters'] as const }, { posters: { versions: [1] } }],
     ['none', { features: [] }, {}],
   ])('offers %s', async (_, options, data) => {
     expect(await capabilities(options)).toEqual({
@@ -50,7 +50,7 @@ describe('api/capabilities', () => {
 
   it('tells which features it offers to their own routes', () => {
     for (const [options, offered] of [
-      [{}, ['changes']],
+      [{}, ['changes', 'posters']],
       [{ features: [] }, []],
       [{ dataset: 'real' }, []],
     ] as const) {
@@ -63,11 +63,12 @@ describe('api/capabilities', () => {
 
 describe('CONGRESS_FEATURES', () => {
   it.each([
-    [undefined, ['changes']],
-    ['', ['changes']],
-    ['all', ['changes']],
+    [undefined, ['changes', 'posters']],
+    ['', ['changes', 'posters']],
+    ['all', ['changes', 'posters']],
     ['none', []],
     ['changes', ['changes']],
+    ['posters,changes', ['posters', 'changes']],
     [' changes , changes', ['changes']],
   ])('reads %j', (text, features) => {
     expect(readSettings({ CONGRESS_FEATURES: text }).server.features).toEqual(features);
@@ -75,8 +76,8 @@ describe('CONGRESS_FEATURES', () => {
 
   it.each([
     [
-      'posters',
-      /CONGRESS_FEATURES must be "all", "none" or a comma list of "changes", not "posters": "posters" is no feature/,
+      'badges',
+      /CONGRESS_FEATURES must be "all", "none" or a comma list of "changes", "posters", not "badges": "badges" is no feature/,
     ],
     ['changes,', /"" is no feature/],
     ['changes;evaluation', /"changes;evaluation" is no feature/],

@@ -32,6 +32,7 @@ const versionsOnly = (...versions: number[]): FeatureReader => ({ versions, read
  */
 const featureReaders = {
   programmeChanges: versionsOnly(1),
+  posters: versionsOnly(1),
 } satisfies FeatureReaders;
 
 export type FeatureName = keyof typeof featureReaders;

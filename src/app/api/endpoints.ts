@@ -4,6 +4,7 @@ import { Gallery } from '#/app/modal/Gallery';
 import { News } from '#/app/modal/News';
 import { Note } from '#/app/modal/Note';
 import { Partner } from '#/app/modal/Partner';
+import { Poster } from '#/app/modal/Poster';
 import { Program } from '#/app/modal/Program';
 import { Salle } from '#/app/modal/Salle';
 import { Session } from '#/app/modal/Session';
@@ -60,6 +61,9 @@ export const endpoints = {
   messageconference: { ...routes.messageconference, answer: records(Conference.fromMap) },
   // Read by `capabilities.ts`, feature by feature.
   capabilities: { ...routes.capabilities, answer: oneObject },
+  posters: { ...routes.posters, answer: records(Poster.fromMap) },
+  // One poster whole, read as a `Poster`.
+  poster: { ...routes.poster, answer: oneObject },
 } satisfies Record<keyof typeof routes, Endpoint>;
 
 /** An endpoint whose answer carries data to read. */

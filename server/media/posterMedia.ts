@@ -1,0 +1,49 @@
+import { Hono } from 'hono';
+
+import { BoundedCache } from '../answers/boundedCache';
+import type { CongressIndex } from '../answers/congressIndex';
+import { posterFiles } from '../answers/posters';
+import type { Poster } from '../data/model';
+import { posterContent } from './posterContent';
+import { type PosterPage, posterPageCount, posterPages } from './posterLayout';
+import { posterPdf } from './posterPdf';
+import { pageSvg, thumbnailSvg } from './posterSvg';
+
+type Drawing = (pages: readonly PosterPage[], poster: Poster) => string | Buffer;
+
+/** How a file of a poster is drawn from its pages; null for a file no poster has. */
+function drawingOf(file: string): Drawing | null {
+  if (file === posterFiles.thumbnail) return (pages) => thumbnailSvg(pages[0]!);
+  if (file === posterFiles.pdf) {
+    return (pages, poster) => posterPdf(pages, `${poster.NUMERO_POSTER} · e-poster`);
+  }
+  const page = Number(/^page-([1-9])\.svg$/.exec(file)?.[1]);
+  return page <= posterPageCount ? (pages) => pageSvg(pages[page - 1]!) : null;
+}
+
+/**
+ * "/media/posters/<ID_POSTER>/<file>": each poster's pages, thumbnail and PDF, drawn when first
+ * asked. A large congress has thousands of posters, of which a few are read at a time: the last
+ * ones drawn are kept, not all of them.
+ */
+export function posterMedia(index: CongressIndex): Hono {
+  const layouts = new BoundedCache<number, PosterPage[]>(32);
+  const files = new BoundedCache<string, string | Buffer>(64);
+
+  return new Hono().get('/:id/:file', (c) => {
+    const { id, file } = c.req.param();
+    const poster = /^\d{1,9}$/.test(id) ? index.poster(Number(id)) : undefined;
+    const drawing = drawingOf(file);
+    if (!poster || !drawing) return c.notFound();
+    const body = files.get(`${poster.ID_POSTER}/${file}`, () =>
+      drawing(
+        layouts.get(poster.ID_POSTER, () => posterPages(posterContent(index, poster))),
+        poster,
+      ),
+    );
+    return c.body(typeof body === 'string' ? body : new Uint8Array(body), 200, {
+      'Content-Type': file.endsWith('.pdf') ? 'application/pdf' : 'image/svg+xml; charset=utf-8',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
+}
