@@ -689,6 +689,9 @@ test.describe('fault matrix', () => {
         page.on('console', (message) => logged.push(message.text()));
         const app: App = { page, request, settled, logged };
         await caller.open(page, fault.timeLimitMs, app);
+        // However long a loaded machine takes to answer, each ending is then looked for in the
+        // screen's own time.
+        await settled;
         const ends =
           fault === deepFault && caller.deepEnds
             ? caller.deepEnds

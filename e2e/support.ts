@@ -111,17 +111,21 @@ export function topScreen(page: Page): Locator {
 }
 
 /**
- * Taps the back arrow of the screen on top and waits for what it does to be over: a pushed
- * screen has left the page (so that nothing that follows can reach it while it slides away);
- * on the home screen the arrow shows another tab.
+ * Taps the back arrow of the screen on top and waits for what it does to be over: the screen has
+ * left the page, or is under the one it opened instead (so that nothing that follows can reach
+ * it while it slides away); on the home screen the arrow shows another tab.
  */
 export async function goBack(page: Page): Promise<void> {
-  const screens = page.locator('ion-nav > .ion-page');
-  const shown = await screens.count();
   const top = topScreen(page);
   const onHome = (await top.getByRole('tablist').count()) > 0;
+  const leaving = await top.elementHandle();
   await top.getByRole('button', { name: 'Retour', exact: true }).first().click();
-  if (!onHome) await expect(screens).toHaveCount(shown - 1);
+  if (onHome) return;
+  await page.waitForFunction(
+    (screen) =>
+      !screen?.isConnected || document.querySelector('ion-nav > .ion-page:last-of-type') !== screen,
+    leaving,
+  );
 }
 
 /** A phone smaller than the design screen; the app scales to the size it starts at. */
