@@ -15,8 +15,9 @@ import type { ElementParts } from './listAnswer';
 
 /**
  * How an answer's `data` is read once its `success` is true: a list whose every element is one
- * record, one object, or not at all. A list is read element by element as it arrives; `parts`
- * names lists inside an element that are read element by element too.
+ * record, one object read as a record, one object as it is, or not at all. A list is read element
+ * by element as it arrives; `parts` names lists inside an element that are read element by
+ * element too.
  */
 export type AnswerReader =
   | {
@@ -24,6 +25,7 @@ export type AnswerReader =
       readonly element: (value: unknown) => unknown;
       readonly parts?: ElementParts<unknown>;
     }
+  | { readonly data: 'record'; readonly read: (value: unknown) => unknown }
   | { readonly data: 'object' }
   | { readonly data: 'notRead' };
 
@@ -34,6 +36,7 @@ const programmeDays: ElementParts<Program> = {
   readers: { M: SubProgram.fromMap, S: SubProgram.fromMap },
   assemble: Program.fromParts,
 };
+const oneRecord = <R>(read: (value: unknown) => R) => ({ data: 'record', read }) as const;
 const oneObject = { data: 'object' } as const;
 const notRead = { data: 'notRead' } as const;
 
@@ -62,8 +65,7 @@ export const endpoints = {
   // Read by `capabilities.ts`, feature by feature.
   capabilities: { ...routes.capabilities, answer: oneObject },
   posters: { ...routes.posters, answer: records(Poster.fromMap) },
-  // One poster whole, read as a `Poster`.
-  poster: { ...routes.poster, answer: oneObject },
+  poster: { ...routes.poster, answer: oneRecord(Poster.fromMap) },
 } satisfies Record<keyof typeof routes, Endpoint>;
 
 /** An endpoint whose answer carries data to read. */
@@ -71,9 +73,11 @@ export type DataEndpoint = Endpoint & {
   readonly answer: Exclude<AnswerReader, { data: 'notRead' }>;
 };
 
-/** What a data endpoint's answer gives: its records in the server's order, or its one object. */
+/** What a data endpoint's answer gives: its records in the server's order, its record, or its object. */
 export type DataOf<E extends DataEndpoint> = E['answer'] extends {
   element: (value: unknown) => infer R;
 }
   ? R[]
-  : Record<string, unknown>;
+  : E['answer'] extends { read: (value: unknown) => infer R }
+    ? R
+    : Record<string, unknown>;

@@ -74,5 +74,9 @@ declare module '#/base/navigation/routes' {
     '/noteDetailsScreen': { note: Note };
     '/linkScreen': undefined;
     '/linkDetailsScreen': { salle: Salle };
+    '/posterScreen': undefined;
+    /** The number, where known, names the screen while the poster loads. */
+    '/posterDetailsScreen': { idPoster: number; numero?: string };
+    '/posterViewScreen': { pages: readonly Gallery[]; numero: string };
   }
 }

@@ -2,7 +2,6 @@ import './session.css';
 
 import { type ReactElement, useState } from 'react';
 
-import { QuestionDialog } from '#/app/dialog/QuestionDialog';
 import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
 import { useDialog } from '#/app/dialog/screenDialog';
 import { accentColor } from '#/base/color_data';
@@ -15,6 +14,7 @@ import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
 
+import { addQuestion } from './addQuestion';
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { NoteDialog } from './NoteDialog';
 import { PresentationCard } from './PresentationCard';
@@ -28,28 +28,9 @@ export default function SessionDetailsScreen(): ReactElement {
   const { subProgram: slot, owner = false } = useRouteArgs('/sessionDetailsScreen');
   const back = useScreenBack();
   const dialog = useDialog();
-  // Resolves true for "Ajouter"; "Annuler", a tap outside or the system back say no.
-  const ask = async (question: string) => {
-    let yes = false;
-    await dialog.show(
-      (close) => (
-        <QuestionDialog
-          question={question}
-          noText="Annuler"
-          yesText="Ajouter"
-          yesColor={accentColor}
-          onNo={close}
-          onYes={() => {
-            yes = true;
-            close();
-          }}
-        />
-      ),
-      { label: 'Ajouter à mon programme' },
-    );
-    return yes;
-  };
-  const [controller] = useState(() => new SessionDetailsController(slot, { ...sessionDeps, ask }));
+  const [controller] = useState(
+    () => new SessionDetailsController(slot, { ...sessionDeps, ask: addQuestion(dialog) }),
+  );
   const writeNote = () =>
     void dialog.show(
       (close) => (

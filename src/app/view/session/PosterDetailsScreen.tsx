@@ -1,0 +1,197 @@
+import './posterDetails.css';
+import './session.css';
+import './themeDetails.css';
+
+import { type ReactElement, useState } from 'react';
+
+import { endpoints } from '#/app/api/endpoints';
+import { loadData } from '#/app/api/loadData';
+import { EmptyPanel, LoadingPanel } from '#/app/components/StatusPanel';
+import { useDialog } from '#/app/dialog/screenDialog';
+import type { Poster } from '#/app/modal/Poster';
+import type { SubProgram } from '#/app/modal/SubProgram';
+import { accentColor, greyColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
+import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
+import { useLoad } from '#/base/useLoad';
+import { getButton } from '#/base/widgets/button';
+import { HtmlText } from '#/base/widgets/HtmlText';
+import { Column, Row } from '#/base/widgets/layout';
+import { NetworkImage } from '#/base/widgets/NetworkImage';
+import { ScreenScaffold } from '#/base/widgets/screen';
+import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
+import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
+import { launchUrl } from '#/platform/urlLauncher';
+
+import { addQuestion } from './addQuestion';
+import { AddToCalendarButton } from './AddToCalendarButton';
+import { presentedText } from './posterPresented';
+import { programmeButton } from './programmeButton';
+import { SessionDetailsController } from './sessionActions';
+import { sessionDeps } from './sessionDeps';
+
+const wide = { buttonHeight: h(52), buttonWidth: '100%' };
+
+/** "Ajouter à mon programme" and "Ajouter à mon agenda" for the poster session's slot. */
+function SlotButtons({
+  slot,
+  ask,
+}: {
+  slot: SubProgram;
+  ask: (question: string) => Promise<boolean>;
+}): ReactElement {
+  const [controller] = useState(() => new SessionDetailsController(slot, { ...sessionDeps, ask }));
+  const button = programmeButton(false);
+  return (
+    <>
+      {getButton(
+        button.background,
+        button.label,
+        '#FFFFFF',
+        () => void controller.saveProgram(),
+        16,
+        h(14),
+        700,
+        { ...wide, isIcon: true, image: 'calender.svg', buttonHeight: h(56) },
+      )}
+      <AddToCalendarButton slot={slot} />
+    </>
+  );
+}
+
+function PosterDetails({
+  poster,
+  ask,
+}: {
+  poster: Poster;
+  ask: (question: string) => Promise<boolean>;
+}): ReactElement {
+  const theme = poster.theme;
+  const presented = presentedText(poster);
+  const abstract = theme?.abstract ?? '';
+  const keywords = theme?.motsCles || poster.motsCles;
+  const slot = poster.creneau;
+  const { pages, pdfPoster } = poster;
+  return (
+    <Column gap={20} className="session-details__body">
+      <section className="app-card app-session-card" aria-label="E-poster">
+        {getCustomFont(poster.thematique?.libelleThematique ?? '', 14, '#000000', 2, {
+          fontWeight: 700,
+        })}
+        <h1 className="app-heading app-heading--centred">
+          {getMultilineCustomFont(
+            theme?.libelleTheme || poster.libellePoster,
+            20,
+            accentColor,
+            700,
+            {
+              textAlign: 'center',
+              txtHeight: 1.3,
+            },
+          )}
+        </h1>
+        {presented
+          ? getMultilineCustomFont(presented, 15, greyColor, 500, {
+              textAlign: 'center',
+              txtHeight: 1.35,
+            })
+          : null}
+      </section>
+      {pages.length > 0 || pdfPoster ? (
+        <Row gap={16} align="center" className="app-card poster-details__reading">
+          <NetworkImage
+            src={poster.vignettePoster}
+            loading={null}
+            error={null}
+            className="poster-details__thumbnail"
+          />
+          <Column gap={12} grow shrinkable>
+            {pages.length > 0
+              ? getButton(
+                  accentColor,
+                  'Voir le poster',
+                  '#FFFFFF',
+                  () =>
+                    Constant.sendToNext('/posterViewScreen', {
+                      pages,
+                      numero: poster.numeroPoster,
+                    }),
+                  16,
+                  h(14),
+                  700,
+                  wide,
+                )
+              : null}
+            {pdfPoster
+              ? getButton(
+                  '#FFFFFF',
+                  'Ouvrir le PDF',
+                  accentColor,
+                  () => void launchUrl(pdfPoster),
+                  16,
+                  h(14),
+                  700,
+                  {
+                    ...wide,
+                    isBorder: true,
+                    borderColor: accentColor,
+                  },
+                )
+              : null}
+          </Column>
+        </Row>
+      ) : null}
+      {slot && slot.idProg !== null ? <SlotButtons slot={slot} ask={ask} /> : null}
+      <Column as="section" aria-label="Auteurs" gap={12}>
+        {sectionHeading('Auteurs', { person: true })}
+        <div role="list" aria-label="Auteurs" className="theme-details__authors">
+          {(theme?.auteurs ?? []).map((author, index) => (
+            <Column key={index} role="listitem" gap={4} className="theme-details__author">
+              {getCustomFont(author.fullName, 15, '#000000', 2, { fontWeight: 600 })}
+              {getCustomFont(author.organisation, 13, greyColor, 2, { fontWeight: 500 })}
+            </Column>
+          ))}
+        </div>
+      </Column>
+      {keywords !== '' ? (
+        <Column as="section" aria-label="Mots-clés" gap={10}>
+          {sectionHeading('Mots-clés')}
+          {getMultilineCustomFont(keywords, 15, '#000000', 400, { txtHeight: 1.45 })}
+        </Column>
+      ) : null}
+      {abstract !== '' ? (
+        <Column as="section" aria-label="Résumé" gap={10}>
+          {sectionHeading('Résumé')}
+          <HtmlText html={abstract} />
+        </Column>
+      ) : null}
+    </Column>
+  );
+}
+
+/** One e-poster: its presentation, where and when it is shown, its pages, its PDF. */
+export default function PosterDetailsScreen(): ReactElement {
+  const { idPoster, numero = '' } = useRouteArgs('/posterDetailsScreen');
+  const back = useScreenBack();
+  const dialog = useDialog();
+  const [ask] = useState(() => addQuestion(dialog));
+  const { loading, value: poster } = useLoad(
+    () => loadData(endpoints.poster, { args: () => [idPoster] }),
+    null,
+  );
+  const shownNumber = poster?.numeroPoster || numero;
+  return (
+    <ScreenScaffold
+      statusBarColor="#FFFFFF"
+      background={accentColor.withOpacity(0.05)}
+      toolbar={titledToolBar(back, shownNumber ? `E-poster ${shownNumber}` : 'E-poster')}
+      scroll={poster !== null}
+      overlay={dialog.layer}
+    >
+      {loading ? <LoadingPanel /> : null}
+      {!loading && poster ? <PosterDetails poster={poster} ask={ask} /> : null}
+      {!loading && !poster ? <EmptyPanel text="Aucun e-poster" /> : null}
+    </ScreenScaffold>
+  );
+}
