@@ -20,10 +20,11 @@ describe('the e-posters texts', () => {
     [{ PANNEAU: '42' }, 'Panneau 42'],
     [{}, ''],
   ])('places %j', (place, text) => {
-    expect(posterPlaceText(Poster.fromMap({ ID_POSTER: 1, ...place }))).toBe(text);
+    const shown = posterPlaceText(Poster.fromMap({ ID_POSTER: 1, ...place }));
+    expect(shown.replaceAll('\u00A0', ' ')).toBe(text);
   });
 
   it('quotes the search as typed, without its outer spaces', () => {
-    expect(noMatchText('  rhinite ')).toBe('Aucun e-poster pour « rhinite »');
+    expect(noMatchText('  rhinite ')).toBe('Aucun e-poster pour «\u00A0rhinite\u00A0»');
   });
 });

@@ -20,8 +20,9 @@ import { HtmlText } from '#/base/widgets/HtmlText';
 import { Column, Row } from '#/base/widgets/layout';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
 import { ScreenScaffold } from '#/base/widgets/screen';
-import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
-import { getCustomFont, getMultilineCustomFont } from '#/base/widgets/text';
+import { dividedToolBar, sectionHeading } from '#/base/widgets/screenParts';
+import { lineClamp } from '#/base/widgets/style';
+import { getCustomFont, getMultilineCustomFont, textStyle } from '#/base/widgets/text';
 import { launchUrl } from '#/platform/urlLauncher';
 
 import { addQuestion } from './addQuestion';
@@ -32,6 +33,28 @@ import { SessionDetailsController } from './sessionActions';
 import { sessionDeps } from './sessionDeps';
 
 const wide = { buttonHeight: h(52), buttonWidth: '100%' };
+
+/** "E-poster P-012", the title as tool bars have it, never broken inside the number. */
+function posterTitle(numero: string): ReactElement {
+  return (
+    <span
+      style={{
+        ...textStyle(22, '#000000', 700),
+        ...lineClamp(2, 22),
+        lineHeight: 'normal',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      E-poster
+      {numero ? (
+        <>
+          {' '}
+          <span className="poster-details__number">{numero}</span>
+        </>
+      ) : null}
+    </span>
+  );
+}
 
 /** "Ajouter à mon programme" and "Ajouter à mon agenda" for the poster session's slot. */
 function SlotButtons({
@@ -185,7 +208,7 @@ export default function PosterDetailsScreen(): ReactElement {
     <ScreenScaffold
       statusBarColor="#FFFFFF"
       background={accentColor.withOpacity(0.05)}
-      toolbar={titledToolBar(back, shownNumber ? `E-poster ${shownNumber}` : 'E-poster')}
+      toolbar={dividedToolBar(back, posterTitle(shownNumber))}
       scroll={poster !== null}
       overlay={dialog.layer}
     >

@@ -31,6 +31,8 @@ describe('when and where a poster is presented', () => {
     [{ creneau: { ID_PROG: 148, HEURE_PROG: '12:30' } }, 'Présenté : 12:30'],
     [{}, null],
   ])('%j', (poster, text) => {
-    expect(presentedText(Poster.fromMap({ ID_POSTER: 12, ...poster }))).toBe(text);
+    // No line breaks inside "Présenté :", "à 12:30" or "panneau 42".
+    const shown = presentedText(Poster.fromMap({ ID_POSTER: 12, ...poster }));
+    expect(shown?.replaceAll('\u00A0', ' ') ?? null).toBe(text);
   });
 });

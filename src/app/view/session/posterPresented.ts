@@ -7,7 +7,7 @@ function whenText(date: string, time: string): string {
   const shortDate = /^(\d{2}\/\d{2})\/\d{4}$/.exec(date)?.[1] ?? date;
   const dayText = [day, shortDate].filter(Boolean).join(' ');
   if (dayText === '') return time;
-  return time === '' ? dayText : `${dayText} à ${time}`;
+  return time === '' ? dayText : `${dayText} à\u00A0${time}`;
 }
 
 /**
@@ -17,7 +17,7 @@ function whenText(date: string, time: string): string {
 export function presentedText({ creneau, lieuPoster, panneau }: Poster): string | null {
   const when = whenText(creneau?.dateProg ?? '', creneau?.heureProg ?? '');
   const hall = lieuPoster || (creneau?.salle?.libelleSal ?? '');
-  const where = [hall, panneau === '' ? '' : `panneau ${panneau}`].filter(Boolean).join(', ');
+  const where = [hall, panneau === '' ? '' : `panneau\u00A0${panneau}`].filter(Boolean).join(', ');
   const parts = [when, where].filter(Boolean);
-  return parts.length === 0 ? null : `Présenté : ${parts.join(' · ')}`;
+  return parts.length === 0 ? null : `Présenté\u00A0: ${parts.join(' · ')}`;
 }
