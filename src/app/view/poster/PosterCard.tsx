@@ -17,9 +17,9 @@ import { posterPlaceText } from './posterTexts';
 export function PosterCard({ poster, onTap }: { poster: Poster; onTap: () => void }): ReactElement {
   return (
     <button type="button" className="app-card app-tap poster-card" onClick={onTap}>
+      {/* Not lazy: the list draws only the cards near the screen, and a thumbnail is small. */}
       <NetworkImage
         src={poster.vignettePoster}
-        lazy
         loading={null}
         error={getAssetImage('posters.png', { width: h(40), height: h(40) })}
         className="poster-card__thumbnail"
