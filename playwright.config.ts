@@ -15,6 +15,10 @@ process.env.PUSH_SECRET ??= 'e2e-push-sender-secret';
 const workers = Math.min(Math.ceil(availableParallelism() * 1.5), 12);
 
 const onRealServer = /(real|faults)\.spec\.ts$/;
+// The attendee's day (reminders, now and next, the calendar, overlaps) also on a phone set to
+// another zone than the congress's: after a flight, or bought abroad.
+const attendeesDay = /day\.spec\.ts$/;
+const otherZones = { montreal: 'America/Montreal', tokyo: 'Asia/Tokyo' };
 
 /**
  * A demo server on `serverPort`, shared by the tests of a run, with an empty database of its own
@@ -64,6 +68,11 @@ export default defineConfig({
   },
   projects: [
     { name: 'sample', testIgnore: onRealServer },
+    ...Object.entries(otherZones).map(([name, timezoneId]) => ({
+      name,
+      testMatch: attendeesDay,
+      use: { timezoneId },
+    })),
     {
       name: 'real',
       testMatch: onRealServer,

@@ -71,6 +71,8 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
+            // Its page server; the next free port when this one is taken.
+            api: { port: Number(process.env.VITEST_BROWSER_PORT ?? 63_315) },
             instances: [{ browser: 'chromium' }],
             provider: playwright({
               launchOptions: { executablePath: findChromium(), args: chromiumArgs },

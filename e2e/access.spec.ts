@@ -3,6 +3,7 @@
 // twice the text size.
 import type { Page } from '@playwright/test';
 
+import { installClock } from './clock';
 import { congressWalks, type Walk } from './congressScreens';
 import { expect, test } from './fixtures';
 import { setTextSize, textProblems, violationsInBothPalettes } from './readability';
@@ -56,7 +57,7 @@ async function walkThrough(
   // Two axe scans a screen take their time while the rest of the suite runs beside them.
   test.setTimeout(Math.max(60_000, walk.steps.length * 15_000));
   await recordNotifications(page, { permission: walk.permission ?? 'granted' });
-  if (walk.time) await page.clock.install({ time: walk.time });
+  if (walk.time) await installClock(page, walk.time);
   for (const step of walk.steps) {
     await step.reach(page);
     await settle(page);

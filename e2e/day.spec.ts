@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
+import { installClock } from './clock';
 import { expect, test } from './fixtures';
 import {
   expectAccessible,
@@ -17,7 +18,7 @@ import {
   topScreen,
 } from './support';
 
-// The sample congress: 17 to 19 March 2027 in Paris (UTC+1).
+// The sample congress: 17 to 19 March 2027 in Paris (UTC+1; Montreal is then UTC-4, Tokyo UTC+9).
 const paris = (day: number, time: string) => new Date(`2027-03-${day}T${time}:00+01:00`);
 
 const button = (page: Page, name: string | RegExp) =>
@@ -62,7 +63,7 @@ test('a reminder shows ten minutes before a saved session, and its tap opens the
   page,
 }) => {
   await recordNotifications(page);
-  await page.clock.install({ time: paris(17, '07:30') });
+  await installClock(page, paris(17, '07:30'));
   const device = await openRegisteredHome(page);
   await save(page, device, 102);
   await openMyProgramme(page);
@@ -92,7 +93,7 @@ test('a reminder shows ten minutes before a saved session, and its tap opens the
 
 test('the programme exported as one calendar file, and reminders turned off', async ({ page }) => {
   await recordNotifications(page);
-  await page.clock.install({ time: paris(16, '20:00') });
+  await installClock(page, paris(16, '20:00'));
   const device = await openRegisteredHome(page);
   await save(page, device, 105, 119);
   await openMyProgramme(page);
@@ -140,7 +141,7 @@ test('the home tab tells what is under way and what is next on a congress day', 
   page,
 }) => {
   await recordNotifications(page);
-  await page.clock.install({ time: paris(17, '11:30') });
+  await installClock(page, paris(17, '11:30'));
   await openHome(page);
   const card = page.getByRole('region', { name: "Aujourd'hui" });
   await expect(card).toContainText('Mercredi 17/03/2027');
@@ -182,9 +183,27 @@ test('the home tab tells what is under way and what is next on a congress day', 
   await expect(card).toHaveCount(0);
 });
 
+// The congress's day, whatever day the phone's own clock says: the evening before in Montreal,
+// past midnight in Tokyo.
+for (const [time, day, list, session] of [
+  [paris(17, '04:00'), 'Mercredi 17/03/2027', 'À suivre', /^Accueil des participants.*08:00/],
+  [paris(19, '17:00'), 'Vendredi 19/03/2027', 'En ce moment', /^Clôture du congrès.*15:30/],
+] as const) {
+  test(`the home tab follows the congress's day: ${day}, ${list}`, async ({ page }) => {
+    await recordNotifications(page);
+    await installClock(page, time);
+    await openHome(page);
+    const card = page.getByRole('region', { name: "Aujourd'hui" });
+    await expect(card).toContainText(day);
+    await expect(card.getByRole('region', { name: list }).getByRole('button')).toHaveText([
+      session,
+    ]);
+  });
+}
+
 test('outside the congress days the home tab is as before', async ({ page }) => {
   await recordNotifications(page);
-  await page.clock.install({ time: paris(20, '10:00') });
+  await installClock(page, paris(20, '10:00'));
   await openHome(page);
   await expect(homeTile(page, 'Programme')).toBeVisible();
   await expect(page.getByRole('region', { name: "Aujourd'hui" })).toHaveCount(0);
@@ -195,7 +214,7 @@ test('adding a session that overlaps a saved one asks first; the day page marks 
   page,
 }) => {
   await recordNotifications(page);
-  await page.clock.install({ time: paris(10, '10:00') });
+  await installClock(page, paris(10, '10:00'));
   const device = await openRegisteredHome(page);
   await save(page, device, 105);
 
@@ -255,7 +274,7 @@ test('a slot whose time cannot be read is left out, without a word', async ({ pa
     }
     await route.fulfill({ response: answer, json: body });
   });
-  await page.clock.install({ time: paris(17, '11:30') });
+  await installClock(page, paris(17, '11:30'));
   await openHome(page);
   const now = page.getByRole('region', { name: 'En ce moment' });
   await expect(now.getByRole('button')).toHaveText([/BPCO/, /Télésurveillance/]);
@@ -268,7 +287,7 @@ test.describe('on a small phone', () => {
 
   test('the new elements fit', async ({ page }) => {
     await recordNotifications(page);
-    await page.clock.install({ time: paris(17, '11:30') });
+    await installClock(page, paris(17, '11:30'));
     const device = await openRegisteredHome(page);
     await save(page, device, 105);
     const card = page.getByRole('region', { name: "Aujourd'hui" });

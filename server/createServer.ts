@@ -47,8 +47,15 @@ export interface ServerOptions {
   deviceLimits?: DeviceLimits;
   /** How many devices one client address may add in an hour. */
   newDevicesPerAddressPerHour?: number;
-  /** The congress's time zone ("Europe/Paris"), in which note times are written. */
+  /**
+   * The congress's time zone ("Europe/Paris"), in which note times are written and, told by
+   * /config.json, the app reads the programme.
+   */
   timeZone?: string;
+  /** What /config.json tells the app to wait for an answer, in milliseconds; its own unless given. */
+  requestTimeoutMs?: number;
+  /** What /config.json tells the app to read of an answer at most, in bytes; its own unless given. */
+  maxAnswerBytes?: number;
   /** Where picture addresses point when neither `congressOrigin` nor the request's origin is usable. */
   fallbackOrigin?: string;
   /** The features "api/capabilities" offers; all unless given. The "real" dataset offers none. */
@@ -96,9 +103,15 @@ export function createServer(options: ServerOptions): CongressServer {
       onError: (c) => fail(c, 'Corps de requête trop volumineux.'),
     }),
   );
+  const appConfig = {
+    congressOrigin,
+    congressTimeZone: options.timeZone ?? defaultTimeZone,
+    requestTimeoutMs: options.requestTimeoutMs,
+    maxAnswerBytes: options.maxAnswerBytes,
+  };
   app.get('/config.json', (c) => {
     c.header('Cache-Control', 'no-store');
-    return c.json({ congressOrigin });
+    return c.json(appConfig);
   });
   const answers = new PublicAnswers(congress, shapes, { posters: offered.has('posters') });
   if (answersCapabilities(dataset)) {

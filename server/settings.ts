@@ -22,12 +22,12 @@ export interface Settings {
 /** A setting the server cannot start with; the message says which and why. */
 export class SettingsError extends Error {}
 
-function wholeNumber(
+function wholeNumber<Fallback extends number | undefined>(
   name: string,
   text: string | undefined,
-  fallback: number,
+  fallback: Fallback,
   min: number,
-): number {
+): number | Fallback {
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
   if (!Number.isSafeInteger(value) || value < min) {
@@ -132,6 +132,9 @@ export function readSettings(
       timeZone,
       features: features(env.CONGRESS_FEATURES),
       clock: clock(env.CONGRESS_NOW, real),
+      // Unset, the app keeps its own defaults.
+      requestTimeoutMs: wholeNumber('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, undefined, 1000),
+      maxAnswerBytes: wholeNumber('MAX_ANSWER_BYTES', env.MAX_ANSWER_BYTES, undefined, 1024),
     },
   };
 }

@@ -1,7 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { congressConfig } from '#/app/api/config';
 
 import { jsonBody, pushSecret, type TestServer, testServer } from './harness';
 
@@ -65,7 +67,31 @@ describe('the web app and its configuration', () => {
     expect(await picture.text()).toBe('<svg/>');
     expect((await server.app.request('/assets/images/none.svg')).status).toBe(404);
     const config = await server.app.request('/config.json');
-    expect(await config.json()).toEqual({ congressOrigin: 'https://congres.example.org' });
+    expect(await config.json()).toEqual({
+      congressOrigin: 'https://congres.example.org',
+      congressTimeZone: 'Europe/Paris',
+    });
+  });
+
+  it("gives the app the congress's time zone and the limits it is given", async () => {
+    server = testServer({
+      timeZone: 'Asia/Tokyo',
+      requestTimeoutMs: 20_000,
+      maxAnswerBytes: 67_108_864,
+    });
+    // The app asks for config.json beside its page, which this server serves.
+    vi.stubGlobal('fetch', (url: string) => server.app.request(url));
+    vi.stubGlobal('window', { location: { origin: 'http://localhost:8080' } });
+    try {
+      expect(await congressConfig()).toEqual({
+        origin: 'http://localhost:8080',
+        timeZone: 'Asia/Tokyo',
+        timeoutMs: 20_000,
+        maxAnswerBytes: 67_108_864,
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

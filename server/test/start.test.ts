@@ -7,18 +7,38 @@ import { describe, expect, it } from 'vitest';
 
 import { readSettings } from '../settings';
 
-/** Runs the server as `npm start` does, on a free-looking port; `stop` ends it. */
+// Each started server takes the next port from SERVER_TEST_PORT, when it is given; else one the
+// system finds free, which the server prints.
+const firstPort = Number(process.env.SERVER_TEST_PORT ?? 0);
+let started = 0;
+
+/** Runs the server as `npm start` does; `port` resolves once it listens, `stop` ends it. */
 function startMain(env: Record<string, string>) {
-  const port = 18_000 + Math.floor(Math.random() * 1000);
+  const givenPort = firstPort > 0 ? firstPort + started++ : 0;
   const child = spawn(
     process.execPath,
     [resolve(import.meta.dirname, '../../node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
-    { env: { ...process.env, PORT: String(port), CONGRESS_DB: ':memory:', HOST: '', ...env } },
+    {
+      env: {
+        ...process.env,
+        PORT: String(givenPort),
+        CONGRESS_DB: ':memory:',
+        HOST: '',
+        ...env,
+      },
+    },
   );
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const exited = new Promise<number | null>((done) => child.on('exit', done));
+  /** The port it listens on, as it prints it. */
+  const port = async () => {
+    await expect.poll(() => output, { timeout: 20_000 }).toMatch(/Congress app: .*:\d+\//);
+    const listening = Number(/Congress app: .*:(\d+)\//.exec(output)?.[1]);
+    if (givenPort > 0) expect(listening).toBe(givenPort);
+    return listening;
+  };
   return { port, output: () => output, exited, stop: () => child.kill() };
 }
 
@@ -35,6 +55,9 @@ describe('settings', () => {
     ],
     [{ NEW_DEVICES_PER_ADDRESS_PER_HOUR: 'many' }, /NEW_DEVICES_PER_ADDRESS_PER_HOUR/],
     [{ CONGRESS_TIME_ZONE: 'Europe/Lyon' }, /CONGRESS_TIME_ZONE must be a time zone/],
+    [{ REQUEST_TIMEOUT_MS: '500' }, /REQUEST_TIMEOUT_MS must be a whole number of at least 1000/],
+    [{ REQUEST_TIMEOUT_MS: '30 s' }, /REQUEST_TIMEOUT_MS must be a whole number/],
+    [{ MAX_ANSWER_BYTES: '48MiB' }, /MAX_ANSWER_BYTES must be a whole number of at least 1024/],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });
@@ -49,6 +72,8 @@ describe('settings', () => {
       PUSH_SECRET: 'sixteen-chars-ok',
       NEW_DEVICES_PER_ADDRESS_PER_HOUR: '5000',
       CONGRESS_TIME_ZONE: 'America/Montreal',
+      REQUEST_TIMEOUT_MS: '20000',
+      MAX_ANSWER_BYTES: '67108864',
     });
     expect(settings).toMatchObject({
       port: 8705,
@@ -61,12 +86,19 @@ describe('settings', () => {
         pushSecret: 'sixteen-chars-ok',
         newDevicesPerAddressPerHour: 5000,
         timeZone: 'America/Montreal',
+        requestTimeoutMs: 20_000,
+        maxAnswerBytes: 67_108_864,
       },
     });
     const made = readSettings({});
     expect(made).toMatchObject({ port: 8080, hostname: '127.0.0.1', madeSecret: true });
     expect(made.server.pushSecret.length).toBeGreaterThanOrEqual(16);
-    expect(made.server).toMatchObject({ timeZone: 'Europe/Paris', dataset: 'sample' });
+    expect(made.server).toMatchObject({
+      timeZone: 'Europe/Paris',
+      dataset: 'sample',
+      requestTimeoutMs: undefined,
+      maxAnswerBytes: undefined,
+    });
   });
 });
 
@@ -88,9 +120,10 @@ describe('the started server', () => {
     async () => {
       const server = startMain({});
       try {
-        await expect.poll(() => reach('127.0.0.1', server.port), { timeout: 20_000 }).toBe(200);
-        expect(await reach(outsideAddress ?? '', server.port)).toBe('refused');
-        expect(server.output()).toContain(`Congress app: http://127.0.0.1:${server.port}/`);
+        const port = await server.port();
+        expect(server.output()).toContain(`Congress app: http://127.0.0.1:${port}/`);
+        expect(await reach('127.0.0.1', port)).toBe(200);
+        expect(await reach(outsideAddress ?? '', port)).toBe('refused');
       } finally {
         server.stop();
       }
@@ -100,8 +133,9 @@ describe('the started server', () => {
   it('prints the address it listens on', async () => {
     const server = startMain({ HOST: '0.0.0.0' });
     try {
-      await expect.poll(server.output, { timeout: 20_000 }).toContain('Congress app:');
-      expect(server.output()).toContain(`Congress app: http://0.0.0.0:${server.port}/`);
+      const port = await server.port();
+      expect(server.output()).toContain(`Congress app: http://0.0.0.0:${port}/`);
+      expect(await reach('127.0.0.1', port)).toBe(200);
     } finally {
       server.stop();
     }
@@ -112,9 +146,9 @@ describe('the started server', () => {
       CONGRESS_NOW: '2027-03-17T08:30:00+01:00',
       CONGRESS_FEATURES: 'none',
     });
-    const api = `http://127.0.0.1:${server.port}/velmora/api`;
     try {
-      await expect.poll(() => reach('127.0.0.1', server.port), { timeout: 20_000 }).toBe(200);
+      const port = await server.port();
+      const api = `http://127.0.0.1:${port}/velmora/api`;
       expect(await (await fetch(`${api}/capabilities`)).json()).toEqual({
         success: true,
         data: {},

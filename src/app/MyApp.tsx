@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
-import { errorRed } from '#/base/color_data';
+import { errorRed, whiteColor } from '#/base/color_data';
 import { AppNavigator } from '#/base/navigation/AppNavigator';
 
 import { DialogHost } from './dialog/dialogHost';
@@ -17,7 +17,7 @@ function LoadingScreen(): ReactElement {
           cy="18"
           r="16"
           fill="none"
-          stroke="#ffffff"
+          stroke={whiteColor.css}
           strokeWidth="4"
           strokeDasharray="75 26"
           strokeLinecap="round"

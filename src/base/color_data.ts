@@ -49,16 +49,34 @@ export function toColor(text: string): Color | null {
   return new Color(Number.parseInt(hex, 16) >>> 0);
 }
 
-function paletteColor(hex: string): Color {
+function colorOf(hex: string): Color {
   const color = toColor(hex);
   if (!color) throw new Error(`Invalid palette colour ${hex}`);
   return color;
 }
 
-/** A colour that darkens, keeping its hue, when the system asks for more contrast. */
-export interface ContrastingColor {
-  /** The CSS variable that carries it, so that style sheets follow the request at once. */
+/** A palette colour as style sheets read it: the CSS variable and its value in each palette. */
+export interface PaletteVariable {
+  /** `--palette-<name>`; `--palette-<name>-rgb` carries its channels alone, for tints. */
   readonly variable: string;
+  readonly color: Color;
+  /** Its value when more contrast is asked for; the colour itself when it never changes. */
+  readonly moreContrast: Color;
+}
+
+const variables: PaletteVariable[] = [];
+/** Every palette colour, as the style sheets' `var(--palette-<name>)` reads it. */
+export const paletteVariables: readonly PaletteVariable[] = variables;
+
+/** A palette colour that never changes, also a style sheets' variable `--palette-<name>`. */
+function paletteColor(name: string, color: Color | string): Color {
+  const made = typeof color === 'string' ? colorOf(color) : color;
+  variables.push({ variable: `--palette-${name}`, color: made, moreContrast: made });
+  return made;
+}
+
+/** A colour that darkens, keeping its hue, when the system asks for more contrast. */
+export interface ContrastingColor extends PaletteVariable {
   /** The palette's colour: its `css` is the variable, its `value` the congress's own. */
   readonly color: Color;
   /**
@@ -78,29 +96,52 @@ export const contrastingColors: readonly ContrastingColor[] = contrasting;
  */
 function contrastingColor(name: string, hex: string, moreContrastHex: string): Color {
   const variable = `--palette-${name}`;
-  const { argb, value } = paletteColor(hex);
+  const { argb, value } = colorOf(hex);
   const color = new Color(argb, `var(${variable}, ${value})`);
-  contrasting.push({ variable, color, moreContrast: paletteColor(moreContrastHex) });
+  const entry = { variable, color, moreContrast: colorOf(moreContrastHex) };
+  contrasting.push(entry);
+  variables.push(entry);
   return color;
 }
 
+export const blackColor = paletteColor('black', '#000000');
+export const whiteColor = paletteColor('white', '#FFFFFF');
 export const accentColor = contrastingColor('accent', '#46BCC3', '#1E595C');
 export const greyColor = contrastingColor('grey', '#7C8788', '#4B5253');
-export const lightColor = paletteColor('#F5F9F9');
-export const bgColor = paletteColor('#F5F9F9');
-export const lightAccent = paletteColor('#F4FAFA');
-export const lightGrey = paletteColor('#FAFAFA');
-export const dividerColor = paletteColor('#F1F5F5');
+export const lightColor = paletteColor('light', '#F5F9F9');
+export const bgColor = paletteColor('bg', '#F5F9F9');
+export const lightAccent = paletteColor('light-accent', '#F4FAFA');
+export const lightGrey = paletteColor('light-grey', '#FAFAFA');
+export const dividerColor = paletteColor('divider', '#F1F5F5');
 export const borderColor = contrastingColor('border', '#BCCCCD', '#6F8587');
 export const errorColor = contrastingColor('error', '#DD3333', '#A31B1B');
-export const shadowColor = paletteColor('#2690B7B9');
-export const lightShadow = paletteColor('#00000000');
-export const darkShadow = paletteColor('#99000000');
+export const shadowColor = paletteColor('shadow', '#2690B7B9');
+export const lightShadow = paletteColor('light-shadow', '#00000000');
+export const darkShadow = paletteColor('dark-shadow', '#99000000');
 export const errorRed = contrastingColor('error-red', '#F44336', '#A61409');
-// Greys of single screens: the notification dialog's "Later", a news item's age, its date line.
+// Greys of single screens: the notification dialog's "Later", a news item's age, its date line,
+// a note's date line, the splash screen's credit line, the settings rows' icons.
 export const dimGrey = contrastingColor('dim-grey', '#9E9E9E', '#515151');
 export const ageGrey = contrastingColor('age-grey', '#7D7883', '#545158');
 export const darkGrey = contrastingColor('dark-grey', '#616161', '#525252');
+export const noteDateGrey = paletteColor('note-date-grey', '#4A4A4A');
+export const creditGrey = paletteColor('credit-grey', '#424242');
+export const settingIconColor = paletteColor('setting-icon', '#1E1E1E');
 // The mark of a saved slot that overlaps another, and its fill.
 export const overlapRed = contrastingColor('overlap', '#B42323', '#891B1B');
-export const overlapFill = paletteColor('#FDEAEA');
+export const overlapFill = paletteColor('overlap-fill', '#FDEAEA');
+// Accent tints, which keep the congress's accent whatever the contrast: the loading and empty
+// panels, the home tab's now-and-next and personal-programme boxes, the note button's glow.
+export const accentTint = paletteColor('accent-tint', accentColor.withOpacity(0.05));
+export const accentWash = paletteColor('accent-wash', accentColor.withOpacity(0.08));
+export const accentGlow = paletteColor('accent-glow', accentColor.withOpacity(0.45));
+// The convex tab bar's shadows: the bar's own (also the bottom sheets'), and its bump's.
+export const barShadow = paletteColor('bar-shadow', '#2B9CC3C6');
+export const bumpShadow = paletteColor('bump-shadow', '#21857F97');
+// The notification dialog's "Allow".
+export const allowPurple = paletteColor('allow-purple', '#673AB7');
+// The home banner under its picture, the page around the app on a wide window, the borders of
+// a table in server HTML.
+export const bannerColor = paletteColor('banner', '#2B6F74');
+export const backdropColor = paletteColor('backdrop', '#E9EFF0');
+export const tableBorderColor = paletteColor('table-border', '#DDE6E6');

@@ -1,4 +1,4 @@
-import { contrastingColors } from '#/base/color_data';
+import { contrastingColors, paletteVariables } from '#/base/color_data';
 import { ListenerSet } from '#/lib/listenerSet';
 import { onModuleStateReset } from '#/lib/moduleState';
 import { onContrastPreferenceChange, prefersMoreContrast } from '#/platform/contrastPreference';
@@ -8,7 +8,7 @@ const changes = new ListenerSet();
 
 function setPalette(more: boolean, root: HTMLElement): void {
   moreContrast = more;
-  for (const { variable, color, moreContrast: darker } of contrastingColors) {
+  for (const { variable, color, moreContrast: darker } of paletteVariables) {
     const chosen = more ? darker : color;
     root.style.setProperty(variable, chosen.value);
     root.style.setProperty(`${variable}-rgb`, `${chosen.red}, ${chosen.green}, ${chosen.blue}`);

@@ -4,8 +4,9 @@ import type { ReactElement } from 'react';
 
 import { getNotes } from '#/app/api/congressLoads';
 import type { Note } from '#/app/modal/Note';
-import { greyColor } from '#/base/color_data';
+import { blackColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
+import { textStyles } from '#/base/textStyles';
 import { useListLoad } from '#/base/useLoad';
 import { spacing } from '#/base/widgets/layout';
 import { getDivider } from '#/base/widgets/spacing';
@@ -21,11 +22,9 @@ function noteItem(note: Note): ReactElement {
       onClick={() => Constant.sendToNext('/noteDetailsScreen', { note })}
       className="app-tap note-list__item"
     >
-      {getCustomFont(note.session?.libelleSession ?? '', 16, '#000000', 1, { fontWeight: 600 })}
-      {getCustomFont(note.note ?? '', 14, greyColor, 1, { fontWeight: 500 })}
-      {getCustomFont(getDateTimeLine(note.createdAt ?? ''), 13, greyColor, 1, {
-        fontWeight: 500,
-      })}
+      {getCustomFont(note.session?.libelleSession ?? '', textStyles.bodySemibold, blackColor, 1)}
+      {getCustomFont(note.note ?? '', textStyles.caption, greyColor, 1)}
+      {getCustomFont(getDateTimeLine(note.createdAt ?? ''), textStyles.meta, greyColor, 1)}
     </button>
   );
 }

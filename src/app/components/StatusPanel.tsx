@@ -2,6 +2,8 @@ import '#/base/widgets/widgets.css';
 
 import type { ReactElement, ReactNode } from 'react';
 
+import { blackColor } from '#/base/color_data';
+import { textStyles } from '#/base/textStyles';
 import { getCustomFont } from '#/base/widgets/text';
 
 import { CustomCircularIndicator } from './CustomCircularIndicator';
@@ -19,7 +21,10 @@ export function LoadingPanel(): ReactElement {
 export function EmptyPanel({ text, lines = 1 }: { text: string; lines?: number }): ReactElement {
   return (
     <div className="app-centred-panel app-tinted app-centred-panel--text" role="status">
-      {getCustomFont(text, 16, '#000000', lines, { textAlign: 'center', txtHeight: 1.35 })}
+      {getCustomFont(text, textStyles.body, blackColor, lines, {
+        textAlign: 'center',
+        txtHeight: 1.35,
+      })}
     </div>
   );
 }

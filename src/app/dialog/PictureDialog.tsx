@@ -2,8 +2,10 @@ import './dialogs.css';
 
 import type { ReactElement } from 'react';
 
+import { blackColor } from '#/base/color_data';
 import { accentButton } from '#/base/demoWidgets/formParts';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getAssetImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
 import { getVerSpace } from '#/base/widgets/spacing';
@@ -39,9 +41,12 @@ export function PictureDialog({
         className={`picture-dialog__panel${raisedPanel ? ' picture-dialog__panel--raised' : ''}`}
       >
         <h2 className="app-heading">
-          {getCustomFont(title, 22, '#000000', 1, { fontWeight: 700, textAlign: 'center' })}
+          {getCustomFont(title, textStyles.title, blackColor, 1, { textAlign: 'center' })}
         </h2>
-        {getMultilineCustomFont(text, 16, '#000000', 500, { textAlign: 'center', txtHeight: 1.4 })}
+        {getMultilineCustomFont(text, textStyles.bodyMedium, blackColor, {
+          textAlign: 'center',
+          txtHeight: 1.4,
+        })}
         {getVerSpace(h(8))}
         {accentButton(buttonText, onButton)}
       </Column>

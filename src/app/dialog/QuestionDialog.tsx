@@ -2,8 +2,9 @@ import './dialogs.css';
 
 import type { ReactElement } from 'react';
 
-import { accentColor, type Color } from '#/base/color_data';
+import { accentColor, blackColor, type Color, whiteColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getButton } from '#/base/widgets/button';
 import { Column, Row } from '#/base/widgets/layout';
 import { getMultilineCustomFont } from '#/base/widgets/text';
@@ -30,19 +31,19 @@ export function QuestionDialog({
   return (
     <Column gap={20}>
       <div className="question-dialog__question">
-        {getMultilineCustomFont(question, 18, '#000000', 600, {
+        {getMultilineCustomFont(question, textStyles.subtitleSemibold, blackColor, {
           textAlign: 'center',
           txtHeight: 1.4,
         })}
       </div>
       <Row gap={14}>
-        {getButton('#FFFFFF', noText, accentColor, onNo, 16, h(14), 700, {
+        {getButton(whiteColor, noText, accentColor, onNo, 16, h(14), 700, {
           isBorder: true,
           borderColor: accentColor,
           buttonHeight: h(50),
           buttonWidth: '100%',
         })}
-        {getButton(yesColor, yesText, '#FFFFFF', onYes, 16, h(14), 700, {
+        {getButton(yesColor, yesText, whiteColor, onYes, 16, h(14), 700, {
           buttonHeight: h(50),
           buttonWidth: '100%',
         })}

@@ -4,14 +4,14 @@ import { type ReactElement, useRef } from 'react';
 
 import { showAppDialog } from '#/app/dialog/dialogHost';
 import type { CloseDialog } from '#/app/dialog/dialogStack';
-import { dimGrey } from '#/base/color_data';
+import { allowPurple, blackColor, dimGrey } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getButton } from '#/base/widgets/button';
 import { getAssetImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
 
-const allowPurple = '#673AB7';
 const invitation = 'Autorisez les notifications pour recevoir les annonces du congrès.';
 
 interface GetNotifiedDialogProps {
@@ -32,12 +32,14 @@ function GetNotifiedDialog({ allow, close }: GetNotifiedDialogProps): ReactEleme
   return (
     <Column align="center" gap={16}>
       <Row as="h2" justify="center" className="app-heading get-notified__line">
-        {getCustomFont('Get Notified!', 22, '#000000', 2, { fontWeight: 600, textAlign: 'center' })}
+        {getCustomFont('Get Notified!', textStyles.titleSemibold, blackColor, 2, {
+          textAlign: 'center',
+        })}
       </Row>
       <Row justify="center" className="get-notified__line get-notified__bell">
         {getAssetImage('animated-bell.gif', { height: window.innerHeight * 0.3 })}
       </Row>
-      {getCustomFont(invitation, 16, '#000000', 4, { textAlign: 'center' })}
+      {getCustomFont(invitation, textStyles.body, blackColor, 4, { textAlign: 'center' })}
       <Row justify="end" gap={8} className="get-notified__line">
         {getButton('transparent', 'Later', dimGrey, close, 16, h(4), 400, {
           insetsGeometrypadding: buttonPadding,

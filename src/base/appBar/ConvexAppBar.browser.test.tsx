@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { followContrastPreference } from '#/base/paletteMode';
 import { initializeScreenSize } from '#/base/screenSize';
 
 import { ConvexAppBar, type ConvexAppBarProps } from './ConvexAppBar';
@@ -19,7 +20,11 @@ const items: TabItem[] = labels.map((ariaLabel) => ({
 let root: Root | undefined;
 let container: HTMLDivElement | undefined;
 
-beforeAll(() => initializeScreenSize(414, 896));
+// The bar's style sheet reads the palette's variables, which the app sets at start-up.
+beforeAll(() => {
+  initializeScreenSize(414, 896);
+  followContrastPreference();
+});
 
 afterEach(() => {
   flushSync(() => root?.unmount());

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { accentColor } from '#/base/color_data';
+import { accentColor, barShadow, bumpShadow, whiteColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { fontFamily } from '#/base/widgets/style';
 
@@ -31,9 +31,6 @@ import type { TabItem } from './TabItem';
 import type { TabStyle } from './TabStyle';
 import { useElementSize } from './useElementSize';
 
-const barFill = resolveColor('#FFFFFF');
-const bumpShadow = resolveColor('#21857F97');
-const boxShadowColor = resolveColor('#2B9CC3C6');
 const bottomInset = 'max(0px, env(safe-area-inset-bottom, 0px))';
 
 export interface ConvexAppBarProps {
@@ -172,7 +169,7 @@ function ConvexAppBarOfStyle({
   height = 88,
   top = -33,
   curveSize = 85,
-  backgroundColor = barFill,
+  backgroundColor = whiteColor,
   color = accentColor,
   activeColor = accentColor,
   style,
@@ -224,7 +221,7 @@ function ConvexAppBarOfStyle({
   const painter = useMemo(
     () =>
       new ConvexPainter({
-        color: barFill,
+        color: whiteColor,
         shadowColor: bumpShadow,
         sigma: shadowBlur,
         top: h(top),
@@ -289,7 +286,7 @@ function ConvexAppBarOfStyle({
     >
       <div
         className="convex-app-bar__background convex-app-bar__fill"
-        style={{ backgroundColor: barFill.css, boxShadow: `0 -2px 24px ${boxShadowColor.css}` }}
+        style={{ backgroundColor: whiteColor.css, boxShadow: `0 -2px 24px ${barShadow.css}` }}
       />
       {size && <ConvexBackground painter={painter} size={size} />}
       <div className="convex-app-bar__row" style={{ height: h(height) }}>

@@ -2,9 +2,10 @@ import './demoWidgets.css';
 
 import type { ReactElement, ReactNode } from 'react';
 
-import { bgColor, greyColor } from '#/base/color_data';
+import { bgColor, blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getSvgImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
@@ -33,7 +34,7 @@ export function AccountScreen({
   const back = useScreenBack();
   return (
     <ScreenScaffold
-      statusBarColor="#FFFFFF"
+      statusBarColor={whiteColor}
       background={bgColor}
       toolbar={dividedToolBar(back, null, {
         logo: getSvgImage('event_logo.svg', { width: h(40), height: h(40) }),
@@ -43,9 +44,11 @@ export function AccountScreen({
       <div className="app-account">
         <Column gap={10} padding={[24, 20, 26]}>
           <h1 className="app-heading app-heading--centred">
-            {getCustomFont(heading, 28, '#000000', 1, { fontWeight: 700, textAlign: 'center' })}
+            {getCustomFont(heading, textStyles.displayLarge, blackColor, 1, {
+              textAlign: 'center',
+            })}
           </h1>
-          {getMultilineCustomFont(line, 16, greyColor, 500, {
+          {getMultilineCustomFont(line, textStyles.bodyMedium, greyColor, {
             textAlign: 'center',
             txtHeight: 1.5,
           })}

@@ -2,7 +2,9 @@ import './demoWidgets.css';
 
 import type { ReactElement } from 'react';
 
+import { blackColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getSvgImage } from '#/base/widgets/images';
 import { units } from '#/base/widgets/layout';
 import { textStyle } from '#/base/widgets/text';
@@ -35,7 +37,7 @@ export function DropDown<T extends string>({
         value={value}
         onChange={(event) => onChange(event.target.value as T)}
         className="app-drop-down"
-        style={{ ...textStyle(16, '#000000', 500), height: units(height) }}
+        style={{ ...textStyle(textStyles.bodyMedium, blackColor), height: units(height) }}
       >
         {options.map((option) => (
           <option key={option} value={option}>

@@ -3,14 +3,14 @@ import './demoWidgets.css';
 import { type CSSProperties, type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 
 import { type Color } from '#/base/color_data';
+import { type TextStyle, textStyles } from '#/base/textStyles';
 import { textStyle } from '#/base/widgets/text';
 
 export interface ExpandableTextProps {
   text: string;
   trimLines?: number;
-  fontSize?: number;
-  color: Color | string;
-  fontWeight?: number;
+  style?: TextStyle;
+  color: Color;
   lineHeight?: number;
   moreText?: string;
   lessText?: string;
@@ -25,9 +25,8 @@ const foldMark = '… ';
 export function ExpandableText({
   text,
   trimLines = 3,
-  fontSize = 15,
+  style = textStyles.detail,
   color,
-  fontWeight = 500,
   lineHeight = 1.5,
   moreText = 'Read more...',
   lessText = 'Show less',
@@ -38,7 +37,7 @@ export function ExpandableText({
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLParagraphElement>(null);
 
-  const paragraph: CSSProperties = { ...textStyle(fontSize, color, fontWeight), lineHeight };
+  const paragraph: CSSProperties = { ...textStyle(style, color), lineHeight };
 
   useLayoutEffect(() => {
     const container = box.current;
@@ -69,7 +68,7 @@ export function ExpandableText({
     const observer = new ResizeObserver(fold);
     observer.observe(container);
     return () => observer.disconnect();
-  }, [text, trimLines, moreText, fontSize, lineHeight]);
+  }, [text, trimLines, moreText, style, lineHeight]);
 
   const folded = !expanded && kept !== null;
   return (

@@ -2,8 +2,9 @@ import './demoWidgets.css';
 
 import type { ReactElement, ReactNode } from 'react';
 
-import { accentColor } from '#/base/color_data';
+import { accentColor, blackColor, whiteColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getButton } from '#/base/widgets/button';
 import { Column } from '#/base/widgets/layout';
 import { type ColorLike } from '#/base/widgets/style';
@@ -18,7 +19,7 @@ import {
 export function labelledField(label: string, field: ReactNode): ReactElement {
   return (
     <Column gap={8}>
-      {getCustomFont(label, 16, '#000000', 1, { fontWeight: 600, txtHeight: 1.5 })}
+      {getCustomFont(label, textStyles.bodySemibold, blackColor, 1, { txtHeight: 1.5 })}
       {field}
     </Column>
   );
@@ -59,7 +60,7 @@ export function passwordFieldWithLabel(
 
 /** The wide accent button of a form or a screen's foot. */
 export function accentButton(text: string, action: () => void): ReactElement {
-  return getButton(accentColor, text, '#FFFFFF', action, 18, h(22), 700, {
+  return getButton(accentColor, text, whiteColor, action, 18, h(22), 700, {
     buttonHeight: h(60),
     buttonWidth: '100%',
   });
@@ -72,7 +73,7 @@ export function outlinedButton(
   {
     color = accentColor,
     textColor = color,
-    background = '#FFFFFF',
+    background = whiteColor,
     height = 60,
   }: { color?: ColorLike; textColor?: ColorLike; background?: ColorLike; height?: number } = {},
 ): ReactElement {
@@ -88,7 +89,7 @@ export function outlinedButton(
 export function twoPartLink(first: string, second: string, action: () => void): ReactElement {
   return (
     <button type="button" className="app-icon-button app-two-part-link" onClick={action}>
-      {getRichText(first, 500, 16, second, '#000000', 700, 16)}
+      {getRichText(first, textStyles.bodyMedium, second, textStyles.bodyBold, blackColor)}
     </button>
   );
 }

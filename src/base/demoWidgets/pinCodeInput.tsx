@@ -2,6 +2,8 @@ import './demoWidgets.css';
 
 import { type ReactElement, useState } from 'react';
 
+import { blackColor } from '#/base/color_data';
+import { textStyles } from '#/base/textStyles';
 import { classNames } from '#/base/widgets/layout';
 import { textSize, textStyle } from '#/base/widgets/text';
 
@@ -39,7 +41,7 @@ export function PinCodeInput({
             'app-pin-code__box',
             focused && index === current && 'app-pin-code__box--current',
           )}
-          style={textStyle(24, '#000000', 700)}
+          style={textStyle(textStyles.pageTitle, blackColor)}
         >
           {value[index] ?? ''}
         </div>

@@ -4,6 +4,8 @@ import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
+import { blackColor } from '#/base/color_data';
+import { textStyles } from '#/base/textStyles';
 import { getCustomFont } from '#/base/widgets/text';
 import { BackPriority, onSystemBack } from '#/platform/systemBack';
 
@@ -71,7 +73,7 @@ export function PopupMenu({
                   item.onSelect();
                 }}
               >
-                {getCustomFont(item.text, 16, '#000000', 1, { fontWeight: 500 })}
+                {getCustomFont(item.text, textStyles.bodyMedium, blackColor, 1)}
               </button>
             ))}
           </div>

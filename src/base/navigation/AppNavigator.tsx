@@ -1,6 +1,7 @@
 import { IonNav } from '@ionic/react';
 import { type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 
+import { whiteColor } from '#/base/color_data';
 import { appNavigator } from '#/base/constant';
 import { focusElement, focusScreenTitle, hasFocusWithin } from '#/base/focus';
 import { onPaletteChange } from '#/base/paletteMode';
@@ -24,7 +25,7 @@ export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 function FailedScreen(): ReactElement {
   const back = useScreenBack();
   useEffect(() => void showErrortoast(), []);
-  return <ScreenScaffold statusBarColor="#FFFFFF" toolbar={getToolBar(back)} />;
+  return <ScreenScaffold statusBarColor={whiteColor} toolbar={getToolBar(back)} />;
 }
 
 /** Tells, once committed, that the screen around it is drawn (not its loading fallback). */

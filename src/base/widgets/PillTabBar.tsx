@@ -2,7 +2,8 @@ import './widgets.css';
 
 import type { ReactElement } from 'react';
 
-import { greyColor } from '#/base/color_data';
+import { greyColor, whiteColor } from '#/base/color_data';
+import { textStyles } from '#/base/textStyles';
 
 import { classNames, units } from './layout';
 import { textStyle } from './text';
@@ -44,7 +45,7 @@ export function PillTabBar({
           aria-selected={index === selected}
           onClick={() => onSelect(index)}
           className="app-pill-tabs__tab"
-          style={textStyle(16, index === selected ? '#FFFFFF' : greyColor, 700)}
+          style={textStyle(textStyles.bodyBold, index === selected ? whiteColor : greyColor)}
         >
           {label}
         </button>

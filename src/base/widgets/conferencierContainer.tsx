@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { dividerColor, greyColor } from '#/base/color_data';
+import { blackColor, dividerColor, greyColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 
 import { ArrowCard } from './ArrowCard';
 import { getAssetImage } from './images';
@@ -19,8 +20,8 @@ export function conferencierContainer(
       picture={getAssetImage('user-2.png', { width: h(30), height: h(30) })}
       pictureBackground={dividerColor}
     >
-      {getCustomFont(title, 18, '#000000', 2, { fontWeight: 500, txtHeight: 1.25 })}
-      {getCustomFont(subtitle, 14, greyColor, 1, { fontWeight: 500 })}
+      {getCustomFont(title, textStyles.subtitleMedium, blackColor, 2, { txtHeight: 1.25 })}
+      {getCustomFont(subtitle, textStyles.caption, greyColor, 1)}
     </ArrowCard>
   );
 }

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { greyColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 
 import { Row } from './layout';
 import { getCustomFont } from './text';
@@ -38,7 +39,7 @@ export function iconText(kind: keyof typeof drawings, text: string): ReactElemen
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
         {drawings[kind]}
       </svg>
-      {getCustomFont(text, 13, greyColor, 1, { fontWeight: 500 })}
+      {getCustomFont(text, textStyles.meta, greyColor, 1)}
     </Row>
   );
 }

@@ -2,7 +2,9 @@ import './widgets.css';
 
 import type { ReactElement } from 'react';
 
+import { blackColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { type TextStyle, textStyles } from '#/base/textStyles';
 
 import { getSvgImage } from './images';
 import { Column, Row } from './layout';
@@ -10,7 +12,7 @@ import { getCustomFont } from './text';
 
 export interface PresentationTexts {
   title: string;
-  titleWeight: number;
+  titleStyle: TextStyle;
   /** A one-line day and time under the title. */
   when?: string;
   /** One line each, after a person picture. */
@@ -22,7 +24,7 @@ export interface PresentationTexts {
 /** The accent-bordered card of a presentation: title, authors, and an arrow at the right. */
 export function presentationContainer(
   onTap: () => void,
-  { title, titleWeight, when, authors, radius }: PresentationTexts,
+  { title, titleStyle, when, authors, radius }: PresentationTexts,
 ): ReactElement {
   return (
     <button
@@ -32,12 +34,12 @@ export function presentationContainer(
       style={{ borderRadius: radius }}
     >
       <Column as="span" grow gap={8}>
-        {getCustomFont(title, 15, '#000000', 2, { fontWeight: titleWeight, txtHeight: 1.3 })}
-        {when !== undefined ? getCustomFont(when, 13, '#000000', 1, { fontWeight: 500 }) : null}
+        {getCustomFont(title, titleStyle, blackColor, 2, { txtHeight: 1.3 })}
+        {when !== undefined ? getCustomFont(when, textStyles.meta, blackColor, 1) : null}
         {authors.map((author, index) => (
           <Row as="span" key={index} align="center" gap={6}>
             {getSvgImage('profile.svg', { width: h(14), height: h(14) })}
-            {getCustomFont(author, 13, '#000000', 1, { fontWeight: 600 })}
+            {getCustomFont(author, textStyles.metaSemibold, blackColor, 1)}
           </Row>
         ))}
       </Column>

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { dividerColor, greyColor } from '#/base/color_data';
+import { blackColor, dividerColor, greyColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getDayName } from '#/helpers/helper';
 
 import { ArrowCard } from './ArrowCard';
@@ -16,8 +17,8 @@ export function programContainer(onTap: () => void, title: string, subtitle: str
       picture={getAssetImage('calendar1.png', { width: h(30), height: h(30) })}
       pictureBackground={dividerColor}
     >
-      {getCustomFont(title, 18, '#000000', 1, { fontWeight: 500 })}
-      {getCustomFont(subtitle, 14, greyColor, 1, { fontWeight: 500 })}
+      {getCustomFont(title, textStyles.subtitleMedium, blackColor, 1)}
+      {getCustomFont(subtitle, textStyles.caption, greyColor, 1)}
     </ArrowCard>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { dividerColor } from '#/base/color_data';
+import { blackColor, dividerColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 
 import { ArrowCard } from './ArrowCard';
 import { getAssetImage } from './images';
@@ -15,7 +16,7 @@ export function salleContainer(onTap: () => void, title: string): ReactElement {
       picture={getAssetImage('home.png', { width: h(30), height: h(30) })}
       pictureBackground={dividerColor}
     >
-      {getCustomFont(title, 18, '#000000', 1, { fontWeight: 500 })}
+      {getCustomFont(title, textStyles.subtitleMedium, blackColor, 1)}
     </ArrowCard>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
+import { whiteColor } from '#/base/color_data';
 import { useScreenBack, useStatusBarColor } from '#/base/navigation/RouteContext';
 
 import { classNames } from './layout';
@@ -28,7 +29,7 @@ export interface ScreenScaffoldProps {
 export function ScreenScaffold({
   statusBarColor,
   toolbar,
-  background = '#FFFFFF',
+  background = whiteColor,
   scroll = true,
   bodyClassName,
   bodyLabel,
@@ -67,7 +68,7 @@ export interface TitledScreenProps {
 /** A pushed screen with the standard tool bar: back arrow, bold title, divider. */
 export function TitledScreen({
   title,
-  statusBarColor = '#FFFFFF',
+  statusBarColor = whiteColor,
   scroll = false,
   overlay,
   children,

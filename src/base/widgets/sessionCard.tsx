@@ -2,8 +2,9 @@ import './widgets.css';
 
 import type { ReactElement } from 'react';
 
-import { accentColor, greyColor } from '#/base/color_data';
+import { accentColor, blackColor, greyColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getDayName } from '#/helpers/helper';
 
 import { getSvgImage } from './images';
@@ -34,8 +35,8 @@ export interface SessionCardTexts {
 function person(heading: string, names: string): ReactElement {
   return (
     <Column gap={6}>
-      {sectionHeading(heading, { person: true, size: 16 })}
-      {getCustomFont(names, 14, greyColor, 2, { fontWeight: 500 })}
+      {sectionHeading(heading, { person: true, style: textStyles.bodySemibold })}
+      {getCustomFont(names, textStyles.caption, greyColor, 2)}
     </Column>
   );
 }
@@ -59,25 +60,25 @@ export function sessionCard({
       className={onTap ? 'app-card app-session-card app-tap' : 'app-card app-session-card'}
       {...(onTap ? { type: 'button', onClick: onTap } : {})}
     >
-      {getCustomFont(type, 14, '#000000', 2, { fontWeight: 700 })}
-      {getCustomFont(title, 20, accentColor, 4, {
-        fontWeight: 700,
+      {getCustomFont(type, textStyles.captionBold, blackColor, 2)}
+      {getCustomFont(title, textStyles.heading, accentColor, 4, {
         textAlign: 'center',
         txtHeight: 1.3,
       })}
       {/* The day and the time on two lines. */}
       <span className="app-session-card__when">
-        {getCustomFont(`${getDayName(date)} ${date} \n ${time}`, 15, greyColor, 2, {
-          fontWeight: 500,
+        {getCustomFont(`${getDayName(date)} ${date} \n ${time}`, textStyles.detail, greyColor, 2, {
           textAlign: 'center',
         })}
       </span>
       <Row align="center" justify="center" gap={6}>
         {getSvgImage('location.svg', { width: h(20), height: h(20), color: accentColor })}
-        {getCustomFont(room, 15, '#000000', 2, { fontWeight: 500 })}
+        {getCustomFont(room, textStyles.detail, blackColor, 2)}
       </Row>
       {theme !== undefined
-        ? getCustomFont(`Thème: ${theme}`, 15, '#000000', 4, { fontWeight: 600, txtHeight: 1.3 })
+        ? getCustomFont(`Thème: ${theme}`, textStyles.detailSemibold, blackColor, 4, {
+            txtHeight: 1.3,
+          })
         : null}
       {people ? (
         <>

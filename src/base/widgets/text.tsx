@@ -2,14 +2,15 @@ import './text.css';
 
 import type { CSSProperties, ReactElement } from 'react';
 
+import { blackColor, type Color } from '#/base/color_data';
 import { fontSizeCss } from '#/base/textSize';
+import type { TextStyle } from '#/base/textStyles';
 
-import { type ColorLike, cssColor, fontFamily, lineClamp } from './style';
+import { fontFamily, lineClamp } from './style';
 
 export type TextAlign = 'start' | 'center' | 'end' | 'justify';
 
 export interface CustomFontOptions {
-  fontWeight?: number;
   overflow?: 'ellipsis' | 'clip' | 'visible';
   textAlign?: TextAlign;
   txtHeight?: number;
@@ -24,13 +25,13 @@ export function textSize(size: number): CSSProperties {
   return { fontSize: fontSizeCss(size) };
 }
 
-/** The app's type at `fontSize`, in `color` and `fontWeight`. */
-export function textStyle(fontSize: number, color: ColorLike, fontWeight: number): CSSProperties {
+/** The app's type in one of its styles (`textStyles`), in a palette colour. */
+export function textStyle({ size, weight }: TextStyle, color: Color): CSSProperties {
   return {
     fontFamily,
-    ...textSize(fontSize),
-    color: cssColor(color),
-    fontWeight,
+    ...textSize(size),
+    color: color.css,
+    fontWeight: weight,
     fontStyle: 'normal',
     textDecoration: 'none',
     margin: 0,
@@ -40,21 +41,16 @@ export function textStyle(fontSize: number, color: ColorLike, fontWeight: number
 /** A wrapping text of at most `maxLines` lines, cut with an ellipsis. */
 export function getCustomFont(
   text: string,
-  fontSize: number,
-  color: ColorLike,
+  style: TextStyle,
+  color: Color,
   maxLines: number,
-  {
-    fontWeight = 400,
-    overflow = 'ellipsis',
-    textAlign = 'start',
-    txtHeight,
-  }: CustomFontOptions = {},
+  { overflow = 'ellipsis', textAlign = 'start', txtHeight }: CustomFontOptions = {},
 ): ReactElement {
-  const clamp = overflow === 'visible' ? {} : lineClamp(maxLines, fontSize);
+  const clamp = overflow === 'visible' ? {} : lineClamp(maxLines, style.size);
   return (
     <span
       style={{
-        ...textStyle(fontSize, color, fontWeight),
+        ...textStyle(style, color),
         ...clamp,
         ...(overflow === 'clip' ? { textOverflow: 'clip' } : {}),
         textAlign,
@@ -70,15 +66,14 @@ export function getCustomFont(
 /** A text with no line limit. */
 export function getMultilineCustomFont(
   text: string,
-  fontSize: number,
-  color: ColorLike,
-  fontWeight: number,
+  style: TextStyle,
+  color: Color,
   { textAlign = 'start', txtHeight = 1.0 }: { textAlign?: TextAlign; txtHeight?: number } = {},
 ): ReactElement {
   return (
     <span
       style={{
-        ...textStyle(fontSize, color, fontWeight),
+        ...textStyle(style, color),
         display: 'block',
         textAlign,
         lineHeight: txtHeight,
@@ -94,17 +89,15 @@ export function getMultilineCustomFont(
 /** One centred paragraph: the first text in black directly followed by the second. */
 export function getRichText(
   firstText: string,
-  firstWeight: number,
-  firstSize: number,
+  firstStyle: TextStyle,
   secondText: string,
-  secondColor: ColorLike,
-  secondWeight: number,
-  secondSize: number,
+  secondStyle: TextStyle,
+  secondColor: Color,
 ): ReactElement {
   return (
     <p className="app-rich-text">
-      <span style={textStyle(firstSize, '#000000', firstWeight)}>{firstText}</span>
-      <span style={textStyle(secondSize, secondColor, secondWeight)}>{secondText}</span>
+      <span style={textStyle(firstStyle, blackColor)}>{firstText}</span>
+      <span style={textStyle(secondStyle, secondColor)}>{secondText}</span>
     </p>
   );
 }

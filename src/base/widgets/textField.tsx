@@ -13,6 +13,7 @@ import {
 import { errorColor } from '#/base/color_data';
 import { ObservableValue, useObservable } from '#/base/observable';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 
 import { getSvgImage } from './images';
 import { classNames } from './layout';
@@ -198,7 +199,7 @@ function DefaultTextField({
           role="alert"
           className="app-text-field__error"
           style={{
-            ...textStyle(13, errorColor, 500),
+            ...textStyle(textStyles.meta, errorColor),
             padding: `${h(4)}px ${h(horizontal)}px 0`,
           }}
         >

@@ -3,8 +3,10 @@ import './conferencier.css';
 import { type ReactElement, useMemo } from 'react';
 
 import type { Program } from '#/app/modal/Program';
+import { blackColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { textStyles } from '#/base/textStyles';
 import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
@@ -57,11 +59,11 @@ export default function ConferencierDetailsScreen(): ReactElement {
     [speaker, programs],
   );
   const back = useScreenBack();
-  const line = (text: string) => getCustomFont(text, 16, '#000000', 2, { fontWeight: 500 });
+  const line = (text: string) => getCustomFont(text, textStyles.bodyMedium, blackColor, 2);
 
   return (
     <ScreenScaffold
-      statusBarColor="#FFFFFF"
+      statusBarColor={whiteColor}
       toolbar={dividedToolBar(back, null)}
       bodyLabel="Orateur"
     >
@@ -69,10 +71,10 @@ export default function ConferencierDetailsScreen(): ReactElement {
         <h1 className="app-heading">
           {getCustomFont(
             `${speaker.titre} ${speaker.prenomPers} ${speaker.nomPers}`,
-            22,
-            '#000000',
+            textStyles.title,
+            blackColor,
             2,
-            { fontWeight: 700, txtHeight: 1.25 },
+            { txtHeight: 1.25 },
           )}
         </h1>
         {line(speaker.specialitePers)}
@@ -83,7 +85,7 @@ export default function ConferencierDetailsScreen(): ReactElement {
         </span>
         {line(speaker.emailPers)}
         <h2 className="app-heading">
-          {getCustomFont('Programme', 20, '#000000', 1, { fontWeight: 700 })}
+          {getCustomFont('Programme', textStyles.heading, blackColor, 1)}
         </h2>
         <Column role="list" aria-label="Programme" gap={20}>
           {speaker.programme.map((intervention, index) =>

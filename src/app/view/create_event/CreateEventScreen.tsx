@@ -12,13 +12,14 @@ import {
 import { HomeController, tabIndex } from '#/app/controller/HomeController';
 import { ConfirmationDialog } from '#/app/dialog/ConfirmationDialog';
 import { useDialog } from '#/app/dialog/screenDialog';
-import { accentColor, dividerColor } from '#/base/color_data';
+import { accentColor, blackColor, dividerColor } from '#/base/color_data';
 import { appNavigator } from '#/base/constant';
 import { RadioChoice, radioMark } from '#/base/demoWidgets/choice';
 import { DropDown } from '#/base/demoWidgets/dropDown';
 import { accentButton, labelledField, textFieldWithLabel } from '#/base/demoWidgets/formParts';
 import { useController, useScreenBack } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
+import { textStyles } from '#/base/textStyles';
 import { iconButton } from '#/base/widgets/iconButton';
 import { Column, Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
@@ -65,7 +66,7 @@ function CoverSlot({ controller }: { controller: CreateEventController }): React
       }
     >
       {plusIcon('large')}
-      {getCustomFont('Add Cover Image', 16, accentColor, 1, { fontWeight: 600 })}
+      {getCustomFont('Add Cover Image', textStyles.bodySemibold, accentColor, 1)}
     </button>
   );
 }
@@ -147,7 +148,7 @@ function EventTypeField({ controller }: { controller: CreateEventController }): 
           className="create-event__type"
         >
           {radioMark(index === selected)}
-          {getCustomFont(type, 16, '#000000', 1, { fontWeight: 500 })}
+          {getCustomFont(type, textStyles.bodyMedium, blackColor, 1)}
         </RadioChoice>
       ))}
     </Row>,
@@ -210,7 +211,7 @@ export default function CreateEventScreen(): ReactElement {
     <>
       {getToolBar(back, {
         leading: false,
-        title: getCustomFont('Create Event', 22, '#000000', 1, { fontWeight: 700 }),
+        title: getCustomFont('Create Event', textStyles.title, blackColor, 1),
       })}
       {getDivider(dividerColor, 1)}
     </>

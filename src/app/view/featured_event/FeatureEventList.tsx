@@ -8,11 +8,12 @@ import { EventListScreen } from '#/app/components/EventListScreen';
 import { EventSearchController } from '#/app/controller/EventSearchController';
 import { DataFile } from '#/app/data/DataFile';
 import type { ModalFeatureEvent } from '#/app/modal/ModalFeatureEvent';
-import { accentColor } from '#/base/color_data';
+import { accentColor, blackColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { StretchedCard } from '#/base/demoWidgets/stretchedCard';
 import { useController } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getButton } from '#/base/widgets/button';
 import { Row } from '#/base/widgets/layout';
 import { assetUrl } from '#/base/widgets/style';
@@ -26,16 +27,16 @@ function FeatureCard({ event }: { event: ModalFeatureEvent }): ReactElement {
       className="feature-card"
       style={{
         // Darkest at the left, where the texts are.
-        backgroundImage: `linear-gradient(to left, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.88)), url("${assetUrl(event.image)}")`,
+        backgroundImage: `linear-gradient(to left, ${blackColor.withOpacity(0).css}, ${blackColor.withOpacity(0.88).css}), url("${assetUrl(event.image)}")`,
       }}
     >
-      {getCustomFont(event.title, 22, '#FFFFFF', 2, { fontWeight: 700 })}
+      {getCustomFont(event.title, textStyles.title, whiteColor, 2)}
       <Row as="span" align="center" gap={6}>
         <IonIcon icon={locationOutline} aria-hidden="true" className="feature-card__place-icon" />
-        {getCustomFont(event.place, 15, '#FFFFFF', 1, { fontWeight: 500 })}
+        {getCustomFont(event.place, textStyles.detail, whiteColor, 1)}
       </Row>
       <span className="app-above-stretched-tap feature-card__book">
-        {getButton(accentColor, 'Book Now', '#FFFFFF', () => {}, 15, h(14), 600, {
+        {getButton(accentColor, 'Book Now', whiteColor, () => {}, 15, h(14), 600, {
           buttonHeight: h(40),
           insetsGeometrypadding: `0 ${h(20)}px`,
         })}

@@ -4,12 +4,13 @@ import { IonIcon } from '@ionic/react';
 import { calendarClearOutline, heartOutline, locationOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
-import { greyColor } from '#/base/color_data';
+import { blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { ExpandableText } from '#/base/demoWidgets/expandableText';
 import { accentButton, outlinedButton } from '#/base/demoWidgets/formParts';
 import { useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { iconButton } from '#/base/widgets/iconButton';
 import { getAssetImage, getSvgImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
@@ -28,7 +29,7 @@ function iconLine(icon: string, text: string): ReactElement {
   return (
     <Row as="span" align="center" gap={8}>
       <IonIcon icon={icon} aria-hidden="true" className="feature-detail__white-icon" />
-      {getCustomFont(text, 15, '#FFFFFF', 1, { fontWeight: 500 })}
+      {getCustomFont(text, textStyles.detail, whiteColor, 1)}
     </Row>
   );
 }
@@ -42,7 +43,7 @@ function Attendees(): ReactElement {
         </span>
       ))}
       <span className="feature-detail__more">
-        {getCustomFont('+50', 15, '#FFFFFF', 1, { fontWeight: 700 })}
+        {getCustomFont('+50', textStyles.detailBold, whiteColor, 1)}
       </span>
     </Row>
   );
@@ -55,7 +56,7 @@ function Header({ back }: { back: () => void }): ReactElement {
         {iconButton(
           'Retour',
           back,
-          getSvgImage('arrow_back.svg', { width: h(24), height: h(24), color: '#FFFFFF' }),
+          getSvgImage('arrow_back.svg', { width: h(24), height: h(24), color: whiteColor }),
           'feature-detail__round',
         )}
         {iconButton(
@@ -71,7 +72,7 @@ function Header({ back }: { back: () => void }): ReactElement {
       </Row>
       <Column gap={10}>
         <h1 className="app-heading">
-          {getCustomFont('National Creativity', 26, '#FFFFFF', 2, { fontWeight: 700 })}
+          {getCustomFont('National Creativity', textStyles.display, whiteColor, 2)}
         </h1>
         {iconLine(locationOutline, 'California, USA')}
         {iconLine(calendarClearOutline, '20 July, 03:00 pm')}
@@ -88,8 +89,14 @@ export default function FeaturedEventDetail(): ReactElement {
     <ScreenScaffold statusBarColor={null}>
       <Header back={back} />
       <Row align="center" justify="between" className="feature-detail__price">
-        {getRichText('Ticket Price ', 600, 16, '(Economy)', greyColor, 500, 16)}
-        {getCustomFont('$21.00', 18, '#000000', 1, { fontWeight: 700 })}
+        {getRichText(
+          'Ticket Price ',
+          textStyles.bodySemibold,
+          '(Economy)',
+          textStyles.bodyMedium,
+          greyColor,
+        )}
+        {getCustomFont('$21.00', textStyles.subtitle, blackColor, 1)}
       </Row>
       <Column gap={22} className="feature-detail__body">
         <Row align="center" gap={14}>
@@ -97,15 +104,15 @@ export default function FeaturedEventDetail(): ReactElement {
             {getAssetImage('image.png', { width: h(50), height: h(50) })}
           </span>
           <Column as="span" grow gap={4}>
-            {getCustomFont('Cameron Williamson', 17, '#000000', 1, { fontWeight: 700 })}
-            {getCustomFont('Organizer', 14, greyColor, 1, { fontWeight: 500 })}
+            {getCustomFont('Cameron Williamson', textStyles.rowTitleBold, blackColor, 1)}
+            {getCustomFont('Organizer', textStyles.caption, greyColor, 1)}
           </Column>
           <span className="feature-detail__follow">
             {outlinedButton('Follow', () => {}, { height: 42 })}
           </span>
         </Row>
         <section aria-label="About the event">
-          <ExpandableText text={description} color={greyColor} fontSize={15} lineHeight={1.5} />
+          <ExpandableText text={description} color={greyColor} lineHeight={1.5} />
         </section>
         <img
           src={assetUrl('location_image.png')}

@@ -2,7 +2,9 @@ import './gallery.css';
 
 import { type ReactElement, useState } from 'react';
 
+import { blackColor, whiteColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { textStyles } from '#/base/textStyles';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { getCustomFont } from '#/base/widgets/text';
@@ -15,12 +17,15 @@ export default function GalleryViewScreen(): ReactElement {
   const back = useScreenBack();
   const first = Math.min(Math.max(index, 0), Math.max(images.length - 1, 0));
   const [shown, setShown] = useState(first);
-  const position = getCustomFont(`${shown + 1} / ${images.length}`, 18, '#000000', 1, {
-    fontWeight: 600,
-  });
+  const position = getCustomFont(
+    `${shown + 1} / ${images.length}`,
+    textStyles.subtitleSemibold,
+    blackColor,
+    1,
+  );
   return (
     <ScreenScaffold
-      statusBarColor="#FFFFFF"
+      statusBarColor={whiteColor}
       toolbar={getToolBar(back, { title: images.length > 0 ? position : undefined })}
       scroll={false}
       bodyClassName="gallery-view__body"

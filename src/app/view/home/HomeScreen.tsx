@@ -6,7 +6,7 @@ import { loadCapabilities } from '#/app/api/knownCapabilities';
 import { listOrPanel, LoadingPanel } from '#/app/components/StatusPanel';
 import { HomeController, tabIndex } from '#/app/controller/HomeController';
 import { ConvexAppBar } from '#/base/appBar/ConvexAppBar';
-import { accentColor } from '#/base/color_data';
+import { accentColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useBackHandler, useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
@@ -67,7 +67,7 @@ export default function HomeScreen(): ReactElement {
         height={88}
         top={-33}
         curveSize={85}
-        backgroundColor="#FFFFFF"
+        backgroundColor={whiteColor}
         color={accentColor}
         activeColor={accentColor}
         style="fixedCircle"

@@ -2,7 +2,7 @@ import { lazy, type ReactNode } from 'react';
 
 import { type HomeTabKey, homeTabKeys } from '#/app/controller/HomeController';
 import type { TabItem } from '#/base/appBar/TabItem';
-import { accentColor } from '#/base/color_data';
+import { accentColor, blackColor, type Color, whiteColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { getSvgImage } from '#/base/widgets/images';
 
@@ -27,7 +27,7 @@ export interface HomeTab {
   screen: (context: TabContext) => ReactNode;
 }
 
-const picture = (name: string, color?: string) =>
+const picture = (name: string, color?: Color) =>
   getSvgImage(name, { width: h(24), height: h(24), color });
 
 const barItem = (ariaLabel: string, icon: ReactNode, activeIcon: ReactNode): TabItem => ({
@@ -52,20 +52,20 @@ const tabs: { readonly [K in HomeTabKey]: Omit<HomeTab, 'key'> } = {
   myProgramme: {
     barItem: barItem(
       'Mon programme',
-      picture('calender.svg', '#FFFFFF'),
-      picture('calender.svg', '#FFFFFF'),
+      picture('calender.svg', whiteColor),
+      picture('calender.svg', whiteColor),
     ),
     screen: ({ changeTab }) => <TabMyProgram changeTab={changeTab} />,
   },
   notes: {
-    barItem: barItem('Mes notes', picture('edit.svg', '#000000'), picture('edit.svg')),
+    barItem: barItem('Mes notes', picture('edit.svg', blackColor), picture('edit.svg')),
     screen: ({ changeTab }) => <TabTicket changeTab={changeTab} />,
   },
   search: {
     barItem: barItem(
       'Rechercher',
-      picture('search.svg', '#000000'),
-      picture('search.svg', accentColor.css),
+      picture('search.svg', blackColor),
+      picture('search.svg', accentColor),
     ),
     screen: ({ changeTab, programs }) => <TabProfile programs={programs} changeTab={changeTab} />,
   },

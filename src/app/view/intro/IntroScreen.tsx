@@ -5,13 +5,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { IntroController } from '#/app/controller/IntroController';
 import { DataFile } from '#/app/data/DataFile';
 import type { ModalIntro } from '#/app/modal/ModalIntro';
-import { accentColor, bgColor, greyColor } from '#/base/color_data';
+import { accentColor, bgColor, blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { accentButton, outlinedButton } from '#/base/demoWidgets/formParts';
 import { useBackHandler, useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
 import { PrefData } from '#/base/pref_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getButton } from '#/base/widgets/button';
 import { getAssetImage, getSvgImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
@@ -59,12 +60,12 @@ function IntroPage({ intro }: { intro: ModalIntro }): ReactElement {
     <PageWithPicture intro={intro} top="first">
       <Column gap={14} padding={[30, 30, 10]}>
         <h2 className="app-heading">
-          {getMultilineCustomFont(intro.title, 28, '#000000', 700, {
+          {getMultilineCustomFont(intro.title, textStyles.displayLarge, blackColor, {
             textAlign: 'center',
             txtHeight: 1.3,
           })}
         </h2>
-        {getMultilineCustomFont(intro.description, 16, greyColor, 500, {
+        {getMultilineCustomFont(intro.description, textStyles.bodyMedium, greyColor, {
           textAlign: 'center',
           txtHeight: 1.5,
         })}
@@ -94,9 +95,9 @@ function StartPage({ intro }: { intro: ModalIntro }): ReactElement {
     <PageWithPicture intro={intro} top="start">
       <Column as="section" aria-label={intro.title} gap={12} className="app-card intro-start">
         <h2 className="app-heading">
-          {getCustomFont(intro.title, 26, '#000000', 1, { fontWeight: 700, textAlign: 'center' })}
+          {getCustomFont(intro.title, textStyles.display, blackColor, 1, { textAlign: 'center' })}
         </h2>
-        {getMultilineCustomFont(intro.description, 16, greyColor, 500, {
+        {getMultilineCustomFont(intro.description, textStyles.bodyMedium, greyColor, {
           textAlign: 'center',
           txtHeight: 1.5,
         })}
@@ -106,7 +107,7 @@ function StartPage({ intro }: { intro: ModalIntro }): ReactElement {
         {continueWith('Continue With Google', 'google.svg')}
         <Row gap={14} className="intro-answers">
           {outlinedButton('Log In', logIn, { height: 56 })}
-          {getButton(accentColor, 'Sign Up', '#FFFFFF', signUp, 16, h(22), 600, {
+          {getButton(accentColor, 'Sign Up', whiteColor, signUp, 16, h(22), 600, {
             buttonHeight: h(56),
             buttonWidth: '100%',
           })}
@@ -168,7 +169,7 @@ export default function IntroScreen(): ReactElement {
         <Column gap={24} className="intro-foot">
           <Row align="center" justify="between">
             <button type="button" className="app-icon-button intro-skip" onClick={logIn}>
-              {getCustomFont('Skip', 16, greyColor, 1, { fontWeight: 600 })}
+              {getCustomFont('Skip', textStyles.bodySemibold, greyColor, 1)}
             </button>
             <Dots index={index} />
           </Row>

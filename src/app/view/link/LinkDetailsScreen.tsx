@@ -4,9 +4,10 @@ import { IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
-import { greyColor } from '#/base/color_data';
+import { blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { classNames, Column, Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
@@ -29,7 +30,7 @@ function copyButton(link: string): ReactElement {
   );
 }
 
-const linkFontSize = 15;
+const linkStyle = textStyles.detail;
 
 /** A link as a tappable text that opens it; `box`, drawn around it, takes the tap too. */
 function linkButton(
@@ -45,8 +46,8 @@ function linkButton(
       onClick={() => void _launchUrl(link)}
       className={classNames('link-details__link', box)}
       style={{
-        ...lineClamp(maxLines, linkFontSize),
-        ...textStyle(linkFontSize, '#000000', 500),
+        ...lineClamp(maxLines, linkStyle.size),
+        ...textStyle(linkStyle, blackColor),
         textDecoration: underline ? 'underline' : 'none',
       }}
     >
@@ -62,7 +63,10 @@ export default function LinkDetailsScreen(): ReactElement {
   const roomLink = salle.lien ?? '';
 
   return (
-    <ScreenScaffold statusBarColor="#FFFFFF" toolbar={titledToolBar(back, salle.libelleSal ?? '')}>
+    <ScreenScaffold
+      statusBarColor={whiteColor}
+      toolbar={titledToolBar(back, salle.libelleSal ?? '')}
+    >
       <Column gap={16} padding={[20, 20, 40]}>
         {sectionHeading('Lien de la salle')}
         <Row align="center" gap={8}>
@@ -78,7 +82,7 @@ export default function LinkDetailsScreen(): ReactElement {
               <li key={lien.id ?? `#${index}`}>
                 {index > 0 ? getDivider(greyColor, 0.5) : null}
                 <Column gap={4} padding={[12, 0]}>
-                  {getCustomFont(lien.session ?? '', 16, '#000000', 2, { fontWeight: 500 })}
+                  {getCustomFont(lien.session ?? '', textStyles.bodyMedium, blackColor, 2)}
                   <Row align="center" gap={8}>
                     {linkButton(link, 1, true)}
                     {copyButton(link)}

@@ -15,6 +15,7 @@ import {
 } from '#/base/demoWidgets/formParts';
 import { useBackHandler, useController } from '#/base/navigation/RouteContext';
 import { PrefData } from '#/base/pref_data';
+import { textStyles } from '#/base/textStyles';
 import { getCustomFont } from '#/base/widgets/text';
 
 /** Log in: moves on to the interests whatever the fields hold. */
@@ -40,7 +41,7 @@ export default function LoginScreen(): ReactElement {
           className="app-icon-button log-in__forgot"
           onClick={() => Constant.sendToNext('/ForgotPassword')}
         >
-          {getCustomFont('Forgot Password?', 16, accentColor, 1, { fontWeight: 600 })}
+          {getCustomFont('Forgot Password?', textStyles.bodySemibold, accentColor, 1)}
         </button>,
       )}
       {accentButton('Log In', () => {

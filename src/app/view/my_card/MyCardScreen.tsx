@@ -4,12 +4,13 @@ import { DataFile } from '#/app/data/DataFile';
 import { DeleteCardDialog } from '#/app/dialog/DeleteCardDialog';
 import { useDialog } from '#/app/dialog/screenDialog';
 import type { ModalCard } from '#/app/modal/ModalCard';
-import { greyColor } from '#/base/color_data';
+import { blackColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { FootedBody } from '#/base/demoWidgets/footedBody';
 import { accentButton } from '#/base/demoWidgets/formParts';
 import { PopupMenu } from '#/base/demoWidgets/popupMenu';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getAssetImage } from '#/base/widgets/images';
 import { Column } from '#/base/widgets/layout';
 import { pictureBox, PictureRow } from '#/base/widgets/pictureRow';
@@ -32,8 +33,8 @@ function CardRow({ card, onDelete }: { card: ModalCard; onDelete: () => void }):
         />
       }
     >
-      {getCustomFont(card.name, 17, '#000000', 1, { fontWeight: 600 })}
-      {getCustomFont(card.number, 14, greyColor, 1, { fontWeight: 500 })}
+      {getCustomFont(card.name, textStyles.rowTitle, blackColor, 1)}
+      {getCustomFont(card.number, textStyles.caption, greyColor, 1)}
     </PictureRow>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { accentColor } from '#/base/color_data';
+import { accentColor, blackColor, noteDateGrey } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { textStyles } from '#/base/textStyles';
 import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
@@ -20,21 +21,17 @@ export default function NoteDetailsScreen(): ReactElement {
     >
       <Column as="article" gap={16} padding={20}>
         <h1 className="app-heading">
-          {getCustomFont(note.session?.libelleSession ?? '', 24, '#000000', 5, {
-            fontWeight: 700,
+          {getCustomFont(note.session?.libelleSession ?? '', textStyles.pageTitle, blackColor, 5, {
             txtHeight: 1.25,
           })}
         </h1>
         {getCustomFont(
           getDateTimeLine(note.createdAt ?? '', { everyWord: true }),
-          15,
-          '#4A4A4A',
+          textStyles.detail,
+          noteDateGrey,
           2,
-          {
-            fontWeight: 500,
-          },
         )}
-        {getMultilineCustomFont(note.note ?? '', 16, '#000000', 400, { txtHeight: 1.5 })}
+        {getMultilineCustomFont(note.note ?? '', textStyles.body, blackColor, { txtHeight: 1.5 })}
       </Column>
     </ScreenScaffold>
   );

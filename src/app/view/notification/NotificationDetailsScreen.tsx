@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { accentColor, darkGrey } from '#/base/color_data';
+import { accentColor, blackColor, darkGrey } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { textStyles } from '#/base/textStyles';
 import { Column } from '#/base/widgets/layout';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
 import { ScreenScaffold } from '#/base/widgets/screen';
@@ -19,10 +20,14 @@ export default function NotificationDetailsScreen(): ReactElement {
     <ScreenScaffold statusBarColor={accentColor} toolbar={dividedToolBar(back, null)}>
       <Column as="article" gap={16} padding={[20, 20, 50]}>
         <h1 className="app-heading">
-          {getCustomFont(news.titre ?? '', 24, '#000000', 5, { fontWeight: 700, txtHeight: 1.25 })}
+          {getCustomFont(news.titre ?? '', textStyles.pageTitle, blackColor, 5, {
+            txtHeight: 1.25,
+          })}
         </h1>
-        {dateLine ? getCustomFont(dateLine, 15, darkGrey, 5, { fontWeight: 500 }) : null}
-        {getMultilineCustomFont(news.text ?? '', 16, '#000000', 500, { txtHeight: 1.5 })}
+        {dateLine ? getCustomFont(dateLine, textStyles.detail, darkGrey, 5) : null}
+        {getMultilineCustomFont(news.text ?? '', textStyles.bodyMedium, blackColor, {
+          txtHeight: 1.5,
+        })}
         {news.hasImage() ? (
           <NetworkImage src={news.image} fit="width" loading={null} error={null} alt="" />
         ) : null}

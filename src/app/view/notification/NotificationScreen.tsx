@@ -6,9 +6,10 @@ import { endpoints } from '#/app/api/endpoints';
 import { loadData } from '#/app/api/loadData';
 import { CustomCircularIndicator } from '#/app/components/CustomCircularIndicator';
 import { News } from '#/app/modal/News';
-import { accentColor, ageGrey, greyColor } from '#/base/color_data';
+import { accentColor, ageGrey, blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { useListLoad } from '#/base/useLoad';
 import { CardList } from '#/base/widgets/CardList';
 import { getAssetImage, getSvgImage } from '#/base/widgets/images';
@@ -31,14 +32,14 @@ function NewsRow({ news, first }: { news: News; first: boolean }): ReactElement 
         className="news-row"
       >
         {pictureBox(
-          getSvgImage('notification-image.svg', { width: h(26), height: h(26), color: '#FFFFFF' }),
+          getSvgImage('notification-image.svg', { width: h(26), height: h(26), color: whiteColor }),
           { size: 56, radius: 14, background: accentColor },
         )}
         <Column as="span" grow gap={6}>
-          {getCustomFont(news.titre ?? ' ', 16, '#000000', 1, { fontWeight: 700 })}
-          {getCustomFont(news.text ?? '', 14, greyColor, 1, { fontWeight: 500 })}
+          {getCustomFont(news.titre ?? ' ', textStyles.bodyBold, blackColor, 1)}
+          {getCustomFont(news.text ?? '', textStyles.caption, greyColor, 1)}
         </Column>
-        {getCustomFont(newsAge(news), 13, ageGrey, 1, { fontWeight: 500 })}
+        {getCustomFont(newsAge(news), textStyles.meta, ageGrey, 1)}
         {getSvgImage('arrow_right.svg', { width: h(20), height: h(20) })}
       </button>
     </>
@@ -51,7 +52,7 @@ function NoNews(): ReactElement {
       <Row as="span" align="center" justify="center" className="no-news__bell">
         {getAssetImage('bell.png', { width: h(80), height: h(80) })}
       </Row>
-      {getCustomFont("Acune nouvelle pour l'instant", 18, '#000000', 1, { fontWeight: 700 })}
+      {getCustomFont("Acune nouvelle pour l'instant", textStyles.subtitle, blackColor, 1)}
     </Column>
   );
 }

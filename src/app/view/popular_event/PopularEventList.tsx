@@ -6,9 +6,10 @@ import { EventListScreen } from '#/app/components/EventListScreen';
 import { EventSearchController } from '#/app/controller/EventSearchController';
 import { DataFile } from '#/app/data/DataFile';
 import type { ModalPopularEvent } from '#/app/modal/ModalPopularEvent';
-import { accentColor, greyColor } from '#/base/color_data';
+import { accentColor, blackColor, greyColor } from '#/base/color_data';
 import { useController } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getAssetImage } from '#/base/widgets/images';
 import { PictureRow } from '#/base/widgets/pictureRow';
 import { getCustomFont } from '#/base/widgets/text';
@@ -23,12 +24,12 @@ function PopularRow({ event }: { event: ModalPopularEvent }): ReactElement {
       }
       end={
         <span className="popular-row__price">
-          {getCustomFont(event.price, 15, accentColor, 1, { fontWeight: 700 })}
+          {getCustomFont(event.price, textStyles.detailBold, accentColor, 1)}
         </span>
       }
     >
-      {getCustomFont(event.title, 17, '#000000', 1, { fontWeight: 700 })}
-      {getCustomFont(event.date, 14, greyColor, 1, { fontWeight: 500 })}
+      {getCustomFont(event.title, textStyles.rowTitleBold, blackColor, 1)}
+      {getCustomFont(event.date, textStyles.caption, greyColor, 1)}
     </PictureRow>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
 import type { Poster } from '#/app/modal/Poster';
-import { accentColor, greyColor } from '#/base/color_data';
+import { accentColor, blackColor, greyColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getAssetImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
@@ -26,14 +27,14 @@ export function PosterCard({ poster, onTap }: { poster: Poster; onTap: () => voi
       />
       <Column gap={4} grow shrinkable>
         <Row gap={8} align="center" wrap>
-          {getCustomFont(poster.numeroPoster, 13, accentColor, 1, { fontWeight: 700 })}
-          {getCustomFont(posterPlaceText(poster), 13, greyColor, 1, { fontWeight: 500 })}
+          {getCustomFont(poster.numeroPoster, textStyles.captionBold, accentColor, 1)}
+          {getCustomFont(posterPlaceText(poster), textStyles.meta, greyColor, 1)}
         </Row>
-        {getCustomFont(poster.libellePoster, 16, '#000000', 2, { fontWeight: 600, txtHeight: 1.3 })}
-        {getCustomFont(poster.auteursPoster, 13, greyColor, 1, { fontWeight: 500 })}
-        {getCustomFont(poster.thematique?.libelleThematique ?? '', 12, greyColor, 1, {
-          fontWeight: 600,
+        {getCustomFont(poster.libellePoster, textStyles.bodySemibold, blackColor, 2, {
+          txtHeight: 1.3,
         })}
+        {getCustomFont(poster.auteursPoster, textStyles.meta, greyColor, 1)}
+        {getCustomFont(poster.thematique?.libelleThematique ?? '', textStyles.tag, greyColor, 1)}
       </Column>
     </button>
   );

@@ -2,9 +2,10 @@ import './poster.css';
 
 import { type ReactElement, useState } from 'react';
 
-import { greyColor } from '#/base/color_data';
+import { blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getAssetImage } from '#/base/widgets/images';
 import { Column } from '#/base/widgets/layout';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
@@ -16,8 +17,7 @@ import { ZoomPager } from '#/platform/zoomPager';
 const pageMissing = (
   <Column align="center" gap={12}>
     {getAssetImage('posters.png', { width: h(80), height: h(80) })}
-    {getCustomFont('Cette page n’a pas pu être chargée.', 15, greyColor, 2, {
-      fontWeight: 500,
+    {getCustomFont('Cette page n’a pas pu être chargée.', textStyles.detail, greyColor, 2, {
       textAlign: 'center',
     })}
   </Column>
@@ -28,12 +28,15 @@ export default function PosterViewScreen(): ReactElement {
   const { pages, numero } = useRouteArgs('/posterViewScreen');
   const back = useScreenBack();
   const [shown, setShown] = useState(0);
-  const position = getCustomFont(`${shown + 1} / ${pages.length}`, 18, '#000000', 1, {
-    fontWeight: 600,
-  });
+  const position = getCustomFont(
+    `${shown + 1} / ${pages.length}`,
+    textStyles.subtitleSemibold,
+    blackColor,
+    1,
+  );
   return (
     <ScreenScaffold
-      statusBarColor="#FFFFFF"
+      statusBarColor={whiteColor}
       toolbar={getToolBar(back, { title: pages.length > 0 ? position : undefined })}
       scroll={false}
       bodyClassName="poster-view__body"

@@ -3,12 +3,14 @@ import './profile.css';
 import { type ReactElement, useState } from 'react';
 
 import { EditProfileController } from '#/app/controller/EditProfileController';
+import { blackColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { DropDown } from '#/base/demoWidgets/dropDown';
 import { FootedBody } from '#/base/demoWidgets/footedBody';
 import { accentButton, labelledField, textFieldWithLabel } from '#/base/demoWidgets/formParts';
 import { useController, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getAssetImage } from '#/base/widgets/images';
 import { Row } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
@@ -25,11 +27,11 @@ export default function EditProfile(): ReactElement {
 
   return (
     <ScreenScaffold
-      statusBarColor="#FFFFFF"
+      statusBarColor={whiteColor}
       scroll={false}
       toolbar={dividedToolBar(
         back,
-        getCustomFont('Edit Profile', 24, '#000000', 1, { fontWeight: 700 }),
+        getCustomFont('Edit Profile', textStyles.pageTitle, blackColor, 1),
       )}
     >
       <FootedBody foot={accentButton('Save', () => Constant.goBack())}>

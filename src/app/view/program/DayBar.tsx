@@ -2,8 +2,9 @@ import './program.css';
 
 import type { ReactElement } from 'react';
 
-import { greyColor } from '#/base/color_data';
+import { blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { iconButton } from '#/base/widgets/iconButton';
 import { getSvgImage } from '#/base/widgets/images';
 import { Column } from '#/base/widgets/layout';
@@ -22,7 +23,7 @@ function stepButton(label: string, action: () => void, flipped: boolean): ReactE
     label,
     action,
     <span className={flipped ? 'day-bar__arrow day-bar__arrow--flipped' : 'day-bar__arrow'}>
-      {getSvgImage('arrow_back.svg', { width: h(26), height: h(26), color: '#FFFFFF' })}
+      {getSvgImage('arrow_back.svg', { width: h(26), height: h(26), color: whiteColor })}
     </span>,
     'day-bar__step',
   );
@@ -34,11 +35,8 @@ export function DayBar({ heading, previous, next }: DayBarProps): ReactElement {
     <nav aria-label="Journées" className="day-bar">
       {stepButton('Jour précédent', previous, false)}
       <Column aria-live="polite" grow align="center" gap={4} className="day-bar__day">
-        {getCustomFont(heading.title, 18, '#000000', 1, { fontWeight: 700, textAlign: 'center' })}
-        {getCustomFont(heading.subtitle, 14, greyColor, 1, {
-          fontWeight: 500,
-          textAlign: 'center',
-        })}
+        {getCustomFont(heading.title, textStyles.subtitle, blackColor, 1, { textAlign: 'center' })}
+        {getCustomFont(heading.subtitle, textStyles.caption, greyColor, 1, { textAlign: 'center' })}
       </Column>
       {stepButton('Jour suivant', next, true)}
     </nav>

@@ -1,10 +1,11 @@
 import { type ReactElement, useState } from 'react';
 
 import { useOverlappingSlots } from '#/app/agenda/useOverlappingSlots';
-import { greyColor } from '#/base/color_data';
+import { blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import type { RouteArguments } from '#/base/navigation/routes';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { usePainted } from '#/base/usePainted';
 import { Column } from '#/base/widgets/layout';
 import { PillTabBar } from '#/base/widgets/PillTabBar';
@@ -59,13 +60,17 @@ export default function ProgramDayScreen(): ReactElement {
   });
   const title = heading ? (
     <Column gap={2}>
-      {getCustomFont(heading.title, 20, '#000000', 1, { fontWeight: 700, textAlign: 'center' })}
-      {getCustomFont(heading.subtitle, 14, greyColor, 1, { fontWeight: 500, textAlign: 'center' })}
+      {getCustomFont(heading.title, textStyles.heading, blackColor, 1, { textAlign: 'center' })}
+      {getCustomFont(heading.subtitle, textStyles.caption, greyColor, 1, { textAlign: 'center' })}
     </Column>
   ) : null;
 
   return (
-    <ScreenScaffold statusBarColor="#FFFFFF" scroll={false} toolbar={dividedToolBar(back, title)}>
+    <ScreenScaffold
+      statusBarColor={whiteColor}
+      scroll={false}
+      toolbar={dividedToolBar(back, title)}
+    >
       {showsDayBar(programs.length) ? (
         <DayBar
           heading={dayBarHeading(day.program, isSalle)}

@@ -2,8 +2,9 @@ import './program.css';
 
 import type { ReactElement } from 'react';
 
-import { accentColor, lightColor } from '#/base/color_data';
+import { accentColor, blackColor, lightColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { ArrowCard } from '#/base/widgets/ArrowCard';
 import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
@@ -37,11 +38,11 @@ export function SlotCard({
     >
       {typeLine || mark ? (
         <Row as="span" justify="between" align="center" gap={8} wrap>
-          {typeLine ? getCustomFont(typeLine, 12, accentColor, 1, { fontWeight: 600 }) : <span />}
+          {typeLine ? getCustomFont(typeLine, textStyles.tag, accentColor, 1) : <span />}
           {mark ? <span className="slot-card__mark app-text-size">{mark}</span> : null}
         </Row>
       ) : null}
-      {getCustomFont(title, 16, '#000000', 3, { fontWeight: 600, txtHeight: 1.3 })}
+      {getCustomFont(title, textStyles.bodySemibold, blackColor, 3, { txtHeight: 1.3 })}
       <Row as="span" justify="between" align="center" gap={10} wrap>
         {iconText('time', time)}
         {iconText('place', place)}

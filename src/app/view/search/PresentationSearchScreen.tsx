@@ -5,6 +5,7 @@ import { SubProgram } from '#/app/modal/SubProgram';
 import type { ThemeSession } from '#/app/modal/ThemeSession';
 import { Constant } from '#/base/constant';
 import { useRouteArgs } from '#/base/navigation/RouteContext';
+import { textStyles } from '#/base/textStyles';
 import { CardList } from '#/base/widgets/CardList';
 import { presentationContainer } from '#/base/widgets/presentationContainer';
 import { TitledScreen } from '#/base/widgets/screen';
@@ -17,7 +18,7 @@ function presentationCard(theme: ThemeSession): ReactElement {
     () => Constant.sendToNext('/themeDetailsScreen', { theme, subProgram: slot }),
     {
       title: theme.libelleTheme ?? '',
-      titleWeight: 700,
+      titleStyle: textStyles.detailBold,
       when: `${getDayName(date)} ${date} ${slot.heureProg ?? ''}`,
       authors: theme.auteurs.map((author) => author.fullName),
       radius: 8,

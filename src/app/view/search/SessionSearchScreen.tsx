@@ -2,10 +2,11 @@ import type { ReactElement } from 'react';
 
 import { EmptyPanel } from '#/app/components/StatusPanel';
 import type { SubProgram } from '#/app/modal/SubProgram';
-import { greyColor, lightColor } from '#/base/color_data';
+import { blackColor, greyColor, lightColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useRouteArgs } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { ArrowCard } from '#/base/widgets/ArrowCard';
 import { CardList } from '#/base/widgets/CardList';
 import { getSvgImage } from '#/base/widgets/images';
@@ -15,15 +16,14 @@ import { getDayName } from '#/helpers/helper';
 
 function SlotCard({ slot }: { slot: SubProgram }): ReactElement {
   const date = slot.dateProg ?? '';
-  const greyLine = (text: string) => getCustomFont(text, 13, greyColor, 1, { fontWeight: 500 });
+  const greyLine = (text: string) => getCustomFont(text, textStyles.meta, greyColor, 1);
   return (
     <ArrowCard
       onTap={() => Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot })}
       picture={getSvgImage('checkRadio.svg', { width: h(26), height: h(26) })}
       pictureBackground={lightColor}
     >
-      {getCustomFont(slot.session?.libelleSession ?? '', 16, '#000000', 3, {
-        fontWeight: 600,
+      {getCustomFont(slot.session?.libelleSession ?? '', textStyles.bodySemibold, blackColor, 3, {
         txtHeight: 1.3,
       })}
       {/* A no-break space keeps both spaces of a one-line text. */}

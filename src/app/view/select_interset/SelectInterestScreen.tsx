@@ -4,13 +4,14 @@ import { type ReactElement, useReducer } from 'react';
 
 import { DataFile } from '#/app/data/DataFile';
 import type { ModalSelectInterest } from '#/app/modal/ModalSelectInterest';
-import { greyColor } from '#/base/color_data';
+import { blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { FootedBody } from '#/base/demoWidgets/footedBody';
 import { accentButton } from '#/base/demoWidgets/formParts';
 import { useBackHandler } from '#/base/navigation/RouteContext';
 import { PrefData } from '#/base/pref_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getAssetImage } from '#/base/widgets/images';
 import { Row } from '#/base/widgets/layout';
 import { TitledScreen } from '#/base/widgets/screen';
@@ -36,10 +37,13 @@ function InterestTile({
         {getAssetImage(interest.image, { width: h(56), height: h(56) })}
       </Row>
       <Row as="span" justify="center" className="interest-tile__name">
-        {getCustomFont(interest.name, 15, selected ? '#FFFFFF' : '#000000', 1, {
-          fontWeight: 600,
-          textAlign: 'center',
-        })}
+        {getCustomFont(
+          interest.name,
+          textStyles.detailSemibold,
+          selected ? whiteColor : blackColor,
+          1,
+          { textAlign: 'center' },
+        )}
       </Row>
     </button>
   );
@@ -61,13 +65,9 @@ export default function SelectInterestScreen(): ReactElement {
       >
         {getMultilineCustomFont(
           'Select a few of interests to match with events!',
-          16,
+          textStyles.bodyMedium,
           greyColor,
-          500,
-          {
-            textAlign: 'center',
-            txtHeight: 1.5,
-          },
+          { textAlign: 'center', txtHeight: 1.5 },
         )}
         <div role="group" aria-label="Interests" className="interest-grid">
           {interests.map((interest) => (

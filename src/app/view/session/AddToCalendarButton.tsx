@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { agendaSlotOf } from '#/app/agenda/agendaSlot';
 import { useCongressTimeZone } from '#/app/agenda/useCongressTimeZone';
 import type { SubProgram } from '#/app/modal/SubProgram';
-import { accentColor } from '#/base/color_data';
+import { accentColor, whiteColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { getButton } from '#/base/widgets/button';
 import { showErrortoast } from '#/helpers/helper';
@@ -24,7 +24,7 @@ export function AddToCalendarButton({ slot }: { slot: SubProgram }): ReactElemen
   const timeZone = useCongressTimeZone();
   if (timeZone === null || !agendaSlotOf(slot, timeZone)) return null;
   return getButton(
-    '#FFFFFF',
+    whiteColor,
     'Ajouter à mon agenda',
     accentColor,
     () => void addToCalendar(slot),

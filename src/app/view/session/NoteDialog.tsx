@@ -2,8 +2,9 @@ import './session.css';
 
 import type { ReactElement } from 'react';
 
-import { accentColor } from '#/base/color_data';
+import { accentColor, blackColor, whiteColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getButton } from '#/base/widgets/button';
 import { getSvgImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
@@ -22,20 +23,20 @@ export function NoteDialog({ note, cancel, save }: NoteDialogProps): ReactElemen
   return (
     <Column gap={18}>
       <Row align="center" gap={10}>
-        {getCustomFont('Ajouter une note', 20, '#000000', 1, { fontWeight: 700 })}
+        {getCustomFont('Ajouter une note', textStyles.heading, blackColor, 1)}
         {getSvgImage('edit.svg', { width: h(22), height: h(22), color: accentColor })}
       </Row>
       <Column className="note-dialog__field">
         {getDefaultTextFiledWithLabel('Prendre une note...', note, { maxLines: 5, minLines: true })}
       </Column>
       <Row justify="between" gap={14} wrap>
-        {getButton('#FFFFFF', 'Annuler', accentColor, cancel, 16, h(14), 600, {
+        {getButton(whiteColor, 'Annuler', accentColor, cancel, 16, h(14), 600, {
           isBorder: true,
           borderColor: accentColor,
           buttonHeight: h(46),
           insetsGeometrypadding: `0 ${h(22)}px`,
         })}
-        {getButton(accentColor, 'Enregistrer', '#FFFFFF', save, 16, h(14), 600, {
+        {getButton(accentColor, 'Enregistrer', whiteColor, save, 16, h(14), 600, {
           buttonHeight: h(46),
           insetsGeometrypadding: `0 ${h(22)}px`,
         })}

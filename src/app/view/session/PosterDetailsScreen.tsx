@@ -10,10 +10,11 @@ import { EmptyPanel, LoadingPanel } from '#/app/components/StatusPanel';
 import { useDialog } from '#/app/dialog/screenDialog';
 import type { Poster } from '#/app/modal/Poster';
 import type { SubProgram } from '#/app/modal/SubProgram';
-import { accentColor, greyColor } from '#/base/color_data';
+import { accentColor, blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { useLoad } from '#/base/useLoad';
 import { getButton } from '#/base/widgets/button';
 import { HtmlText } from '#/base/widgets/HtmlText';
@@ -39,8 +40,8 @@ function posterTitle(numero: string): ReactElement {
   return (
     <span
       style={{
-        ...textStyle(22, '#000000', 700),
-        ...lineClamp(2, 22),
+        ...textStyle(textStyles.title, blackColor),
+        ...lineClamp(2, textStyles.title.size),
         lineHeight: 'normal',
         overflowWrap: 'anywhere',
       }}
@@ -71,7 +72,7 @@ function SlotButtons({
       {getButton(
         button.background,
         button.label,
-        '#FFFFFF',
+        whiteColor,
         () => void controller.saveProgram(),
         16,
         h(14),
@@ -99,15 +100,17 @@ function PosterDetails({
   return (
     <Column gap={20} className="session-details__body">
       <section className="app-card app-session-card" aria-label="E-poster">
-        {getCustomFont(poster.thematique?.libelleThematique ?? '', 14, '#000000', 2, {
-          fontWeight: 700,
-        })}
+        {getCustomFont(
+          poster.thematique?.libelleThematique ?? '',
+          textStyles.captionBold,
+          blackColor,
+          2,
+        )}
         <h1 className="app-heading app-heading--centred">
           {getMultilineCustomFont(
             theme?.libelleTheme || poster.libellePoster,
-            20,
+            textStyles.heading,
             accentColor,
-            700,
             {
               textAlign: 'center',
               txtHeight: 1.3,
@@ -115,7 +118,7 @@ function PosterDetails({
           )}
         </h1>
         {presented
-          ? getMultilineCustomFont(presented, 15, greyColor, 500, {
+          ? getMultilineCustomFont(presented, textStyles.detail, greyColor, {
               textAlign: 'center',
               txtHeight: 1.35,
             })
@@ -134,7 +137,7 @@ function PosterDetails({
               ? getButton(
                   accentColor,
                   'Voir le poster',
-                  '#FFFFFF',
+                  whiteColor,
                   () =>
                     Constant.sendToNext('/posterViewScreen', {
                       pages,
@@ -148,7 +151,7 @@ function PosterDetails({
               : null}
             {pdfPoster
               ? getButton(
-                  '#FFFFFF',
+                  whiteColor,
                   'Ouvrir le PDF',
                   accentColor,
                   () => void launchUrl(pdfPoster),
@@ -171,8 +174,8 @@ function PosterDetails({
         <div role="list" aria-label="Auteurs" className="theme-details__authors">
           {(theme?.auteurs ?? []).map((author, index) => (
             <Column key={index} role="listitem" gap={4} className="theme-details__author">
-              {getCustomFont(author.fullName, 15, '#000000', 2, { fontWeight: 600 })}
-              {getCustomFont(author.organisation, 13, greyColor, 2, { fontWeight: 500 })}
+              {getCustomFont(author.fullName, textStyles.detailSemibold, blackColor, 2)}
+              {getCustomFont(author.organisation, textStyles.meta, greyColor, 2)}
             </Column>
           ))}
         </div>
@@ -180,7 +183,9 @@ function PosterDetails({
       {keywords !== '' ? (
         <Column as="section" aria-label="Mots-clés" gap={10}>
           {sectionHeading('Mots-clés')}
-          {getMultilineCustomFont(keywords, 15, '#000000', 400, { txtHeight: 1.45 })}
+          {getMultilineCustomFont(keywords, textStyles.detailRegular, blackColor, {
+            txtHeight: 1.45,
+          })}
         </Column>
       ) : null}
       {abstract !== '' ? (
@@ -206,7 +211,7 @@ export default function PosterDetailsScreen(): ReactElement {
   const shownNumber = poster?.numeroPoster || numero;
   return (
     <ScreenScaffold
-      statusBarColor="#FFFFFF"
+      statusBarColor={whiteColor}
       background={accentColor.withOpacity(0.05)}
       toolbar={dividedToolBar(back, posterTitle(shownNumber))}
       scroll={poster !== null}

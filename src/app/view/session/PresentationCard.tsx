@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { ThemeSession } from '#/app/modal/ThemeSession';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { presentationContainer } from '#/base/widgets/presentationContainer';
 
 export interface PresentationCardProps {
@@ -13,7 +14,7 @@ export interface PresentationCardProps {
 export function PresentationCard({ theme, onTap }: PresentationCardProps): ReactElement {
   return presentationContainer(onTap, {
     title: theme.libelleTheme ?? '',
-    titleWeight: 500,
+    titleStyle: textStyles.detail,
     authors: theme.auteurs.map((author) => author.fullName),
     radius: h(8),
   });

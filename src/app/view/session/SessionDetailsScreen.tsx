@@ -4,7 +4,7 @@ import { type ReactElement, useState } from 'react';
 
 import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
 import { useDialog } from '#/app/dialog/screenDialog';
-import { accentColor } from '#/base/color_data';
+import { accentColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
@@ -65,7 +65,7 @@ export default function SessionDetailsScreen(): ReactElement {
         aria-label="Ajouter une note"
         onClick={writeNote}
       >
-        {getSvgImage('edit.svg', { width: h(26), height: h(26), color: '#FFFFFF' })}
+        {getSvgImage('edit.svg', { width: h(26), height: h(26), color: whiteColor })}
       </button>
       {dialog.layer}
     </>
@@ -73,14 +73,14 @@ export default function SessionDetailsScreen(): ReactElement {
 
   return (
     <ScreenScaffold
-      statusBarColor="#FFFFFF"
+      statusBarColor={whiteColor}
       background={accentColor.withOpacity(0.05)}
       toolbar={titledToolBar(back, 'Détails de la session')}
       overlay={overlay}
     >
       <Column gap={20} className="session-details__body">
         <SlotDetailsCard slot={slot} withPeople />
-        {getButton(button.background, button.label, '#FFFFFF', onProgrammeButton, 16, h(14), 700, {
+        {getButton(button.background, button.label, whiteColor, onProgrammeButton, 16, h(14), 700, {
           isIcon: true,
           image: 'calender.svg',
           buttonHeight: h(56),

@@ -5,9 +5,10 @@ import type { FirstScreenful } from '#/app/api/listAnswer';
 import { loadData } from '#/app/api/loadData';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
 import type { Session } from '#/app/modal/Session';
-import { greyColor, lightColor } from '#/base/color_data';
+import { blackColor, greyColor, lightColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { ArrowCard } from '#/base/widgets/ArrowCard';
 import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
@@ -22,15 +23,14 @@ function SessionCard({ session }: { session: Session }): ReactElement {
   const firstDay = session.programme[0];
   const date = firstDay?.dateProg ?? '';
   const greyLine = (text: string | null) =>
-    text ? getCustomFont(text, 13, greyColor, 1, { fontWeight: 500 }) : null;
+    text ? getCustomFont(text, textStyles.meta, greyColor, 1) : null;
   return (
     <ArrowCard
       onTap={() => Constant.sendToNext('/programScreen', { programs: session.programme })}
       picture={getSvgImage('checkRadio.svg', { width: h(26), height: h(26) })}
       pictureBackground={lightColor}
     >
-      {getCustomFont(session.libelleSession ?? '', 16, '#000000', 3, {
-        fontWeight: 600,
+      {getCustomFont(session.libelleSession ?? '', textStyles.bodySemibold, blackColor, 3, {
         txtHeight: 1.3,
       })}
       {firstDay ? (

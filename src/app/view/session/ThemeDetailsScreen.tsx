@@ -4,10 +4,11 @@ import type { ReactElement } from 'react';
 
 import { useCapabilities } from '#/app/api/knownCapabilities';
 import type { Auteur } from '#/app/modal/Auteur';
-import { accentColor, greyColor } from '#/base/color_data';
+import { accentColor, blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getButton } from '#/base/widgets/button';
 import { HtmlText } from '#/base/widgets/HtmlText';
 import { Column } from '#/base/widgets/layout';
@@ -20,8 +21,8 @@ import { SlotDetailsCard } from './SlotDetailsCard';
 function AuthorColumn({ author }: { author: Auteur }): ReactElement {
   return (
     <Column role="listitem" gap={4} className="theme-details__author">
-      {getCustomFont(author.fullName, 15, '#000000', 2, { fontWeight: 600 })}
-      {getCustomFont(author.organisation, 13, greyColor, 1, { fontWeight: 500 })}
+      {getCustomFont(author.fullName, textStyles.detailSemibold, blackColor, 2)}
+      {getCustomFont(author.organisation, textStyles.meta, greyColor, 1)}
     </Column>
   );
 }
@@ -35,23 +36,25 @@ export default function ThemeDetailsScreen(): ReactElement {
 
   return (
     <ScreenScaffold
-      statusBarColor="#FFFFFF"
+      statusBarColor={whiteColor}
       toolbar={dividedToolBar(back, null)}
       bodyLabel="Présentation"
     >
       <Column gap={18} padding={[20, 20, 40]}>
         <SlotDetailsCard slot={slot} />
         <h1 className="app-heading app-heading--centred">
-          {getMultilineCustomFont(theme.libelleTheme ?? '', 18, '#000000', 600, {
-            textAlign: 'center',
-            txtHeight: 1.35,
-          })}
+          {getMultilineCustomFont(
+            theme.libelleTheme ?? '',
+            textStyles.subtitleSemibold,
+            blackColor,
+            { textAlign: 'center', txtHeight: 1.35 },
+          )}
         </h1>
         {posters && idPoster !== null
           ? getButton(
               accentColor,
               "Voir l'e-poster",
-              '#FFFFFF',
+              whiteColor,
               () => Constant.sendToNext('/posterDetailsScreen', { idPoster }),
               16,
               h(14),
@@ -74,7 +77,7 @@ export default function ThemeDetailsScreen(): ReactElement {
         {theme.motsCles !== '' ? (
           <Column as="section" aria-label="Mots clés" gap={10}>
             {sectionHeading('Mots clés')}
-            {getMultilineCustomFont(theme.motsCles, 15, '#000000', 400, {
+            {getMultilineCustomFont(theme.motsCles, textStyles.detailRegular, blackColor, {
               textAlign: 'justify',
               txtHeight: 1.45,
             })}

@@ -3,6 +3,7 @@ import './setting.css';
 import type { ReactElement } from 'react';
 
 import { greyColor } from '#/base/color_data';
+import { textStyles } from '#/base/textStyles';
 import { Column } from '#/base/widgets/layout';
 import { getMultilineCustomFont } from '#/base/widgets/text';
 
@@ -31,7 +32,7 @@ export function PlaceholderText({ title }: { title: string }): ReactElement {
       <Column gap={16} className="placeholder-text">
         {paragraphs.map((paragraph) => (
           <p key={paragraph.slice(0, 20)}>
-            {getMultilineCustomFont(paragraph, 15, greyColor, 500, { txtHeight: 1.46 })}
+            {getMultilineCustomFont(paragraph, textStyles.detail, greyColor, { txtHeight: 1.46 })}
           </p>
         ))}
       </Column>

@@ -2,12 +2,13 @@ import './setting.css';
 
 import type { ReactElement } from 'react';
 
-import { accentColor, greyColor } from '#/base/color_data';
+import { accentColor, greyColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { FootedBody } from '#/base/demoWidgets/footedBody';
 import { settingContainer } from '#/base/demoWidgets/settingContainer';
 import { PrefData } from '#/base/pref_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getButton } from '#/base/widgets/button';
 import { getCustomFont } from '#/base/widgets/text';
 
@@ -16,7 +17,7 @@ import { SettingsFrame } from './SettingsFrame';
 function heading(text: string): ReactElement {
   return (
     <h2 className="settings__heading">
-      {getCustomFont(text, 16, greyColor, 1, { fontWeight: 500, txtHeight: 1.5 })}
+      {getCustomFont(text, textStyles.bodyMedium, greyColor, 1, { txtHeight: 1.5 })}
     </h2>
   );
 }
@@ -32,7 +33,7 @@ export default function SettingScreen(): ReactElement {
     <SettingsFrame title="Settings">
       <FootedBody
         gap={14}
-        foot={getButton(accentColor, 'Logout', '#FFFFFF', logout, 18, h(22), 700, {
+        foot={getButton(accentColor, 'Logout', whiteColor, logout, 18, h(22), 700, {
           buttonHeight: h(60),
           buttonWidth: '100%',
         })}

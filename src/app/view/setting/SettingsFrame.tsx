@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 
+import { blackColor, whiteColor } from '#/base/color_data';
 import { useScreenBack } from '#/base/navigation/RouteContext';
+import { textStyles } from '#/base/textStyles';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar } from '#/base/widgets/screenParts';
 import { getCustomFont } from '#/base/widgets/text';
@@ -18,9 +20,9 @@ export function SettingsFrame({
   const back = useScreenBack();
   return (
     <ScreenScaffold
-      statusBarColor="#FFFFFF"
+      statusBarColor={whiteColor}
       scroll={scroll}
-      toolbar={dividedToolBar(back, getCustomFont(title, 24, '#000000', 1, { fontWeight: 700 }))}
+      toolbar={dividedToolBar(back, getCustomFont(title, textStyles.pageTitle, blackColor, 1))}
     >
       {children}
     </ScreenScaffold>

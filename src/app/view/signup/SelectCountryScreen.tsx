@@ -2,9 +2,11 @@ import type { ReactElement } from 'react';
 
 import { SignUpController } from '#/app/controller/SignUpController';
 import type { ModelCountry } from '#/app/modal/ModelCountry';
+import { blackColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
+import { textStyles } from '#/base/textStyles';
 import { CardList } from '#/base/widgets/CardList';
 import { flagPicture } from '#/base/widgets/images';
 import { pictureBox, PictureRow } from '#/base/widgets/pictureRow';
@@ -37,9 +39,9 @@ export default function SelectCountryScreen(): ReactElement {
             onTap={() => choose(country)}
             padding={[10, 18, 10, 10]}
             picture={pictureBox(flagPicture(country.image))}
-            end={getCustomFont(country.code, 16, '#000000', 1, { fontWeight: 600 })}
+            end={getCustomFont(country.code, textStyles.bodySemibold, blackColor, 1)}
           >
-            {getCustomFont(country.name, 16, '#000000', 1, { fontWeight: 500 })}
+            {getCustomFont(country.name, textStyles.bodyMedium, blackColor, 1)}
           </PictureRow>
         )}
       />

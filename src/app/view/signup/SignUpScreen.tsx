@@ -3,6 +3,7 @@ import './signUp.css';
 import type { ReactElement } from 'react';
 
 import { SignUpController } from '#/app/controller/SignUpController';
+import { blackColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { AccountScreen, footSpacer } from '#/base/demoWidgets/accountLayout';
 import { checkBoxMark } from '#/base/demoWidgets/choice';
@@ -16,6 +17,7 @@ import {
 import { useBackHandler, useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { flagPicture, getSvgImage } from '#/base/widgets/images';
 import { getCustomFont, textSize } from '#/base/widgets/text';
 import { allowOnly } from '#/base/widgets/textInputFormatters';
@@ -52,7 +54,7 @@ function Agreement({ controller }: { controller: SignUpController }): ReactEleme
       onClick={() => controller.toggleAgreement()}
     >
       {checkBoxMark(agreed)}
-      {getCustomFont('I agree with Terms & Privacy', 16, '#000000', 1, { fontWeight: 500 })}
+      {getCustomFont('I agree with Terms & Privacy', textStyles.bodyMedium, blackColor, 1)}
     </button>
   );
 }

@@ -5,13 +5,14 @@ import { add, remove } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
 import { BuyTicketController } from '#/app/controller/BuyTicketController';
-import { accentColor, greyColor } from '#/base/color_data';
+import { accentColor, blackColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { radioMark } from '#/base/demoWidgets/choice';
 import { FootedBody } from '#/base/demoWidgets/footedBody';
 import { accentButton } from '#/base/demoWidgets/formParts';
 import { useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
+import { textStyles } from '#/base/textStyles';
 import { iconButton } from '#/base/widgets/iconButton';
 import { Row } from '#/base/widgets/layout';
 import { TitledScreen } from '#/base/widgets/screen';
@@ -40,7 +41,7 @@ function SeatCounter({ controller }: { controller: BuyTicketController }): React
     <Row align="center" justify="between" padding={[10, 12]} className="seat-counter">
       {counterButton('Fewer seats', remove, () => controller.removeSeat())}
       <output aria-label="Seats" aria-live="polite">
-        {getCustomFont(String(seats), 20, '#000000', 1, { fontWeight: 700 })}
+        {getCustomFont(String(seats), textStyles.heading, blackColor, 1)}
       </output>
       {counterButton('More seats', add, () => controller.addSeat())}
     </Row>
@@ -55,9 +56,9 @@ export default function BuyTicket(): ReactElement {
   const foot = (
     <>
       <Row align="center" justify="between">
-        {getCustomFont('Total', 18, '#000000', 1, { fontWeight: 600 })}
+        {getCustomFont('Total', textStyles.subtitleSemibold, blackColor, 1)}
         <span aria-label="Total price">
-          {getCustomFont('$21.00', 22, accentColor, 1, { fontWeight: 700 })}
+          {getCustomFont('$21.00', textStyles.title, accentColor, 1)}
         </span>
       </Row>
       {accentButton('Checkout', () => Constant.sendToNext('/PaymentScreen'))}
@@ -76,14 +77,14 @@ export default function BuyTicket(): ReactElement {
           start={(ticket, selected) => (
             <>
               {radioMark(selected)}
-              {getCustomFont(ticket.name, 17, '#000000', 1, { fontWeight: 600 })}
+              {getCustomFont(ticket.name, textStyles.rowTitle, blackColor, 1)}
             </>
           )}
-          end={(ticket) => getCustomFont(ticket.price, 17, '#000000', 1, { fontWeight: 700 })}
+          end={(ticket) => getCustomFont(ticket.price, textStyles.rowTitleBold, blackColor, 1)}
         />
         <Row align="center" justify="between">
           {sectionHeading('Seat')}
-          {getCustomFont('64/100', 16, greyColor, 1, { fontWeight: 500 })}
+          {getCustomFont('64/100', textStyles.bodyMedium, greyColor, 1)}
         </Row>
         <SeatCounter controller={controller} />
       </FootedBody>

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { PaymentController } from '#/app/controller/PaymentController';
 import { ConfirmationDialog } from '#/app/dialog/ConfirmationDialog';
 import { useDialog } from '#/app/dialog/screenDialog';
-import { lightAccent } from '#/base/color_data';
+import { blackColor, lightAccent } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { radioMark } from '#/base/demoWidgets/choice';
 import { FootedBody } from '#/base/demoWidgets/footedBody';
@@ -11,6 +11,7 @@ import { accentButton, outlinedButton } from '#/base/demoWidgets/formParts';
 import { useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getAssetImage } from '#/base/widgets/images';
 import { pictureBox } from '#/base/widgets/pictureRow';
 import { TitledScreen } from '#/base/widgets/screen';
@@ -56,7 +57,7 @@ export default function PaymentScreen(): ReactElement {
                 size: 48,
                 radius: 14,
               })}
-              {getCustomFont(payment.name, 17, '#000000', 1, { fontWeight: 600 })}
+              {getCustomFont(payment.name, textStyles.rowTitle, blackColor, 1)}
             </>
           )}
           end={(_payment, selected) => radioMark(selected)}

@@ -4,10 +4,11 @@ import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
 
-import { dividerColor, greyColor } from '#/base/color_data';
+import { blackColor, dividerColor, greyColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useBackHandler, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { iconButton } from '#/base/widgets/iconButton';
 import { getAssetImage } from '#/base/widgets/images';
 import { Column, Row } from '#/base/widgets/layout';
@@ -19,9 +20,9 @@ import { getToolBar } from '#/base/widgets/toolbar';
 function labelled(label: string, value: ReactNode, end = false): ReactElement {
   return (
     <Column align={end ? 'end' : 'start'} gap={6} className="ticket-labelled">
-      {getCustomFont(label, 14, greyColor, 1, { fontWeight: 500 })}
+      {getCustomFont(label, textStyles.caption, greyColor, 1)}
       {typeof value === 'string'
-        ? getCustomFont(value, 17, '#000000', 1, { fontWeight: 700 })
+        ? getCustomFont(value, textStyles.rowTitleBold, blackColor, 1)
         : value}
     </Column>
   );
@@ -47,11 +48,11 @@ export default function TicketDetail(): ReactElement {
 
   return (
     <ScreenScaffold
-      statusBarColor="#FFFFFF"
+      statusBarColor={whiteColor}
       toolbar={
         <>
           {getToolBar(back, {
-            title: getCustomFont('My Ticket', 22, '#000000', 1, { fontWeight: 700 }),
+            title: getCustomFont('My Ticket', textStyles.title, blackColor, 1),
             trailing: download,
           })}
           {getDivider(dividerColor, 1)}
@@ -77,7 +78,7 @@ export default function TicketDetail(): ReactElement {
               'Sponser',
               <Row as="span" align="center" gap={8}>
                 {getAssetImage('sponser_image.png', { width: h(26), height: h(26) })}
-                {getCustomFont('Shiloh, Hawaii', 17, '#000000', 1, { fontWeight: 700 })}
+                {getCustomFont('Shiloh, Hawaii', textStyles.rowTitleBold, blackColor, 1)}
               </Row>,
             )}
             {labelled('Price', '$25.33', true)}

@@ -9,12 +9,13 @@ import { TrendingController } from '#/app/controller/EventSearchController';
 import { DataFile } from '#/app/data/DataFile';
 import type { ModalEventCategory } from '#/app/modal/ModalEventCategory';
 import type { ModalTrendingEvent } from '#/app/modal/ModalTrendingEvent';
-import { accentColor, greyColor } from '#/base/color_data';
+import { accentColor, blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { StretchedCard } from '#/base/demoWidgets/stretchedCard';
 import { useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getButton } from '#/base/widgets/button';
 import { getAssetImage } from '#/base/widgets/images';
 import { classNames, Column, Row } from '#/base/widgets/layout';
@@ -47,7 +48,7 @@ function CategoryChip({
           {getAssetImage(category.image, { width: h(24), height: h(24) })}
         </span>
       )}
-      {getCustomFont(category.name, 16, selected ? '#FFFFFF' : '#000000', 1, { fontWeight: 600 })}
+      {getCustomFont(category.name, textStyles.bodySemibold, selected ? whiteColor : blackColor, 1)}
     </button>
   );
 }
@@ -82,26 +83,26 @@ function TrendingCard({ event }: { event: ModalTrendingEvent }): ReactElement {
       <div className="trending-card__photo">
         <img src={assetUrl(event.image)} alt="" />
         <span className="trending-card__date">
-          {getCustomFont(event.date, 14, '#FFFFFF', 1, { fontWeight: 600 })}
+          {getCustomFont(event.date, textStyles.captionSemibold, whiteColor, 1)}
         </span>
       </div>
       <Column gap={8} padding={[14, 6, 4]}>
-        {getCustomFont(event.title, 18, '#000000', 1, { fontWeight: 700 })}
+        {getCustomFont(event.title, textStyles.subtitle, blackColor, 1)}
         <Row as="span" align="center" gap={6}>
           <IonIcon
             icon={locationOutline}
             aria-hidden="true"
             className="trending-card__place-icon"
           />
-          {getCustomFont(event.place, 15, greyColor, 1, { fontWeight: 500 })}
+          {getCustomFont(event.place, textStyles.detail, greyColor, 1)}
         </Row>
         <Row align="center" justify="between">
           <Row as="span" align="center" gap={8}>
             {getAssetImage(event.sponsorImage, { width: h(30), height: h(30) })}
-            {getCustomFont('Sponser', 15, '#000000', 1, { fontWeight: 600 })}
+            {getCustomFont('Sponser', textStyles.detailSemibold, blackColor, 1)}
           </Row>
           <span className="app-above-stretched-tap">
-            {getButton(accentColor, 'Join', '#FFFFFF', () => {}, 15, h(14), 600, {
+            {getButton(accentColor, 'Join', whiteColor, () => {}, 15, h(14), 600, {
               buttonHeight: h(40),
               insetsGeometrypadding: `0 ${h(24)}px`,
             })}

@@ -4,9 +4,10 @@ import { agendaSlotsOf } from '#/app/agenda/agendaSlot';
 import { reconcileReminders } from '#/app/agenda/reminderSchedule';
 import { useCongressTimeZone } from '#/app/agenda/useCongressTimeZone';
 import type { SubProgram } from '#/app/modal/SubProgram';
-import { accentColor, errorColor, greyColor } from '#/base/color_data';
+import { accentColor, blackColor, errorColor, greyColor, whiteColor } from '#/base/color_data';
 import { PrefData, type ReminderLead, reminderLeads } from '#/base/pref_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getButton } from '#/base/widgets/button';
 import { Column, Row } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
@@ -65,7 +66,7 @@ function useRemindersOnceAllowed(allowed: boolean | undefined, saved: SubProgram
 function Denied(): ReactElement {
   return (
     <Column gap={6} align="start" role="status">
-      {getCustomFont('Notifications désactivées', 15, errorColor, 1, { fontWeight: 700 })}
+      {getCustomFont('Notifications désactivées', textStyles.detailBold, errorColor, 1)}
       {hasNotificationSettings() ? (
         <button
           type="button"
@@ -75,9 +76,12 @@ function Denied(): ReactElement {
           Ouvrir les réglages
         </button>
       ) : (
-        getCustomFont('Autorisez-les dans les réglages du navigateur.', 13, greyColor, 2, {
-          fontWeight: 500,
-        })
+        getCustomFont(
+          'Autorisez-les dans les réglages du navigateur.',
+          textStyles.meta,
+          greyColor,
+          2,
+        )
       )}
     </Column>
   );
@@ -122,7 +126,7 @@ export function MyProgramTools({ saved }: { saved: SubProgram[] | null }): React
     >
       <Row align="center" justify="between" gap={12}>
         <label htmlFor={state.allowed ? 'reminder-lead' : undefined}>
-          {getCustomFont('Rappel avant chaque session', 15, '#000000', 2, { fontWeight: 600 })}
+          {getCustomFont('Rappel avant chaque session', textStyles.detailSemibold, blackColor, 2)}
         </label>
         {state.allowed ? (
           <select
@@ -147,7 +151,7 @@ export function MyProgramTools({ saved }: { saved: SubProgram[] | null }): React
         ? getButton(
             accentColor,
             'Exporter mon programme',
-            '#FFFFFF',
+            whiteColor,
             () => void exportProgramme(saved),
             15,
             h(12),

@@ -3,9 +3,10 @@ import type { ReactElement } from 'react';
 import { type AgendaSlot, roomOf, sessionTitleOf } from '#/app/agenda/agendaSlot';
 import { nowNextOf } from '#/app/agenda/nowNext';
 import type { Program } from '#/app/modal/Program';
-import { accentColor, greyColor } from '#/base/color_data';
+import { accentColor, blackColor, greyColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getSvgImage } from '#/base/widgets/images';
 import { Column } from '#/base/widgets/layout';
 import { getCustomFont } from '#/base/widgets/text';
@@ -23,7 +24,7 @@ function SlotList({ heading, slots }: { heading: string; slots: AgendaSlot[] }):
   const others = othersLine(slots.length);
   return (
     <Column as="section" gap={6} aria-label={heading}>
-      {getCustomFont(heading, 14, accentColor, 1, { fontWeight: 700 })}
+      {getCustomFont(heading, textStyles.captionBold, accentColor, 1)}
       <Column as="ul" gap={6} className="now-next__list">
         {slots.slice(0, shownPerList).map(({ slot, id }) => (
           <li key={id}>
@@ -32,19 +33,18 @@ function SlotList({ heading, slots }: { heading: string; slots: AgendaSlot[] }):
               className="now-next__slot app-column"
               onClick={() => Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot })}
             >
-              {getCustomFont(sessionTitleOf(slot), 15, '#000000', 2, { fontWeight: 600 })}
+              {getCustomFont(sessionTitleOf(slot), textStyles.detailSemibold, blackColor, 2)}
               {getCustomFont(
                 [slot.heureProg ?? '', roomOf(slot)].filter(Boolean).join(' · '),
-                13,
+                textStyles.meta,
                 greyColor,
                 1,
-                { fontWeight: 500 },
               )}
             </button>
           </li>
         ))}
       </Column>
-      {others ? getCustomFont(others, 13, greyColor, 1, { fontWeight: 500 }) : null}
+      {others ? getCustomFont(others, textStyles.meta, greyColor, 1) : null}
     </Column>
   );
 }
@@ -66,9 +66,12 @@ export default function NowNextCard({
         className="now-next__day app-row app-align-center app-justify-between"
         onClick={() => Constant.sendToNext('/ProgramDayScreen', { program: day, programs })}
       >
-        {getCustomFont(`Aujourd'hui · ${getDayName(date)} ${date}`, 16, '#000000', 1, {
-          fontWeight: 700,
-        })}
+        {getCustomFont(
+          `Aujourd'hui · ${getDayName(date)} ${date}`,
+          textStyles.bodyBold,
+          blackColor,
+          1,
+        )}
         {getSvgImage('arrow_right.svg', { width: h(22), height: h(22) })}
       </button>
       {current.length > 0 ? <SlotList heading="En ce moment" slots={current} /> : null}

@@ -5,10 +5,11 @@ import { tabIndex } from '#/app/controller/HomeController';
 import type { Program } from '#/app/modal/Program';
 import { type CongressInfo, infoText } from '#/app/view/home/congressInfo';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
-import { accentColor, dividerColor, greyColor } from '#/base/color_data';
+import { accentColor, blackColor, dividerColor, greyColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useStatusBarColor } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { getAssetImage, getSvgImage } from '#/base/widgets/images';
 import { getDivider } from '#/base/widgets/spacing';
 import { getCustomFont } from '#/base/widgets/text';
@@ -29,21 +30,23 @@ function Banner({ info }: { info: CongressInfo }): ReactElement {
   return (
     <section className="home-banner" aria-label="Le congrès">
       <div className="home-banner__content">
-        {getCustomFont(text('THEME_CONGRES'), 20, '#FFFFFF', 3, { fontWeight: 700 })}
+        {getCustomFont(text('THEME_CONGRES'), textStyles.heading, whiteColor, 3)}
         <div className="home-banner__line">
-          {getSvgImage('calender.svg', { width: h(18), height: h(18), color: '#FFFFFF' })}
-          {getCustomFont(`Du ${text('DATE_DEBUT')} au ${text('DATE_FIN')}`, 14, '#FFFFFF', 2, {
-            fontWeight: 500,
-          })}
+          {getSvgImage('calender.svg', { width: h(18), height: h(18), color: whiteColor })}
+          {getCustomFont(
+            `Du ${text('DATE_DEBUT')} au ${text('DATE_FIN')}`,
+            textStyles.caption,
+            whiteColor,
+            2,
+          )}
         </div>
         <div className="home-banner__line">
-          {getSvgImage('location.svg', { width: h(18), height: h(18), color: '#FFFFFF' })}
+          {getSvgImage('location.svg', { width: h(18), height: h(18), color: whiteColor })}
           {getCustomFont(
             `${text('LIEU_CONG')}, ${text('VILLE_CONG')} - ${text('PAYS_CONG')}`,
-            14,
-            '#FFFFFF',
+            textStyles.caption,
+            whiteColor,
             2,
-            { fontWeight: 500 },
           )}
         </div>
       </div>
@@ -55,7 +58,7 @@ function gridItem(label: string, imageName: string, action: () => void): ReactEl
   return (
     <button key={label} type="button" className="home-tile" onClick={action}>
       {getAssetImage(imageName, { height: h(50) })}
-      {getCustomFont(label, 14, '#000000', 2, { fontWeight: 600, textAlign: 'center' })}
+      {getCustomFont(label, textStyles.captionSemibold, blackColor, 2, { textAlign: 'center' })}
     </button>
   );
 }

@@ -7,9 +7,10 @@ import type { Conferencier } from '#/app/modal/Conferencier';
 import type { Program } from '#/app/modal/Program';
 import type { Salle } from '#/app/modal/Salle';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
-import { dividerColor } from '#/base/color_data';
+import { blackColor, dividerColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 import { useLoad } from '#/base/useLoad';
 import { getAssetImage } from '#/base/widgets/images';
 import { titledToolBar } from '#/base/widgets/screenParts';
@@ -72,7 +73,7 @@ function searchItemRow<T>(
     >
       {getAssetImage(picture, { width: h(36), height: h(36) })}
       <span className="search-row__label">
-        {getCustomFont(label, 17, '#000000', 1, { fontWeight: 600 })}
+        {getCustomFont(label, textStyles.rowTitle, blackColor, 1)}
       </span>
       {/* The row is named by its visible texts: "Sessions : 3". */}
       <span className="app-visually-hidden"> : </span>
