@@ -301,12 +301,13 @@ test.describe('a server started with CONGRESS_FEATURES=changes', () => {
   });
 });
 
+// The screenshots are named after the width, and the text size when it is not the default.
 for (const [size, viewport, textSize] of [
-  ['414', { width: 414, height: 896 }, 100],
-  ['360', smallPhone, 100],
-  ['text200', { width: 414, height: 896 }, 200],
+  ['', { width: 414, height: 896 }, 100],
+  ['', smallPhone, 100],
+  ['-text200', { width: 414, height: 896 }, 200],
 ] as const) {
-  test.describe(`at ${size}`, () => {
+  test.describe(`at ${viewport.width} × ${viewport.height}, ${textSize} % text`, () => {
     test.use({ viewport });
 
     test('the list, the details and the viewer', async ({ page }) => {
@@ -314,17 +315,17 @@ for (const [size, viewport, textSize] of [
       await openHome(page);
       await openPosters(page);
       await expect(cards(page).first()).toContainText('P-001');
-      await screenshot(page, `posters-list-${size}`);
+      await screenshot(page, `posters-list${size}`);
       await expectAccessible(page);
       await field(page).fill('12');
       await expect(cards(page)).toHaveCount(1);
       await button(page, /P-012/).click();
       await expect(heading(page, 'E-poster P-012')).toBeVisible();
-      await screenshot(page, `posters-details-${size}`);
+      await screenshot(page, `posters-details${size}`);
       await expectAccessible(page);
       await button(page, 'Voir le poster').click();
       await expect(page.locator('.swiper-slide-active [data-image="loaded"]')).toBeVisible();
-      await screenshot(page, `posters-viewer-${size}`);
+      await screenshot(page, `posters-viewer${size}`);
       await expectAccessible(page);
     });
   });
