@@ -17,9 +17,10 @@ import { searchField } from '#/base/widgets/searchField';
 import { TextController } from '#/base/widgets/textField';
 
 import { PosterCard } from './PosterCard';
-import { PosterSearch, thematicChoices } from './posterSearch';
+import { thematicChoices } from './posterSearch';
 import { noMatchText, posterCountText } from './posterTexts';
 import { ThematicChips } from './ThematicChips';
+import { usePosterSearch } from './usePosterSearch';
 
 const getPosters = (onFirst: FirstScreenful<Poster>) => loadData(endpoints.posters, { onFirst });
 
@@ -38,20 +39,21 @@ function PosterList(): ReactElement {
   const [field] = useState(() => new TextController());
   const [typed, setTyped] = useState('');
   const [thematic, setThematic] = useState<string | null>(null);
-  // Each text is put in search form once per list, not on every keystroke.
-  const search = useMemo(() => new PosterSearch(items), [items]);
   const choices = useMemo(() => thematicChoices(items), [items]);
-  const shown = useMemo(() => search.shown(typed, thematic), [search, typed, thematic]);
+  const { shown, searching } = usePosterSearch(items, typed, thematic);
+  const busy = readingRest || searching;
 
   const list = () => {
-    if (shown.length === 0) return <EmptyPanel text={noMatchText(typed)} lines={3} />;
+    if (shown.length === 0) {
+      return searching ? <LoadingPanel /> : <EmptyPanel text={noMatchText(typed)} lines={3} />;
+    }
     return (
       <>
-        {listIntro(readingRest ? 'Chargement des e-posters…' : posterCountText(shown.length))}
+        {listIntro(busy ? 'Chargement des e-posters…' : posterCountText(shown.length))}
         <CardList
           items={shown}
           ariaLabel="E-posters"
-          busy={readingRest}
+          busy={busy}
           top={8}
           gap={14}
           renderItem={(poster) => <PosterCard poster={poster} onTap={() => openPoster(poster)} />}

@@ -1,7 +1,7 @@
 // The e-posters searched by number, author or keyword, and filtered by thematic.
 import type { Poster } from '#/app/modal/Poster';
 import { formatText } from '#/helpers/search/formatText';
-import { SearchIndex } from '#/helpers/search/searchIndex';
+import { type Pause, SearchIndex } from '#/helpers/search/searchIndex';
 
 /** A poster number in search form: its letters, and its digits as a number ("P-012": p, 12). */
 interface PosterNumber {
@@ -49,32 +49,55 @@ export function thematicChoices(posters: readonly Poster[]): ThematicChoice[] {
   return [...choices.values()];
 }
 
+/** The posters of the thematic chosen (all for null), in the list's order. */
+export function ofThematic(posters: readonly Poster[], thematic: string | null): readonly Poster[] {
+  if (thematic === null) return posters;
+  return posters.filter((poster) => thematicOf(poster)?.key === thematic);
+}
+
+const posterTexts = (poster: Poster) => [
+  poster.libellePoster,
+  poster.auteursPoster,
+  poster.motsCles,
+];
+
 /**
  * The posters, ready to search: their numbers read once, their title, authors and keywords put
  * in search form once (several words are each found in any of them, as elsewhere).
  */
 export class PosterSearch {
   private readonly numbers: (PosterNumber | null)[];
-  private readonly texts: SearchIndex<Poster>;
   private readonly thematics: (string | null)[];
 
-  constructor(readonly posters: readonly Poster[]) {
+  private constructor(
+    readonly posters: readonly Poster[],
+    private readonly texts: SearchIndex<Poster>,
+  ) {
     this.numbers = posters.map((poster) => posterNumber(poster.numeroPoster));
     this.thematics = posters.map((poster) => thematicOf(poster)?.key ?? null);
-    const texts = (poster: Poster) => [poster.libellePoster, poster.auteursPoster, poster.motsCles];
-    this.texts = SearchIndex.of(posters, texts, texts);
+  }
+
+  /** Puts the posters' texts in search form in slices, between which the page goes on. */
+  static async build(
+    posters: readonly Poster[],
+    slicing: { pause?: Pause; signal?: AbortSignal } = {},
+  ): Promise<PosterSearch> {
+    const texts = await SearchIndex.inSlices(posters, posterTexts, {
+      ...slicing,
+      wordsOf: posterTexts,
+    });
+    return new PosterSearch(posters, texts);
   }
 
   /** The posters of the thematic (all for null) that match what was typed, in the list's order. */
   shown(typed: string, thematic: string | null): readonly Poster[] {
+    if (typed.trim() === '') return ofThematic(this.posters, thematic);
     const number = posterNumber(typed);
-    const found = typed.trim() === '' ? null : new Set(this.texts.search(typed));
+    const found = new Set(this.texts.search(typed));
     return this.posters.filter(
       (poster, i) =>
         (thematic === null || this.thematics[i] === thematic) &&
-        (found === null ||
-          found.has(poster) ||
-          (number !== null && namesNumber(number, this.numbers[i] ?? null))),
+        (found.has(poster) || (number !== null && namesNumber(number, this.numbers[i] ?? null))),
     );
   }
 }
