@@ -27,6 +27,7 @@ import { posterMedia } from './media/posterMedia';
 import { PushHub } from './push/pushHub';
 import { pushRoutes } from './push/pushRoutes';
 import { DeviceStore } from './store/deviceStore';
+import { type StorageLimits, storageLimits } from './store/storageBudget';
 
 export interface ServerOptions {
   /** SQLite file of the devices' programmes, notes and tokens. */
@@ -47,6 +48,10 @@ export interface ServerOptions {
   deviceLimits?: DeviceLimits;
   /** How many devices one client address may add in an hour. */
   newDevicesPerAddressPerHour?: number;
+  /** What may be stored in bytes: by a device and an address in a day, and in all. */
+  storage?: StorageLimits;
+  /** The bytes of notes answers one client address may read in a minute. */
+  notesReadBytesPerMinute?: number;
   /**
    * The congress's time zone ("Europe/Paris"), in which note times are written and, told by
    * /config.json, the app reads the programme.
@@ -70,6 +75,8 @@ export interface CongressServer {
   offered: ReadonlySet<FeatureName>;
   /** Builds and compresses the big answers now, rather than on their first request. */
   warmUp(): Promise<void>;
+  /** Ends the open push streams, and opens no more: the server is stopping. */
+  endStreams(): void;
   /** Ends the open push streams and closes the database. */
   close(): void;
 }
@@ -84,7 +91,8 @@ export function createServer(options: ServerOptions): CongressServer {
     options.shapes ?? (typeof dataset === 'string' ? datasetShapes(dataset) : ownShapes);
   const { clock = realClock, timeZone = defaultTimeZone } = options;
   const offered = offeredFeatures(dataset, options.features);
-  const store = new DeviceStore(options.dbPath, clock);
+  const storage = options.storage ?? storageLimits;
+  const store = new DeviceStore(options.dbPath, clock, storage.database);
   const app = new Hono();
   // Picture addresses never take a Host header the server does not know.
   const pictureOrigin = (requestOrigin: string) =>
@@ -127,6 +135,8 @@ export function createServer(options: ServerOptions): CongressServer {
       limits: options.deviceLimits,
       shapes,
       newDevicesPerAddressPerHour: options.newDevicesPerAddressPerHour,
+      storage,
+      notesReadBytesPerMinute: options.notesReadBytesPerMinute,
       timeZone,
     }),
   );
@@ -149,6 +159,9 @@ export function createServer(options: ServerOptions): CongressServer {
     offered,
     async warmUp() {
       await answers.warmUp();
+    },
+    endStreams() {
+      hub.close();
     },
     close() {
       hub.close();

@@ -1,5 +1,6 @@
 import { createServer } from './createServer';
 import { listen } from './http/listener';
+import { shutDown } from './http/shutdown';
 import { readSettings, type Settings, SettingsError } from './settings';
 
 function settingsOrExit(): Settings {
@@ -14,7 +15,8 @@ function settingsOrExit(): Settings {
 
 const settings = settingsOrExit();
 const server = createServer(settings.server);
-const { server: listener, address } = await listen(server.app.fetch, settings);
+const listening = await listen(server.app.fetch, settings);
+const { address } = listening;
 
 // The address it listens on, as it is: 127.0.0.1 is this machine only, 0.0.0.0 every network.
 const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
@@ -28,9 +30,12 @@ void server.warmUp().then(() => {
   );
 });
 
+let stopping = false;
 function stop() {
-  server.close();
-  listener.close(() => process.exit(0));
+  // Asked twice: stop now.
+  if (stopping) process.exit(1);
+  stopping = true;
+  void shutDown(listening, server).then(() => process.exit(0));
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -7,7 +7,8 @@ import { defaultNewDevicesPerAddressPerHour } from './api/congressApi';
 import { type Clock, clockFrom, realClock } from './clock';
 import type { ServerOptions } from './createServer';
 import { isDatasetName } from './data/datasets';
-import { minSecretLength } from './push/pushRoutes';
+import { pushSecretFault } from './push/pushSecret';
+import { storageLimits } from './store/storageBudget';
 
 /** How the server is started, read from its environment variables. */
 export interface Settings {
@@ -18,6 +19,9 @@ export interface Settings {
   /** Whether the push secret was made for this run, and so has to be shown. */
   madeSecret: boolean;
 }
+
+const kilobyte = 1024;
+const megabyte = 1024 * kilobyte;
 
 /** A setting the server cannot start with; the message says which and why. */
 export class SettingsError extends Error {}
@@ -86,6 +90,9 @@ export function readSettings(
   env: Readonly<Record<string, string | undefined>>,
   real: Clock = realClock,
 ): Settings {
+  /** A size given in `unit`s (kilobytes, megabytes), in bytes. */
+  const size = (name: string, unit: number, fallback: number) =>
+    wholeNumber(name, env[name], fallback / unit, 1) * unit;
   const port = wholeNumber('PORT', env.PORT, 8080, 0);
   if (port > 65_535) throw new SettingsError(`PORT must be at most 65535, not ${port}.`);
   const dataset = env.CONGRESS_DATASET ?? 'sample';
@@ -95,12 +102,8 @@ export function readSettings(
     );
   }
   const given = env.PUSH_SECRET;
-  if (given && given.length < minSecretLength) {
-    throw new SettingsError(
-      `PUSH_SECRET must be at least ${minSecretLength} characters long (it has ${given.length}): ` +
-        'a shorter one could be guessed.',
-    );
-  }
+  const secretFault = given ? pushSecretFault(given) : null;
+  if (secretFault) throw new SettingsError(`PUSH_SECRET ${secretFault}.`);
   const timeZone = env.CONGRESS_TIME_ZONE || defaultTimeZone;
   if (!isTimeZone(timeZone)) {
     throw new SettingsError(
@@ -129,6 +132,11 @@ export function readSettings(
         defaultNewDevicesPerAddressPerHour,
         1,
       ),
+      storage: {
+        devicePerDay: size('DEVICE_STORAGE_KB_PER_DAY', kilobyte, storageLimits.devicePerDay),
+        addressPerDay: size('ADDRESS_STORAGE_MB_PER_DAY', megabyte, storageLimits.addressPerDay),
+        database: size('CONGRESS_DB_MAX_MB', megabyte, storageLimits.database),
+      },
       timeZone,
       features: features(env.CONGRESS_FEATURES),
       clock: clock(env.CONGRESS_NOW, real),

@@ -16,7 +16,7 @@ function posterMedia(poster: Poster, file: string, origin: string): string {
 }
 
 /** "C. Dubreuil, É. Marchand": the authors on one line, as a poster list shows them. */
-export function authorsLine(index: CongressIndex, poster: Poster): string {
+function authorsLine(index: CongressIndex, poster: Poster): string {
   return index
     .presentation(poster.ID_THEME)
     .authorIds.map((id) => {
@@ -28,7 +28,7 @@ export function authorsLine(index: CongressIndex, poster: Poster): string {
 }
 
 /** A poster as the list shows it: a few texts and a small picture, nothing to read at length. */
-export function posterSummary(index: CongressIndex, poster: Poster, origin: string): JsonObject {
+function posterSummary(index: CongressIndex, poster: Poster, origin: string): JsonObject {
   const presentation = index.presentation(poster.ID_THEME);
   const slot = index.slot(poster.ID_PROG);
   return {

@@ -17,7 +17,15 @@ import { clientAddress } from '../http/clientAddress';
 import { acceptedEncoding } from '../http/compression';
 import { encodedJson, fail, jsonText, succeed } from '../http/envelope';
 import { RateLimit } from '../http/rateLimit';
-import type { DeviceStore, StoredNote } from '../store/deviceStore';
+import { type DeviceStore, type StoredNote, StoreFullError } from '../store/deviceStore';
+import {
+  type Overspent,
+  StorageBudget,
+  type StorageLimits,
+  storageLimits,
+  storedBytes,
+} from '../store/storageBudget';
+import { NotesAnswers } from './notesAnswers';
 
 export interface DeviceLimits {
   slots: number;
@@ -28,8 +36,17 @@ export interface DeviceLimits {
 /** What one device may keep: far above what an attendee writes, far below what fills a disk. */
 export const deviceLimits: DeviceLimits = { slots: 1000, notes: 500, noteLength: 10_000 };
 
-/** New devices one address may add in an hour: a congress's Wi-Fi puts many phones behind one. */
-export const defaultNewDevicesPerAddressPerHour = 100;
+/**
+ * The bytes of notes answers one address may read in a minute: thousands of an attendee's, a
+ * few of the largest a device may hold.
+ */
+const notesReadBytesPerAddressPerMinute = 64 * 1024 * 1024;
+
+/**
+ * New devices one address may add in an hour: a congress's Wi-Fi puts thousands of phones behind
+ * one, half of a congress of 10,000 in its first hour. What they may store is bounded apart.
+ */
+export const defaultNewDevicesPerAddressPerHour = 5000;
 
 const limitMessages = (limits: DeviceLimits) => ({
   tooManySlots: `Programme personnel complet (${limits.slots} créneaux au plus).`,
@@ -48,6 +65,13 @@ const messages = {
   missingNote: 'Texte de la note manquant.',
   badToken: `Jeton de notification invalide (texte de ${maxTokenBytes} octets au plus).`,
   tooManyDevices: 'Trop de nouveaux appareils depuis cette adresse ; réessayez plus tard.',
+  tooManyNoteReads: 'Trop de lectures de notes depuis cette adresse ; réessayez dans une minute.',
+};
+
+const storageMessages: Record<Overspent, string> = {
+  device: "Trop de données enregistrées par cet appareil aujourd'hui ; réessayez demain.",
+  address: "Trop de données enregistrées depuis cette adresse aujourd'hui ; réessayez plus tard.",
+  database: "Stockage du serveur plein : rien n'a été enregistré.",
 };
 
 const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
@@ -69,6 +93,10 @@ export interface CongressApiOptions {
   limits?: DeviceLimits;
   shapes?: AnswerShapes;
   newDevicesPerAddressPerHour?: number;
+  /** What may be stored in bytes: by a device and an address in a day, and in all. */
+  storage?: StorageLimits;
+  /** The bytes of notes answers one address may read in a minute. */
+  notesReadBytesPerMinute?: number;
   /** The congress's time zone, in which note times are written. */
   timeZone?: string;
 }
@@ -82,6 +110,8 @@ export function congressApi(
     limits = deviceLimits,
     shapes = {},
     newDevicesPerAddressPerHour = defaultNewDevicesPerAddressPerHour,
+    storage = storageLimits,
+    notesReadBytesPerMinute = notesReadBytesPerAddressPerMinute,
     timeZone,
   }: CongressApiOptions = {},
 ): Hono {
@@ -91,9 +121,27 @@ export function congressApi(
   const newDevices = new RateLimit(newDevicesPerAddressPerHour, 60 * 60 * 1000);
   const api = new Hono();
 
+  const budget = new StorageBudget(storage, store);
+
   /** Whether the device may store something: one already known, or one its address may add. */
   const admits = (c: Context, device: string) =>
     store.knows(device) || newDevices.take(clientAddress(c));
+
+  /**
+   * Carries out a write of `bytes` for the device when it may store, and its budgets and the
+   * database have room; otherwise answers why not, having stored nothing.
+   */
+  function stored(c: Context, device: string, bytes: number, write: () => Response): Response {
+    if (!admits(c, device)) return fail(c, messages.tooManyDevices);
+    const overspent = budget.spend(device, clientAddress(c), bytes);
+    if (overspent) return fail(c, storageMessages[overspent]);
+    try {
+      return write();
+    } catch (error) {
+      if (error instanceof StoreFullError) return fail(c, storageMessages.database);
+      throw error;
+    }
+  }
 
   for (const [name, { method }] of Object.entries(publicEndpoints)) {
     const endpoint = name as PublicEndpointName;
@@ -132,12 +180,13 @@ export function congressApi(
       const target = deviceSlot(body);
       if ('error' in target) return fail(c, target.error);
       const saved = store.savedSlots(target.device);
-      if (!saved.includes(target.slot.ID_PROG) && saved.length >= limits.slots) {
-        return fail(c, overLimit.tooManySlots);
-      }
-      if (!admits(c, target.device)) return fail(c, messages.tooManyDevices);
-      store.saveSlot(target.device, target.slot.ID_PROG);
-      return shaped(c, 'api/saveprogramme', programmeEntry(target.slot));
+      const answer = () => shaped(c, 'api/saveprogramme', programmeEntry(target.slot));
+      if (saved.includes(target.slot.ID_PROG)) return answer();
+      if (saved.length >= limits.slots) return fail(c, overLimit.tooManySlots);
+      return stored(c, target.device, storedBytes(target.device), () => {
+        store.saveSlot(target.device, target.slot.ID_PROG);
+        return answer();
+      });
     }),
   );
 
@@ -191,17 +240,31 @@ export function congressApi(
       if (loneSurrogate.test(note)) return fail(c, messages.badNote);
       if (note.length > limits.noteLength) return fail(c, overLimit.noteTooLong);
       if (store.noteCount(device) >= limits.notes) return fail(c, overLimit.tooManyNotes);
-      if (!admits(c, device)) return fail(c, messages.tooManyDevices);
-      return shaped(c, 'api/savenote', noteAnswer(store.addNote(device, idSession, note)));
+      return stored(c, device, storedBytes(device, note), () => {
+        const saved = store.addNote(device, idSession, note);
+        notesAnswers.changed(device);
+        return shaped(c, 'api/savenote', noteAnswer(saved));
+      });
     }),
   );
 
+  // A device's notes are read far more often than it writes one: each answer is kept until then.
+  const notesAnswers = new NotesAnswers((device) =>
+    shapedData(shapes['api/notes'], store.notes(device).map(noteAnswer)),
+  );
+  const notesReads = new RateLimit(notesReadBytesPerMinute, 60_000);
+
   api.post(
     '/api/notes',
-    withBody((c, body) => {
+    withBody(async (c, body) => {
       const device = deviceOf(body);
       if (!device) return fail(c, messages.missingDevice);
-      return shaped(c, 'api/notes', store.notes(device).map(noteAnswer));
+      const address = clientAddress(c);
+      if (!notesReads.allows(address)) return fail(c, messages.tooManyNoteReads);
+      const accepted = acceptedEncoding(c.req.header('Accept-Encoding'));
+      const { body: answer, encoding } = await notesAnswers.bytes(device, accepted);
+      if (!notesReads.take(address, answer.length)) return fail(c, messages.tooManyNoteReads);
+      return encodedJson(c, answer, encoding, shapes['api/notes']);
     }),
   );
 
@@ -214,9 +277,10 @@ export function congressApi(
       if (token !== null && (typeof token !== 'string' || !isPushToken(token))) {
         return fail(c, messages.badToken);
       }
-      if (!admits(c, device)) return fail(c, messages.tooManyDevices);
-      store.saveToken(device, token);
-      return shaped(c, 'api/savetoken', { device, token });
+      return stored(c, device, storedBytes(device, token ?? ''), () => {
+        store.saveToken(device, token);
+        return shaped(c, 'api/savetoken', { device, token });
+      });
     }),
   );
 

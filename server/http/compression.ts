@@ -43,3 +43,10 @@ export function compressOnce(bytes: Buffer, encoding: Encoding): Promise<Buffer>
     ? brotliLater(bytes, brotliQuality(9, bytes.length))
     : gzipLater(bytes, { level: 9 });
 }
+
+/** An answer of one client's, kept until it changes: off the event loop, at quick settings. */
+export function compressSoon(bytes: Buffer, encoding: Encoding): Promise<Buffer> {
+  return encoding === 'br'
+    ? brotliLater(bytes, brotliQuality(5, bytes.length))
+    : gzipLater(bytes, { level: 6 });
+}

@@ -9,7 +9,7 @@ import type { PosterContent, PosterSection } from './posterLayout';
 const weekdays = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
 
 /** The abstract's paragraphs and list items as plain text, list items marked "• ". */
-export function abstractBlocks(html: string): string[] {
+function abstractBlocks(html: string): string[] {
   return [...html.matchAll(/<(p|li)>(.*?)<\/\1>/gs)].map(([, tag, inner]) => {
     const text = (inner ?? '').replace(/<[^>]+>/g, '').trim();
     return tag === 'li' ? `• ${text}` : text;

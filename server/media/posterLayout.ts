@@ -8,7 +8,7 @@ import type { Palette } from './drawings';
 export const pageWidth = 2828;
 export const pageHeight = 4000;
 
-export type Point = readonly [x: number, y: number];
+type Point = readonly [x: number, y: number];
 
 export type Shape =
   | { kind: 'rect'; x: number; y: number; width: number; height: number; fill: string }

@@ -15,9 +15,10 @@ export interface StreamLimits {
   perAddress: number;
 }
 
-// A device may have the app open in a few tabs; one address is one machine (or a few behind one
-// network), and a web build on a phone is for demonstrations.
-export const streamLimits: StreamLimits = { total: 200, perDevice: 4, perAddress: 16 };
+// A device may have the app open in a few tabs, and no more. One address may be a congress's
+// network: it holds half of the connections it may have at most, so that its requests still go
+// through, and a quarter of all the streams. All the streams take half of the connections.
+export const streamLimits: StreamLimits = { total: 256, perDevice: 4, perAddress: 64 };
 
 export type Refusal = 'unregistered' | 'full';
 
@@ -36,6 +37,7 @@ export class PushHub {
   private readonly listeners = new Set<PushListener>();
   private readonly byDevice = new Map<string, number>();
   private readonly byAddress = new Map<string, number>();
+  private closed = false;
 
   constructor(
     private readonly registeredToken: (device: string) => string | null,
@@ -49,6 +51,7 @@ export class PushHub {
   private refusal({ device, token, address }: PushListener): Refusal | null {
     if (this.registeredToken(device) !== token) return 'unregistered';
     const full =
+      this.closed ||
       this.listeners.size >= this.limits.total ||
       (this.byDevice.get(device) ?? 0) >= this.limits.perDevice ||
       (this.byAddress.get(address) ?? 0) >= this.limits.perAddress;
@@ -83,8 +86,9 @@ export class PushHub {
     return delivered;
   }
 
-  /** Ends every open stream. */
+  /** Ends every open stream, and opens no more: the server is stopping. */
   close(): void {
+    this.closed = true;
     for (const listener of [...this.listeners]) listener.end();
   }
 }

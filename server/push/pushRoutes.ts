@@ -10,8 +10,6 @@ import { fail, succeed } from '../http/envelope';
 import { RateLimit } from '../http/rateLimit';
 import type { PushHub } from './pushHub';
 
-/** Shorter secrets could be guessed. */
-export const minSecretLength = 16;
 /** Wrong secrets one address may try in a minute. */
 export const failedSendsPerMinute = 10;
 const pingInterval = 15_000;

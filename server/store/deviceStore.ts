@@ -36,19 +36,36 @@ const schema = `
   );
 `;
 
-/** What each device keeps on the server: its saved slots, its notes and its push token. */
+/** A write refused because the database has reached its size. */
+export class StoreFullError extends Error {
+  constructor() {
+    super('The database has reached its size');
+    this.name = 'StoreFullError';
+  }
+}
+
+/**
+ * What each device keeps on the server: its saved slots, its notes and its push token, in a
+ * database of at most `maxBytes` (SQLite refuses a write that would pass it).
+ */
 export class DeviceStore {
   private readonly db: Database.Database;
   private readonly statements;
+  private readonly pageSize: number;
 
   constructor(
     path: string,
     private readonly clock: Clock = realClock,
+    maxBytes = Number.POSITIVE_INFINITY,
   ) {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
     this.db = new Database(path);
     this.db.pragma('journal_mode = WAL');
     this.db.exec(schema);
+    this.pageSize = this.db.pragma('page_size', { simple: true }) as number;
+    if (Number.isFinite(maxBytes)) {
+      this.db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / this.pageSize))}`);
+    }
     this.statements = {
       saveSlot: this.db.prepare<[string, number, string]>(
         'INSERT OR IGNORE INTO saved_slots (device, id_prog, saved_at) VALUES (?, ?, ?)',
@@ -86,13 +103,18 @@ export class DeviceStore {
     };
   }
 
+  /** The database's size, its free pages included. */
+  get sizeBytes(): number {
+    return (this.db.pragma('page_count', { simple: true }) as number) * this.pageSize;
+  }
+
   /** Whether the device has stored anything: a token, a slot or a note. */
   knows(device: string): boolean {
     return this.statements.knows.get(device, device, device) === 1;
   }
 
   saveSlot(device: string, idProg: number): void {
-    this.statements.saveSlot.run(device, idProg, this.stamp());
+    written(() => this.statements.saveSlot.run(device, idProg, this.stamp()));
   }
 
   deleteSlot(device: string, idProg: number): void {
@@ -114,7 +136,9 @@ export class DeviceStore {
 
   addNote(device: string, idSession: number, note: string): StoredNote {
     const createdAt = this.stamp();
-    const { lastInsertRowid } = this.statements.addNote.run(device, idSession, note, createdAt);
+    const { lastInsertRowid } = written(() =>
+      this.statements.addNote.run(device, idSession, note, createdAt),
+    );
     return { id: Number(lastInsertRowid), device, idSession, note, createdAt };
   }
 
@@ -124,7 +148,7 @@ export class DeviceStore {
   }
 
   saveToken(device: string, token: string | null): void {
-    this.statements.saveToken.run(device, token, this.stamp());
+    written(() => this.statements.saveToken.run(device, token, this.stamp()));
   }
 
   /** The present, as the moments are kept. */
@@ -134,5 +158,17 @@ export class DeviceStore {
 
   close(): void {
     this.db.close();
+  }
+}
+
+/** Runs a write; a database full to its size fails it with `StoreFullError`, having stored nothing. */
+function written<T>(write: () => T): T {
+  try {
+    return write();
+  } catch (error) {
+    if (error instanceof Database.SqliteError && error.code === 'SQLITE_FULL') {
+      throw new StoreFullError();
+    }
+    throw error;
   }
 }

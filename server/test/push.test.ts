@@ -148,6 +148,24 @@ describe('streams', () => {
     await closeAll(streams);
   });
 
+  it("lets a congress's phones behind one network register and listen, no device past its cap", async () => {
+    server = testServer();
+    const network = '10.0.9.1';
+    const streams = [];
+    for (let i = 0; i < 150; i += 1) {
+      expect((await register(`phone-${i}`, `tok-${i}`, network)).success).toBe(true);
+      if (i < 40) streams.push(await openStream(`token=tok-${i}&device=phone-${i}`, network));
+    }
+    expect(streams.every((stream) => stream.first === ': connected\n\n')).toBe(true);
+    for (let i = 1; i < streamLimits.perDevice; i += 1) {
+      streams.push(await openStream('token=tok-0&device=phone-0', network));
+    }
+    expect((await openStream('token=tok-0&device=phone-0', network)).first).toContain(
+      'event: full',
+    );
+    await closeAll(streams);
+  });
+
   it('drops a reader that stops reading instead of buffering for it', async () => {
     server = testServer();
     await register('stalled', 'tok-s');

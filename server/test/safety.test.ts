@@ -1,13 +1,17 @@
 // The demo server left running on a network: how much a device may store, and what a hostile
 // body costs.
 import { join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 
 import Database from 'better-sqlite3';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { deviceLimits } from '../api/congressApi';
+import { realClock } from '../clock';
 import { maxTokenBytes } from '../http/body';
 import { RateLimit } from '../http/rateLimit';
+import { DeviceStore, StoreFullError } from '../store/deviceStore';
+import { StorageBudget, storageLimits } from '../store/storageBudget';
 import { type TestServer, testServer } from './harness';
 
 let server: TestServer;
@@ -199,5 +203,141 @@ describe('what a device may store', () => {
     expect((await server.post('api/notes', { device: 'busy' })).data).toHaveLength(
       deviceLimits.notes,
     );
+  });
+});
+
+describe('how many bytes are stored: by a device and an address in a day, and in all', () => {
+  const note = (device: string, text: string, address?: string) =>
+    server.post('api/savenote', { ID_SESSION: '1', note: text, device }, address);
+  // 3,000 characters: 3,000 bytes in ASCII, 9,000 in "€".
+  const ascii = 'x'.repeat(3000);
+  const euros = '€'.repeat(3000);
+
+  it("counts a note by its bytes, and ends a device's day at its budget", async () => {
+    server = testServer({ storage: { ...storageLimits, devicePerDay: 10_000 } });
+    expect((await note('phone-a', ascii)).success).toBe(true);
+    expect((await note('phone-a', ascii)).success).toBe(true);
+    expect(await note('phone-a', euros)).toMatchObject({
+      success: false,
+      message: expect.stringContaining('cet appareil'),
+    });
+    expect((await note('phone-a', ascii)).success).toBe(true);
+    expect((await note('phone-b', euros)).success).toBe(true);
+    expect(storedRows()).toBe(4);
+  });
+
+  it("ends an address's day at its budget, whatever the devices, and not another's", async () => {
+    server = testServer({ storage: { ...storageLimits, addressPerDay: 20_000 } });
+    expect((await note('phone-a', euros, '10.2.0.1')).success).toBe(true);
+    expect((await note('phone-b', euros, '10.2.0.1')).success).toBe(true);
+    expect(await note('phone-c', euros, '10.2.0.1')).toMatchObject({
+      success: false,
+      message: expect.stringContaining('cette adresse'),
+    });
+    expect(
+      (
+        await server.post(
+          'api/savetoken',
+          { token: 'x'.repeat(2000), device: 'phone-a' },
+          '10.2.0.1',
+        )
+      ).success,
+    ).toBe(false);
+    expect((await note('phone-c', euros, '10.2.0.2')).success).toBe(true);
+    expect(storedRows()).toBe(3);
+  });
+
+  it('gives each a day of bytes again as the day goes by, evenly', () => {
+    let now = 0;
+    const store = new DeviceStore(':memory:');
+    const limits = { devicePerDay: 1000, addressPerDay: 1500, database: Infinity };
+    const budget = new StorageBudget(limits, store, () => now);
+    expect(budget.spend('a', 'x', 600)).toBeNull();
+    expect(budget.spend('a', 'x', 600)).toBe('device');
+    expect(budget.spend('b', 'x', 600)).toBeNull();
+    expect(budget.spend('c', 'x', 600)).toBe('address');
+    now = 12 * 60 * 60 * 1000;
+    expect(budget.spend('a', 'x', 600)).toBeNull();
+    store.close();
+  });
+
+  it('refuses every write once the database is at its size, with a clear message, storing nothing', async () => {
+    const database = 96 * 1024;
+    server = testServer({ storage: { ...storageLimits, database } });
+    let answer;
+    for (let i = 0; i < 40; i += 1) {
+      answer = await note(`phone-${i}`, euros);
+      if (!answer.success) break;
+    }
+    expect(answer).toMatchObject({ success: false, message: expect.stringContaining('plein') });
+    const rows = storedRows();
+    expect(rows).toBeGreaterThan(2);
+    expect((await server.post('api/savetoken', { token: euros, device: 'phone-0' })).success).toBe(
+      false,
+    );
+    expect(storedRows()).toBe(rows);
+    const db = new Database(join(server.dir, 'congress.sqlite'), { readonly: true });
+    const pages = db.pragma('page_count', { simple: true }) as number;
+    expect(pages * (db.pragma('page_size', { simple: true }) as number)).toBeLessThanOrEqual(
+      database,
+    );
+    db.close();
+  });
+
+  it('has SQLite itself refuse a write past the size, whatever was counted', () => {
+    const store = new DeviceStore(':memory:', realClock, 64 * 1024);
+    let notes = 0;
+    // Far more than the size holds.
+    expect(() => {
+      for (; notes < 100; notes += 1) store.addNote('phone', 1, euros);
+    }).toThrow(StoreFullError);
+    expect(store.notes('phone')).toHaveLength(notes);
+    expect(store.sizeBytes).toBeLessThanOrEqual(64 * 1024);
+    store.close();
+  });
+});
+
+describe("a device's notes, read again and again", () => {
+  const note = (text: string) =>
+    server.post('api/savenote', { ID_SESSION: '1', note: text, device: 'phone-r' });
+  const read = (address?: string) => server.post('api/notes', { device: 'phone-r' }, address);
+
+  it('are written once until the device writes again, whoever reads them and how', async () => {
+    server = testServer();
+    // Long enough to be worth compressing.
+    await note(`première ${'x'.repeat(2000)}`);
+    await note('deuxième');
+    const written = vi.spyOn(DeviceStore.prototype, 'notes');
+    try {
+      const [first, second] = await Promise.all([read(), read(), read(), read()]);
+      const compressed = await server.app.request('/velmora/api/notes', {
+        method: 'POST',
+        body: JSON.stringify({ device: 'phone-r' }),
+        headers: { 'Content-Type': 'application/json', 'Accept-Encoding': 'br' },
+      });
+      expect(compressed.headers.get('content-encoding')).toBe('br');
+      const unpacked = brotliDecompressSync(Buffer.from(await compressed.arrayBuffer()));
+      expect(JSON.parse(unpacked.toString())).toEqual(first);
+      expect(second).toEqual(first);
+      expect(written).toHaveBeenCalledTimes(1);
+      await note('troisième');
+      expect((await read()).data).toHaveLength(3);
+      expect(written).toHaveBeenCalledTimes(2);
+    } finally {
+      written.mockRestore();
+    }
+  });
+
+  it("are read by one address within its budget, and not at another's cost", async () => {
+    const text = 'x'.repeat(5000);
+    server = testServer({ notesReadBytesPerMinute: 12_000 });
+    await note(text);
+    expect((await read('10.3.0.1')).success).toBe(true);
+    expect((await read('10.3.0.1')).success).toBe(true);
+    expect(await read('10.3.0.1')).toMatchObject({
+      success: false,
+      message: expect.stringContaining('lectures de notes'),
+    });
+    expect((await read('10.3.0.2')).success).toBe(true);
   });
 });

@@ -1,8 +1,11 @@
 // Starting the server: its settings, and what it prints and refuses.
 import { spawn } from 'node:child_process';
-import { networkInterfaces } from 'node:os';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { connect } from 'node:net';
+import { networkInterfaces, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
+import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 
 import { readSettings } from '../settings';
@@ -39,13 +42,53 @@ function startMain(env: Record<string, string>) {
     if (givenPort > 0) expect(listening).toBe(givenPort);
     return listening;
   };
-  return { port, output: () => output, exited, stop: () => child.kill() };
+  return {
+    port,
+    output: () => output,
+    exited,
+    stop: () => child.kill(),
+    signal: (name: NodeJS.Signals) => child.kill(name),
+  };
+}
+
+/**
+ * A push stream held open as a browser holds it: each time the stream ends, it is asked for
+ * again at once on the same connection. Resolves once the first is open, with its end.
+ */
+async function holdPushStream(port: number, device: string, token: string) {
+  const socket = connect(port, '127.0.0.1');
+  socket.on('error', () => {});
+  const request = `GET /push/events?token=${token}&device=${device} HTTP/1.1\r\nHost: localhost\r\n\r\n`;
+  let received = '';
+  const opened = new Promise<void>((done) => {
+    socket.on('data', (chunk: Buffer) => {
+      received += chunk.toString();
+      if (received.includes(': connected')) done();
+      // The chunked body's last chunk: that stream is over.
+      if (received.includes('\r\n0\r\n\r\n')) {
+        received = '';
+        if (!socket.destroyed) socket.write(request);
+      }
+    });
+  });
+  const closed = new Promise<void>((done) => socket.once('close', () => done()));
+  socket.write(request);
+  await opened;
+  return { closed };
 }
 
 describe('settings', () => {
   it.each([
     [{ PUSH_SECRET: 'a' }, /PUSH_SECRET must be at least 16 characters long \(it has 1\)/],
     [{ PUSH_SECRET: 'fifteen-chars..' }, /PUSH_SECRET must be at least 16/],
+    [{ PUSH_SECRET: 'sixteen chars ok' }, /PUSH_SECRET may hold only visible ASCII characters/],
+    [{ PUSH_SECRET: 'sixteen-chars-ok\t' }, /PUSH_SECRET may hold only visible ASCII/],
+    [{ PUSH_SECRET: 'secret-très-long' }, /PUSH_SECRET may hold only visible ASCII/],
+    [
+      { PUSH_SECRET: 'a'.repeat(16) },
+      /PUSH_SECRET must have at least 8 different characters \(it has 1\)/,
+    ],
+    [{ PUSH_SECRET: 'abcabcabcabcabcabcabc' }, /at least 8 different characters \(it has 3\)/],
     [{ CONGRESS_DATASET: 'huge' }, /CONGRESS_DATASET must be/],
     [{ PORT: '80a' }, /PORT must be a whole number/],
     [{ PORT: '70000' }, /PORT must be at most 65535/],
@@ -55,6 +98,9 @@ describe('settings', () => {
     ],
     [{ NEW_DEVICES_PER_ADDRESS_PER_HOUR: 'many' }, /NEW_DEVICES_PER_ADDRESS_PER_HOUR/],
     [{ CONGRESS_TIME_ZONE: 'Europe/Lyon' }, /CONGRESS_TIME_ZONE must be a time zone/],
+    [{ CONGRESS_DB_MAX_MB: '0' }, /CONGRESS_DB_MAX_MB must be a whole number of at least 1/],
+    [{ DEVICE_STORAGE_KB_PER_DAY: '1.5' }, /DEVICE_STORAGE_KB_PER_DAY must be a whole number/],
+    [{ ADDRESS_STORAGE_MB_PER_DAY: 'lots' }, /ADDRESS_STORAGE_MB_PER_DAY must be a whole number/],
     [{ REQUEST_TIMEOUT_MS: '500' }, /REQUEST_TIMEOUT_MS must be a whole number of at least 1000/],
     [{ REQUEST_TIMEOUT_MS: '30 s' }, /REQUEST_TIMEOUT_MS must be a whole number/],
     [{ MAX_ANSWER_BYTES: '48MiB' }, /MAX_ANSWER_BYTES must be a whole number of at least 1024/],
@@ -72,6 +118,9 @@ describe('settings', () => {
       PUSH_SECRET: 'sixteen-chars-ok',
       NEW_DEVICES_PER_ADDRESS_PER_HOUR: '5000',
       CONGRESS_TIME_ZONE: 'America/Montreal',
+      DEVICE_STORAGE_KB_PER_DAY: '512',
+      ADDRESS_STORAGE_MB_PER_DAY: '64',
+      CONGRESS_DB_MAX_MB: '2048',
       REQUEST_TIMEOUT_MS: '20000',
       MAX_ANSWER_BYTES: '67108864',
     });
@@ -86,6 +135,11 @@ describe('settings', () => {
         pushSecret: 'sixteen-chars-ok',
         newDevicesPerAddressPerHour: 5000,
         timeZone: 'America/Montreal',
+        storage: {
+          devicePerDay: 512 * 1024,
+          addressPerDay: 64 << 20,
+          database: 2048 * 1024 * 1024,
+        },
         requestTimeoutMs: 20_000,
         maxAnswerBytes: 67_108_864,
       },
@@ -96,6 +150,7 @@ describe('settings', () => {
     expect(made.server).toMatchObject({
       timeZone: 'Europe/Paris',
       dataset: 'sample',
+      storage: { devicePerDay: 1 << 20, addressPerDay: 128 << 20, database: 1024 << 20 },
       requestTimeoutMs: undefined,
       maxAnswerBytes: undefined,
     });
@@ -141,6 +196,38 @@ describe('the started server', () => {
     }
   });
 
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'stops on %s while a page holds a push stream, keeping every write it answered for',
+    async (signal) => {
+      const dir = mkdtempSync(join(tmpdir(), 'congress-stop-'));
+      const server = startMain({ CONGRESS_DB: join(dir, 'congress.sqlite') });
+      try {
+        const port = await server.port();
+        const post = async (endpoint: string, body: object) => {
+          const answer = await fetch(`http://127.0.0.1:${port}/velmora/${endpoint}`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          });
+          expect(await answer.json()).toMatchObject({ success: true });
+        };
+        await post('api/savetoken', { device: 'phone-s', token: 'tok' });
+        const stream = await holdPushStream(port, 'phone-s', 'tok');
+        await post('api/savenote', { device: 'phone-s', ID_SESSION: '5', note: 'Avant l’arrêt' });
+        server.signal(signal);
+        expect(await server.exited).toBe(0);
+        await stream.closed;
+        const db = new Database(join(dir, 'congress.sqlite'), { readonly: true });
+        expect(db.prepare('SELECT note FROM notes').pluck().all()).toEqual(['Avant l’arrêt']);
+        db.close();
+      } finally {
+        server.stop();
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+    30_000,
+  );
+
   it('runs on the clock and offers the features it was given', async () => {
     const server = startMain({
       CONGRESS_NOW: '2027-03-17T08:30:00+01:00',
@@ -172,9 +259,12 @@ describe('the started server', () => {
     expect(server.output()).toMatch(/CONGRESS_FEATURES must be .*"sondages" is no feature/);
   });
 
-  it('does not start with a push secret that could be guessed, and says why', async () => {
-    const server = startMain({ PUSH_SECRET: 'a' });
+  it.each([
+    ['a', /PUSH_SECRET must be at least 16 characters/],
+    ['a secret with spaces', /PUSH_SECRET may hold only visible ASCII characters/],
+  ])('does not start with the push secret %j, and says why', async (secret, message) => {
+    const server = startMain({ PUSH_SECRET: secret });
     expect(await server.exited).toBe(1);
-    expect(server.output()).toMatch(/PUSH_SECRET must be at least 16 characters/);
+    expect(server.output()).toMatch(message);
   });
 });

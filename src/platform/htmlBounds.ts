@@ -3,6 +3,8 @@
 // past these bounds is cut before it is parsed, found by one cheap pass over the text that
 // follows how the browser's parser opens, closes and reopens elements, erring on the side of
 // counting more elements than the parser makes, never fewer.
+import { maxServerTextLength } from '#/lib/boundedText';
+import { endOfComment, endOfTag, endOfText, tagAt } from '#/lib/htmlTags';
 
 export interface HtmlBounds {
   /** Characters kept at most. */
@@ -15,7 +17,7 @@ export interface HtmlBounds {
 
 /** Far above any abstract or welcome page; within them, drawing a text takes about 100 ms at most. */
 export const serverHtmlBounds: HtmlBounds = {
-  maxLength: 40_000,
+  maxLength: maxServerTextLength,
   maxDepth: 128,
   maxElements: 10_000,
 };
@@ -354,53 +356,6 @@ class Nesting {
   }
 }
 
-const tagName = /<(\/?)([A-Za-z][^\s/>]*)/y;
-const spaceOrSlash = /[\s/]*/y;
-const attributeName = /[^\s/>][^\s/>=]*/y;
-const equals = /\s*=\s*/y;
-const unquotedValue = /[^\s>]*/y;
-
-function lengthAt(pattern: RegExp, text: string, at: number): number {
-  pattern.lastIndex = at;
-  return pattern.exec(text)?.[0].length ?? 0;
-}
-
-/** Where the tag whose attributes start at `at` ends, after its ">", or -1 if it never ends. */
-function endOfTag(html: string, at: number): number {
-  let index = at;
-  for (;;) {
-    index += lengthAt(spaceOrSlash, html, index);
-    if (index >= html.length) return -1;
-    if (html[index] === '>') return index + 1;
-    index += lengthAt(attributeName, html, index);
-    const assigned = lengthAt(equals, html, index);
-    if (assigned === 0 && html[index] !== '=') continue;
-    index += assigned;
-    const quote = html[index];
-    if (quote === '"' || quote === "'") {
-      const close = html.indexOf(quote, index + 1);
-      if (close === -1) return -1;
-      index = close + 1;
-    } else {
-      index += lengthAt(unquotedValue, html, index);
-    }
-  }
-}
-
-/** Where the text of a text element starting at `at` ends: at its end tag, or -1. */
-function endOfText(html: string, name: string, at: number): number {
-  const end = new RegExp(`</${name}[\\s/>]`, 'gi');
-  end.lastIndex = at;
-  return end.exec(html)?.index ?? -1;
-}
-
-/** Where a comment or the like starting at `at` ends, after its ">", or -1. */
-function endOfComment(html: string, at: number): number {
-  const comment = html.startsWith('<!--', at);
-  const end = comment ? html.indexOf('-->', at + 4) : html.indexOf('>', at);
-  return end === -1 ? -1 : end + (comment ? 3 : 1);
-}
-
 /** A cut at `at` that splits no character reference ("&eacute;") and no surrogate pair. */
 function cleanCut(html: string, at: number): number {
   const ampersand = html.lastIndexOf('&', at - 1);
@@ -428,18 +383,17 @@ export function cutToBounds(html: string, bounds: HtmlBounds): string {
       if (nesting.exceeded) return html.slice(0, from);
     }
     if (index === -1 || index >= bounds.maxLength) break;
-    const tag = matchTag(html, index);
+    const tag = tagAt(html, index);
     let next: number;
     if (tag) {
-      const [whole, closing, rawName] = tag;
-      const name = rawName!.toLowerCase();
-      next = endOfTag(html, index + whole.length);
+      const name = tag.name.toLowerCase();
+      next = endOfTag(html, tag.attributesAt);
       // A tag that never ends is dropped by the parser.
       if (next === -1) break;
       if (next > bounds.maxLength) return html.slice(0, index);
-      if (closing) nesting.endTag(name);
+      if (tag.closing) nesting.endTag(name);
       else {
-        const key = html.slice(index + whole.length, next - 1).trim();
+        const key = html.slice(tag.attributesAt, next - 1).trim();
         nesting.startTag(name, `${name} ${key}`, html[next - 2] === '/');
         if (nesting.holdsText(name)) next = endOfText(html, name, next);
       }
@@ -456,9 +410,4 @@ export function cutToBounds(html: string, bounds: HtmlBounds): string {
     from = next;
   }
   return html.length <= bounds.maxLength ? html : html.slice(0, cleanCut(html, bounds.maxLength));
-}
-
-function matchTag(html: string, at: number): RegExpExecArray | null {
-  tagName.lastIndex = at;
-  return tagName.exec(html);
 }

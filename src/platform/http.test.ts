@@ -120,6 +120,24 @@ describe('the native transport', () => {
     expect(decoded).toBe(false);
   });
 
+  it('refuses an answer whose base64 text is past the limit, before decoding it', async () => {
+    const bytes = new Uint8Array(3000).fill(0x61);
+    // As Android's plugin writes it: a line break every 76 characters.
+    const data = base64(bytes).replace(/.{76}/g, '$&\n');
+    const decode = vi.spyOn(globalThis, 'atob');
+    try {
+      const send = (maxBytes: number) =>
+        platformTransport()({ ...request, timeoutMs: 1000, maxBytes });
+      pluginRequest.mockResolvedValueOnce({ ...answer, data });
+      await expect(send(2990)).rejects.toBeInstanceOf(AnswerTooLargeError);
+      expect(decode).not.toHaveBeenCalled();
+      pluginRequest.mockResolvedValueOnce({ ...answer, data });
+      expect(await wholeBody((await send(3000)).chunks)).toEqual(bytes);
+    } finally {
+      decode.mockRestore();
+    }
+  });
+
   it.each([
     ['an answer past the size limit', () => Promise.resolve(answer), 1, AnswerTooLargeError],
     ['no answer within the time limit', () => new Promise(() => {}), 2, TimeoutError],

@@ -205,6 +205,15 @@ export function bodyBytes(data: unknown, headers: Record<string, string>, status
   };
 }
 
+/**
+ * The fewest bytes a body the plugin hands over as text can hold: as base64, the form that
+ * holds the fewest, with a line break every 76 characters (Android's) at most. A body it has
+ * parsed as JSON is known only once written again.
+ */
+function fewestBytes(data: unknown): number {
+  return typeof data === 'string' ? Math.floor(((data.length * 76) / 77) * 0.75) - 2 : 0;
+}
+
 /** A request through the phone's own HTTP stack (no CORS), the body returned as bytes. */
 async function nativeHttpRequest(request: HttpRequest): Promise<HttpResponse> {
   const response = await CapacitorHttp.request({
@@ -216,9 +225,12 @@ async function nativeHttpRequest(request: HttpRequest): Promise<HttpResponse> {
     connectTimeout: request.timeoutMs,
     readTimeout: request.timeoutMs,
   });
-  // The plugin has the body whole by now, but not yet decoded, which would take as much again.
+  // The plugin has the body whole by now, but not yet decoded, which would take as much again:
+  // an answer that is past the limit by its declared length, or by its text, is spared that.
   const declared = Number(headerValue(response.headers, 'content-length') || Number.NaN);
-  if (declared > request.maxBytes) throw new AnswerTooLargeError(request.maxBytes);
+  if (declared > request.maxBytes || fewestBytes(response.data) > request.maxBytes) {
+    throw new AnswerTooLargeError(request.maxBytes);
+  }
   const { bytes, headers } = bodyBytes(response.data, response.headers, response.status);
   return {
     status: response.status,

@@ -1,5 +1,6 @@
 // A saved slot as one event of the attendee's calendar.
 import { htmlToText } from '#/lib/htmlToText';
+import { cleanLine, platformLine, shortened } from '#/lib/platformText';
 
 import { type AgendaSlot, roomOf, sessionTitleOf } from './agendaSlot';
 
@@ -13,6 +14,10 @@ export interface CalendarEvent {
   description: string;
 }
 
+// Far above what a congress writes, within what calendars keep (a title of 255 characters).
+const maxLineLength = 255;
+const maxDescriptionLength = 8000;
+
 /** The host of the congress server, which keeps two congresses' slots apart in one calendar. */
 export function uidDomainOf(origin: string): string {
   try {
@@ -25,7 +30,12 @@ export function uidDomainOf(origin: string): string {
 /** The session's type, chair, rapporteur and presentations with their authors, as plain text. */
 function descriptionOf({ slot }: AgendaSlot): string {
   const session = slot.session;
-  const text = (html: string | null | undefined) => htmlToText(html ?? '');
+  const text = (html: string | null | undefined) =>
+    htmlToText(html ?? '')
+      .split('\n')
+      .map(cleanLine)
+      .filter((line) => line !== '')
+      .join('\n');
   const labelled = (label: string, value: string | null | undefined) =>
     text(value) === '' ? [] : [`${label} : ${text(value)}`];
   const presentations = (session?.themes ?? []).flatMap((theme) => {
@@ -35,7 +45,7 @@ function descriptionOf({ slot }: AgendaSlot): string {
       ...(authors.length ? [`  ${authors.join(', ')}`] : []),
     ];
   });
-  return [
+  const description = [
     text(session?.typeSession?.libelleTypeFr),
     ...labelled('Président', session?.moderateur),
     ...labelled('Rapporteur', session?.rapporteur),
@@ -43,6 +53,7 @@ function descriptionOf({ slot }: AgendaSlot): string {
   ]
     .join('\n')
     .trim();
+  return shortened(description, maxDescriptionLength);
 }
 
 export function calendarEventOf(agendaSlot: AgendaSlot, uidDomain: string): CalendarEvent {
@@ -57,5 +68,5 @@ export function calendarEventOf(agendaSlot: AgendaSlot, uidDomain: string): Cale
 }
 
 function text(html: string): string {
-  return htmlToText(html).replaceAll('\n', ' ');
+  return platformLine(htmlToText(html), maxLineLength);
 }

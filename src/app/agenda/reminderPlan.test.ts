@@ -45,6 +45,26 @@ describe('a reminder', () => {
     expect(reminderSlotId(reminderOf(plenary!, 5).payload)).toBe(101);
   });
 
+  it('hands the platform no control character and no text longer than a notification shows', () => {
+    const [hostile] = agendaSlotsOf(
+      [
+        slotOf(
+          105,
+          '17/03/2027',
+          '11:00',
+          `\u0007Plénière\u001b[0m\u0085${'très longue '.repeat(5000)}`,
+          `Amphi\u000bBleu\u009b`,
+        ),
+      ],
+      paris,
+    );
+    const { title, body } = reminderOf(hostile!, 10);
+    expect(title.startsWith('Dans 10 min : Plénière[0m très longue très')).toBe(true);
+    expect(title.endsWith('…')).toBe(true);
+    expect(title.length).toBe('Dans 10 min : '.length + 120);
+    expect(body).toBe('Amphi Bleu · 11:00');
+  });
+
   it.each<Record<string, string>>([
     { type: 'info', title: 'x', content: 'y' },
     { type: 'reminder' },

@@ -1,6 +1,7 @@
 // Which reminders to keep before the sessions of the personal programme, from the programme as
 // the server last sent it, the attendee's lead time and the time now, against those waiting.
 import type { ReminderLead } from '#/base/pref_data';
+import { platformLine } from '#/lib/platformText';
 
 import { type AgendaSlot, roomOf, sessionTitleOf } from './agendaSlot';
 import { reminderPayloadType, reminderSlotId } from './reminderPayload';
@@ -36,13 +37,20 @@ export function reminderIdOf(slotId: number): number {
   return reminderIdBase + (slotId % reminderIdSpan);
 }
 
+// What a notification shows on a line or two; the server's texts are cut to it.
+const maxTitleLength = 120;
+const maxPartLength = 80;
+
 /** "Dans 10 min : <session>", "<room> · <HEURE_PROG>". */
 export function reminderOf({ slot, id, start }: AgendaSlot, leadMinutes: number): Reminder {
+  const body = [roomOf(slot), slot.heureProg ?? ''].map((part) =>
+    platformLine(part, maxPartLength),
+  );
   return {
     id: reminderIdOf(id),
     at: new Date(start.getTime() - leadMinutes * 60_000),
-    title: `Dans ${leadMinutes} min : ${sessionTitleOf(slot)}`,
-    body: [roomOf(slot), slot.heureProg ?? ''].filter((part) => part !== '').join(' · '),
+    title: `Dans ${leadMinutes} min : ${platformLine(sessionTitleOf(slot), maxTitleLength)}`,
+    body: body.filter((part) => part.trim() !== '').join(' · '),
     payload: { type: reminderPayloadType, slot: String(id) },
   };
 }

@@ -1,5 +1,6 @@
 import type { Conferencier } from '#/app/modal/Conferencier';
 import { SearchIndex } from '#/helpers/search/searchIndex';
+import { boundedText } from '#/lib/boundedText';
 
 /**
  * The speakers searched by "surname first name" as one text ("ekomarie" finds Éko Marie-Anne), and
@@ -8,8 +9,9 @@ import { SearchIndex } from '#/helpers/search/searchIndex';
 export function speakerIndex(speakers: readonly Conferencier[]): SearchIndex<Conferencier> {
   return SearchIndex.of(
     speakers,
-    (speaker) => `${speaker.nomPers} ${speaker.prenomPers}`,
-    (speaker) => speaker.nameParts(),
+    // Each name cut to its bound before it is read.
+    (speaker) => `${boundedText(speaker.nomPers)} ${boundedText(speaker.prenomPers)}`,
+    (speaker) => speaker.nameParts().map((part) => boundedText(part)),
   );
 }
 

@@ -4,7 +4,7 @@ import type { Poster } from '#/app/modal/Poster';
 
 import { ofThematic, PosterSearch } from './posterSearch';
 
-export interface PosterResults {
+interface PosterResults {
   shown: readonly Poster[];
   /** What was typed is still being looked for in the posters just read. */
   searching: boolean;

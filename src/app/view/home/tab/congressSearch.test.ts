@@ -143,6 +143,32 @@ describe('searchCongress', () => {
     },
   );
 
+  it('reads each text only up to its bound: past it nothing is found, the texts after it are', async () => {
+    const long = `${'x'.repeat(2 ** 20)} loindanslabstract`;
+    const session = {
+      ID_SESSION: 3,
+      LIBELLE_SESSION: long,
+      MODERATEUR: 'Pr Alice Martin',
+      themes: [
+        theme(31, {
+          LIBELLE_THEME: long,
+          ABSTRACT: `${'<a'.repeat(2 ** 19)}>`,
+          auteurs: [{ NOM_PERS: 'Girard', PRENOM_PERS: 'Paul' }],
+        }),
+      ],
+    };
+    const hostile = Program.fromMap({ ID_PROG: 3, M: [{ ID_PROG: 301, session }], S: [] });
+    const programme = await ProgrammeSearch.build(programmeLists([hostile]));
+    const indexes = { programme, speakers: speakerNamesIndex([]), rooms: roomIndex([]) };
+    const found = (typed: string) => {
+      const { sessions, presentations } = searchCongress(typed, indexes);
+      return [sessions.map((slot) => slot.idProg), presentations.map((found) => found.idTheme)];
+    };
+    expect(found('loindanslabstract')).toEqual([[], []]);
+    expect(found('alice martin')).toEqual([[301], []]);
+    expect(found('girard paul')).toEqual([[], [31]]);
+  });
+
   it('finds nothing while the field is empty', async () => {
     expect(await search('')).toEqual({ sessions: [], presentations: [], speakers: [], rooms: [] });
   });

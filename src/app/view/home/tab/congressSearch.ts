@@ -6,6 +6,7 @@ import type { Salle } from '#/app/modal/Salle';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import type { ThemeSession } from '#/app/modal/ThemeSession';
 import { type Pause, SearchIndex, searchQuery } from '#/helpers/search/searchIndex';
+import { boundedText } from '#/lib/boundedText';
 import { htmlToText } from '#/lib/htmlToText';
 
 /** Every slot of the programme: day by day, its morning slots then its afternoon slots. */
@@ -34,24 +35,29 @@ export function allPresentations(slots: readonly SubProgram[]): ThemeSession[] {
   return presentations;
 }
 
+// Each server text is cut to its bound before it is read, whatever the others' lengths.
+const bounded = (text: string | null | undefined) => boundedText(text ?? '');
+
 function sessionText(slot: SubProgram): string {
   const session = slot.session;
-  return `${session?.libelleSession ?? ''} ${session?.moderateur ?? ''} ${session?.rapporteur ?? ''}`;
+  return `${bounded(session?.libelleSession)} ${bounded(session?.moderateur)} ${bounded(session?.rapporteur)}`;
 }
 
 // The abstract's text, not its markup: "strong" is no word of it.
 function presentationText(theme: ThemeSession): string {
-  const authors = theme.auteurs.map((author) => ` ${author.nomPers} ${author.prenomPers}`).join('');
-  return `${theme.libelleTheme ?? ''} ${htmlToText(theme.abstract)} ${theme.motsCles} ${authors} `;
+  const authors = theme.auteurs
+    .map((author) => ` ${bounded(author.nomPers)} ${bounded(author.prenomPers)}`)
+    .join('');
+  return `${bounded(theme.libelleTheme)} ${htmlToText(theme.abstract)} ${bounded(theme.motsCles)} ${authors} `;
 }
 
 /** Where each word of a search of several words is looked for: a full name finds its author. */
 function presentationWords(theme: ThemeSession): string[] {
   return [
-    theme.libelleTheme ?? '',
+    theme.libelleTheme,
     theme.motsCles,
     ...theme.auteurs.flatMap((author) => [author.nomPers, author.prenomPers]),
-  ];
+  ].map(bounded);
 }
 
 /** The programme's slots and presentations, as the search tab counts and lists them. */
@@ -95,13 +101,13 @@ export class ProgrammeSearch {
 export function speakerNamesIndex(speakers: readonly Conferencier[]): SearchIndex<Conferencier> {
   return SearchIndex.of(
     speakers,
-    (speaker) => [speaker.nomPers, speaker.prenomPers],
-    (speaker) => speaker.nameParts(),
+    (speaker) => [bounded(speaker.nomPers), bounded(speaker.prenomPers)],
+    (speaker) => speaker.nameParts().map(bounded),
   );
 }
 
 export function roomIndex(rooms: readonly Salle[]): SearchIndex<Salle> {
-  return SearchIndex.of(rooms, (room) => room.libelleSal ?? '');
+  return SearchIndex.of(rooms, (room) => bounded(room.libelleSal));
 }
 
 export interface CongressIndexes {
