@@ -9,12 +9,19 @@ const port = Number(process.env.E2E_PORT ?? 8199);
 const realPort = Number(process.env.E2E_REAL_PORT ?? port + 1);
 // The demo server's push sender needs its secret; the tests send with this one.
 process.env.PUSH_SECRET ??= 'e2e-push-sender-secret';
+// Two more demo servers for the tests that change the programme while it runs, so that no other
+// test sees their changes: one that offers programme changes, one shaped like a real congress
+// server. Their clock starts on the congress's first morning, before every slot.
+const changesPort = Number((process.env.E2E_CHANGES_PORT ??= String(port + 2)));
+process.env.ORGANISER_SECRET ??= 'e2e-organiser-secret';
+const congressMorning = '2027-03-17T07:00:00+01:00';
 
 // A test spends most of its time waiting on the app (its splash, its transitions), so half again
 // as many workers as cores keep the cores busy; past 12 they mostly queue for the same cores.
 const workers = Math.min(Math.ceil(availableParallelism() * 1.5), 12);
 
 const onRealServer = /(real|faults)\.spec\.ts$/;
+const onChangesServers = /changes\.spec\.ts$/;
 // The attendee's day (reminders, now and next, the calendar, overlaps) also on a phone set to
 // another zone than the congress's: after a flight, or bought abroad.
 const attendeesDay = /day\.spec\.ts$/;
@@ -24,7 +31,7 @@ const otherZones = { montreal: 'America/Montreal', tokyo: 'Asia/Tokyo' };
  * A demo server on `serverPort`, shared by the tests of a run, with an empty database of its own
  * (each test's browser is a new device, with an empty personal programme and no notes).
  */
-function demoServer(serverPort: number, dataset: string) {
+function demoServer(serverPort: number, dataset: string, env: Record<string, string> = {}) {
   return {
     command: `node node_modules/tsx/dist/cli.mjs server/main.ts`,
     url: `http://localhost:${serverPort}/velmora/api/infoconference`,
@@ -36,6 +43,7 @@ function demoServer(serverPort: number, dataset: string) {
       CONGRESS_DB: ':memory:',
       // Every browser context is a new device, all from this machine: hundreds in a run.
       NEW_DEVICES_PER_ADDRESS_PER_HOUR: '100000',
+      ...env,
     },
   };
 }
@@ -67,7 +75,7 @@ export default defineConfig({
     trace: 'on-first-retry',
   },
   projects: [
-    { name: 'sample', testIgnore: onRealServer },
+    { name: 'sample', testIgnore: [onRealServer, onChangesServers] },
     ...Object.entries(otherZones).map(([name, timezoneId]) => ({
       name,
       testMatch: attendeesDay,
@@ -78,6 +86,16 @@ export default defineConfig({
       testMatch: onRealServer,
       use: { baseURL: `http://localhost:${realPort}/` },
     },
+    {
+      name: 'changes',
+      testMatch: onChangesServers,
+      use: { baseURL: `http://localhost:${changesPort}/` },
+    },
   ],
-  webServer: [demoServer(port, 'sample'), demoServer(realPort, 'real')],
+  webServer: [
+    demoServer(port, 'sample'),
+    demoServer(realPort, 'real'),
+    demoServer(changesPort, 'sample', { CONGRESS_NOW: congressMorning }),
+    demoServer(changesPort + 1, 'real', { CONGRESS_NOW: congressMorning }),
+  ],
 });

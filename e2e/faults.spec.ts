@@ -6,7 +6,7 @@ import type { APIRequestContext, APIResponse, Page, Request, Route } from '@play
 import { type Route as Endpoint, routes } from '#/app/api/endpointRoutes';
 
 import { expect, test } from './fixtures';
-import { homeTile, recordNotifications, topScreen } from './support';
+import { answerWith, homeTile, recordNotifications, topScreen } from './support';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -436,6 +436,44 @@ const callers: Caller[] = [
       }),
       fine: async ({ page }) => {
         await expect(page.getByRole('button', { name: firstDay })).toBeVisible();
+        await expectNoToast(page);
+      },
+    } as Caller['ends'],
+  },
+  {
+    endpoint: routes.programmechanges,
+    screen: 'the personal programme tab, on a server that offers programme changes',
+    // This project's server offers no changes: the answers come from one that does, where the
+    // device saved a slot that changed.
+    servedBy: 'changes',
+    open: async (page, limitMs, app) => {
+      await answerWith(page, routes.capabilities.path, {
+        success: true,
+        data: { programmeChanges: { versions: [1] } },
+      });
+      const device = await startRegistered(page, limitMs);
+      const changes = projectOrigin('changes');
+      await app.request.post(new URL(`velmora/${routes.saveprogramme.path}`, changes).href, {
+        data: { device, ID_PROG: '112' },
+      });
+      // Once moved, the slot's change stays in the answer for a day, for every case.
+      await app.request.post(new URL('organiser/slotchange', changes).href, {
+        data: { ID_PROG: '112', HEURE_PROG: '14:05' },
+        headers: { Authorization: `Bearer ${process.env.ORGANISER_SECRET}` },
+      });
+      await homeTile(page, 'Mon programme').click();
+    },
+    deep: (data) => (record(data, 0).ID_PROG = 'cent douze'),
+    // The tab says nothing of changes it could not read: it is as without them.
+    ends: {
+      ...endsAlike(['request', 'unreadable', 'badData'], async ({ page, settled }) => {
+        await settled;
+        await expectPanel(page, 'Aucune données');
+        await expect(button(page, /de votre programme/)).toHaveCount(0);
+        await expectNoToast(page);
+      }),
+      fine: async ({ page }) => {
+        await expect(button(page, '1 session de votre programme a changé')).toBeVisible();
         await expectNoToast(page);
       },
     } as Caller['ends'],

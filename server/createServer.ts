@@ -5,8 +5,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
 import { type AnswerShapes, ownShapes } from './answers/answerShape';
-import { defaultTimeZone } from './answers/congressTime';
-import { PublicAnswers } from './answers/publicAnswers';
+import { congressClock, defaultTimeZone } from './answers/congressTime';
 import {
   answersCapabilities,
   capabilitiesApi,
@@ -15,6 +14,10 @@ import {
 } from './api/capabilities';
 import { congressApi, type DeviceLimits } from './api/congressApi';
 import { postersApi } from './api/postersApi';
+import { recentChanges } from './changes/changeAnswers';
+import { ChangeStore } from './changes/changeStore';
+import { LiveProgramme } from './changes/liveProgramme';
+import { organiserRoutes } from './changes/organiserRoutes';
 import { type Clock, realClock } from './clock';
 import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
@@ -44,6 +47,8 @@ export interface ServerOptions {
   corsOrigins?: readonly string[];
   /** What a sender of push messages must show (`Authorization: Bearer …`). */
   pushSecret?: string;
+  /** What the organiser must show to change the programme (`Authorization: Bearer …`). */
+  organiserSecret?: string;
   /** What one device may store; the defaults unless given. */
   deviceLimits?: DeviceLimits;
   /** How many devices one client address may add in an hour. */
@@ -91,8 +96,11 @@ export function createServer(options: ServerOptions): CongressServer {
     options.shapes ?? (typeof dataset === 'string' ? datasetShapes(dataset) : ownShapes);
   const { clock = realClock, timeZone = defaultTimeZone } = options;
   const offered = offeredFeatures(dataset, options.features);
+  const offersChanges = offered.has('changes');
   const storage = options.storage ?? storageLimits;
   const store = new DeviceStore(options.dbPath, clock, storage.database);
+  const changeStore = new ChangeStore(options.dbPath);
+  const writeTime = congressClock(timeZone);
   const app = new Hono();
   // Picture addresses never take a Host header the server does not know.
   const pictureOrigin = (requestOrigin: string) =>
@@ -121,27 +129,56 @@ export function createServer(options: ServerOptions): CongressServer {
     c.header('Cache-Control', 'no-store');
     return c.json(appConfig);
   });
-  const answers = new PublicAnswers(congress, shapes, { posters: offered.has('posters') });
+  const hub = new PushHub((device) => store.tokenOf(device));
+  const live = new LiveProgramme(
+    congress,
+    shapes,
+    { marked: offersChanges, writeTime, posters: offered.has('posters') },
+    {
+      store: changeStore,
+      savers: (idProg) => store.savers(idProg),
+      send: (token, text) => hub.deliver(token, text),
+      now: () => clock.now(),
+      timeZone,
+      announces: offersChanges,
+    },
+  );
+  const programmeChanges = (device: string) =>
+    recentChanges(device, {
+      store: changeStore,
+      savedSlots: (saver) => store.savedSlots(saver),
+      now: () => clock.now(),
+      timeZone,
+      writeTime,
+    });
   if (answersCapabilities(dataset)) {
     app.route('/velmora', capabilitiesApi(offered, { clock, timeZone }));
   }
   if (offered.has('posters')) {
-    app.route('/velmora', postersApi(answers.index, pictureOrigin));
-    app.route('/media/posters', posterMedia(answers.index));
+    const index = () => live.answers.index;
+    app.route('/velmora', postersApi(index, pictureOrigin));
+    app.route('/media/posters', posterMedia(index));
   }
   app.route(
     '/velmora',
-    congressApi(answers, store, pictureOrigin, {
+    congressApi(() => live.answers, store, pictureOrigin, {
       limits: options.deviceLimits,
       shapes,
       newDevicesPerAddressPerHour: options.newDevicesPerAddressPerHour,
       storage,
       notesReadBytesPerMinute: options.notesReadBytesPerMinute,
       timeZone,
+      programmeChanges: offersChanges ? programmeChanges : undefined,
     }),
   );
-  const hub = new PushHub((device) => store.tokenOf(device));
   app.route('/push', pushRoutes(hub, options.pushSecret ?? randomBytes(24).toString('base64url')));
+  app.route(
+    '/organiser',
+    organiserRoutes(
+      { live, saverCount: (idProg) => store.savers(idProg).length, writeTime },
+      options.organiserSecret ?? randomBytes(24).toString('base64url'),
+    ),
+  );
   app.route('/media', mediaRoutes());
   app.route('/', webApp(distDir));
 
@@ -149,7 +186,7 @@ export function createServer(options: ServerOptions): CongressServer {
     // One line: a malformed request is no reason to fill the log with stack traces.
     console.error(`${c.req.method} ${c.req.path}: ${String(error)}`);
     // The API and the push routes answer as JSON everywhere, their failures too.
-    return /^\/(velmora|push)\//.test(c.req.path)
+    return /^\/(velmora|push|organiser)\//.test(c.req.path)
       ? fail(c, 'Erreur interne du serveur.')
       : c.text('Internal error', 500);
   });
@@ -158,7 +195,7 @@ export function createServer(options: ServerOptions): CongressServer {
     app,
     offered,
     async warmUp() {
-      await answers.warmUp();
+      await live.answers.warmUp();
     },
     endStreams() {
       hub.close();
@@ -166,6 +203,7 @@ export function createServer(options: ServerOptions): CongressServer {
     close() {
       hub.close();
       store.close();
+      changeStore.close();
     },
   };
 }

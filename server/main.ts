@@ -23,6 +23,8 @@ const host = address.family === 'IPv6' ? `[${address.address}]` : address.addres
 console.log(`Congress app: http://${host}:${address.port}/`);
 if (settings.madeSecret)
   console.log(`Push sender secret (PUSH_SECRET): ${settings.server.pushSecret}`);
+if (settings.madeOrganiserSecret)
+  console.log(`Organiser secret (ORGANISER_SECRET): ${settings.server.organiserSecret}`);
 const warmingUp = performance.now();
 void server.warmUp().then(() => {
   console.log(

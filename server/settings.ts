@@ -15,9 +15,11 @@ export interface Settings {
   port: number;
   /** The address it listens on. */
   hostname: string;
-  server: ServerOptions & { pushSecret: string };
+  server: ServerOptions & { pushSecret: string; organiserSecret: string };
   /** Whether the push secret was made for this run, and so has to be shown. */
   madeSecret: boolean;
+  /** Whether the organiser's secret was made for this run, and so has to be shown. */
+  madeOrganiserSecret: boolean;
 }
 
 const kilobyte = 1024;
@@ -38,6 +40,13 @@ function wholeNumber<Fallback extends number | undefined>(
     throw new SettingsError(`${name} must be a whole number of at least ${min}, not "${text}".`);
   }
   return value;
+}
+
+/** A secret given in `name` (held to the push secret's rules); undefined when none is. */
+function secretOf(name: string, given: string | undefined): string | undefined {
+  const fault = given ? pushSecretFault(given) : null;
+  if (fault) throw new SettingsError(`${name} ${fault}.`);
+  return given || undefined;
 }
 
 /** `all` (or nothing), `none`, or a comma list of feature names. */
@@ -101,9 +110,13 @@ export function readSettings(
       `CONGRESS_DATASET must be "sample", "large" or "real", not "${dataset}".`,
     );
   }
-  const given = env.PUSH_SECRET;
-  const secretFault = given ? pushSecretFault(given) : null;
-  if (secretFault) throw new SettingsError(`PUSH_SECRET ${secretFault}.`);
+  const given = secretOf('PUSH_SECRET', env.PUSH_SECRET);
+  const givenOrganiser = secretOf('ORGANISER_SECRET', env.ORGANISER_SECRET);
+  if (given && given === givenOrganiser) {
+    throw new SettingsError(
+      'ORGANISER_SECRET must differ from PUSH_SECRET: who sends announcements need not move sessions.',
+    );
+  }
   const timeZone = env.CONGRESS_TIME_ZONE || defaultTimeZone;
   if (!isTimeZone(timeZone)) {
     throw new SettingsError(
@@ -115,12 +128,15 @@ export function readSettings(
     // Only this machine reaches the server unless HOST opens it (HOST=0.0.0.0 for a phone nearby).
     hostname: env.HOST || '127.0.0.1',
     madeSecret: !given,
+    madeOrganiserSecret: !givenOrganiser,
     server: {
       dbPath: env.CONGRESS_DB ?? resolve(import.meta.dirname, '..', 'data', 'congress.sqlite'),
       dataset,
       congressOrigin: env.CONGRESS_ORIGIN ?? '',
       // Sending push messages needs this secret; one is made for the run when none is given.
       pushSecret: given || randomBytes(24).toString('base64url'),
+      // Changing the programme needs this one, made for the run likewise.
+      organiserSecret: givenOrganiser || randomBytes(24).toString('base64url'),
       fallbackOrigin: `http://localhost:${port}`,
       corsOrigins: (env.CORS_ORIGINS ?? '')
         .split(',')

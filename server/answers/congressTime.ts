@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+
 /** Where the sample congress sits. */
 export const defaultTimeZone = 'Europe/Paris';
 
@@ -37,4 +39,19 @@ export function congressClock(timeZone = defaultTimeZone): (moment: Date) => str
     const offset = part.timeZoneName.replace('GMT', '') || '+00:00';
     return `${part.year}-${part.month}-${part.day}T${part.hour}:${part.minute}:${part.second}.${part.fractionalSecond}${offset}`;
   };
+}
+
+/**
+ * The moment a slot's "DATE_PROG" ("dd/mm/yyyy") and "HEURE_PROG" ("hh:mm") name on the
+ * congress's clock, in milliseconds; null for texts of another form or a day that is none.
+ */
+export function slotMoment(date: string, time: string, timeZone = defaultTimeZone): number | null {
+  const day = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date);
+  const hour = /^(\d{2}):(\d{2})$/.exec(time);
+  if (!day || !hour) return null;
+  const [, dd, mm, yyyy] = day.map(Number) as [number, number, number, number];
+  const [, hh, min] = hour.map(Number) as [number, number, number];
+  const zoned = new TZDate(yyyy, mm - 1, dd, hh, min, timeZone);
+  const read = [zoned.getFullYear(), zoned.getMonth() + 1, zoned.getDate(), zoned.getHours()];
+  return read.join() === [yyyy, mm, dd, hh].join() && min < 60 ? zoned.getTime() : null;
 }

@@ -3,7 +3,8 @@ import type { CongressIndex } from './congressIndex';
 
 const weekdays = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
 
-function weekday(date: string): string {
+/** The day of the week of "dd/mm/yyyy", in French: "Mercredi". */
+export function weekday(date: string): string {
   const [day, month, year] = date.split('/').map(Number);
   return weekdays[new Date(Date.UTC(year ?? 0, (month ?? 1) - 1, day ?? 1)).getUTCDay()] ?? '';
 }
@@ -27,10 +28,19 @@ export function programmeEntry(slot: Slot): JsonObject {
   };
 }
 
+/** What a changed slot says of itself; nothing for a slot as it was planned. */
+function changeMarks({ ANNULE, MODIFIE_LE }: Slot): JsonObject {
+  return {
+    ...(ANNULE ? { ANNULE } : {}),
+    ...(MODIFIE_LE === undefined ? {} : { MODIFIE_LE }),
+  };
+}
+
 /** A slot of the programme: its entry, its session and its room. */
 export function subProgram(index: CongressIndex, slot: Slot): JsonObject {
   return {
     ...programmeEntry(slot),
+    ...changeMarks(slot),
     session: index.sessionRecord(slot.ID_SESSION),
     salle: index.roomRecord(slot.ID_SAL),
   };
@@ -41,7 +51,7 @@ export function subProgram(index: CongressIndex, slot: Slot): JsonObject {
  * is how the app tells a saved slot from a programme slot.
  */
 export function savedSubProgram(index: CongressIndex, slot: Slot): JsonObject {
-  return { ...programmeEntry(slot), programme: subProgram(index, slot) };
+  return { ...programmeEntry(slot), ...changeMarks(slot), programme: subProgram(index, slot) };
 }
 
 /**

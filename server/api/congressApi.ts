@@ -99,11 +99,13 @@ export interface CongressApiOptions {
   notesReadBytesPerMinute?: number;
   /** The congress's time zone, in which note times are written. */
   timeZone?: string;
+  /** The recent changes to a device's saved slots, on a server that offers them. */
+  programmeChanges?: (device: string) => JsonValue;
 }
 
-/** The congress API, mounted under "/velmora". */
+/** The congress API, mounted under "/velmora". `current` gives the answers in force. */
 export function congressApi(
-  answers: PublicAnswers,
+  current: () => PublicAnswers,
   store: DeviceStore,
   pictureOrigin: PictureOrigin,
   {
@@ -113,10 +115,10 @@ export function congressApi(
     storage = storageLimits,
     notesReadBytesPerMinute = notesReadBytesPerAddressPerMinute,
     timeZone,
+    programmeChanges,
   }: CongressApiOptions = {},
 ): Hono {
   const overLimit = limitMessages(limits);
-  const { index } = answers;
   const noteTime = congressClock(timeZone);
   const newDevices = new RateLimit(newDevicesPerAddressPerHour, 60 * 60 * 1000);
   const api = new Hono();
@@ -145,8 +147,9 @@ export function congressApi(
 
   for (const [name, { method }] of Object.entries(publicEndpoints)) {
     const endpoint = name as PublicEndpointName;
-    const shape = answers.shapeOf(endpoint);
+    const shape = current().shapeOf(endpoint);
     const answer = async (c: Context, body?: RequestBody) => {
+      const answers = current();
       const origin = pictureOrigin(new URL(c.req.url).origin);
       const page = shape?.paged && body ? answers.pageText(endpoint, origin, pageOf(body)) : null;
       if (page !== null) return jsonText(c, page, shape);
@@ -168,7 +171,7 @@ export function congressApi(
   function deviceSlot(body: RequestBody): { device: string; slot: Slot } | { error: string } {
     const device = deviceOf(body);
     const idProg = identifierOf(body, 'ID_PROG');
-    const slot = idProg === undefined ? undefined : index.slot(idProg);
+    const slot = idProg === undefined ? undefined : current().index.slot(idProg);
     if (!device) return { error: messages.missingDevice };
     if (!slot) return { error: messages.unknownSlot };
     return { device, slot };
@@ -208,6 +211,7 @@ export function congressApi(
       const device = deviceOf(body);
       if (!device) return fail(c, messages.missingDevice);
       const saved = new Set(store.savedSlots(device));
+      const { index } = current();
       const slots = index.slots.filter((slot) => saved.has(slot.ID_PROG));
       const days = programmeDays(slots, (slot) => savedSubProgram(index, slot));
       const paged = shapes['api/listprogramme']?.paged;
@@ -216,6 +220,7 @@ export function congressApi(
   );
 
   function noteAnswer(note: StoredNote): JsonObject {
+    const { index } = current();
     return {
       id: note.id,
       note: note.note,
@@ -231,7 +236,7 @@ export function congressApi(
       const device = deviceOf(body);
       if (!device) return fail(c, messages.missingDevice);
       const idSession = identifierOf(body, 'ID_SESSION');
-      if (idSession === undefined || !index.session(idSession)) {
+      if (idSession === undefined || !current().index.session(idSession)) {
         return fail(c, messages.unknownSession);
       }
       const { note } = body;
@@ -283,6 +288,17 @@ export function congressApi(
       });
     }),
   );
+
+  if (programmeChanges) {
+    api.post(
+      '/api/programmechanges',
+      withBody((c, body) => {
+        const device = deviceOf(body);
+        if (!device) return fail(c, messages.missingDevice);
+        return shaped(c, 'api/programmechanges', programmeChanges(device));
+      }),
+    );
+  }
 
   api.all('*', (c) => fail(c, 'Adresse inconnue.', 404));
 

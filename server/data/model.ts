@@ -101,6 +101,10 @@ export interface Slot {
   /** hh:mm */
   HEURE_PROG: string;
   STATUT_PROG: string;
+  /** Cancelled by the organiser, and still shown (a server that offers programme changes). */
+  ANNULE?: boolean;
+  /** When the organiser last changed it, ISO 8601 with the congress's offset. */
+  MODIFIE_LE?: string;
 }
 
 export interface SessionLink {

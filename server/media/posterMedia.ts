@@ -21,16 +21,28 @@ function drawingOf(file: string): Drawing | null {
   return page <= posterPageCount ? (pages) => pageSvg(pages[page - 1]!) : null;
 }
 
+interface Drawn {
+  layouts: BoundedCache<number, PosterPage[]>;
+  files: BoundedCache<string, string | Buffer>;
+}
+
 /**
- * "/media/posters/<ID_POSTER>/<file>": each poster's pages, thumbnail and PDF, drawn when first
+ * "/media/posters/<ID_POSTER>/<file>": each poster's pages, thumbnail and PDF, drawn from the
+ * congress in force (`indexNow`: a page says when and where its poster is shown) when first
  * asked. A large congress has thousands of posters, of which a few are read at a time: the last
- * ones drawn are kept, not all of them.
+ * ones drawn are kept, not all of them, and none of a congress changed since.
  */
-export function posterMedia(index: CongressIndex): Hono {
-  const layouts = new BoundedCache<number, PosterPage[]>(32);
-  const files = new BoundedCache<string, string | Buffer>(64);
+export function posterMedia(indexNow: () => CongressIndex): Hono {
+  const drawn = new WeakMap<CongressIndex, Drawn>();
 
   return new Hono().get('/:id/:file', (c) => {
+    const index = indexNow();
+    let kept = drawn.get(index);
+    if (!kept) {
+      kept = { layouts: new BoundedCache(32), files: new BoundedCache(64) };
+      drawn.set(index, kept);
+    }
+    const { layouts, files } = kept;
     const { id, file } = c.req.param();
     const poster = /^\d{1,9}$/.test(id) ? index.poster(Number(id)) : undefined;
     const drawing = drawingOf(file);

@@ -1,17 +1,13 @@
-import { timingSafeEqual } from 'node:crypto';
-
-import { type Context, Hono } from 'hono';
+import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 
 import type { JsonObject } from '../data/model';
 import { isDeviceIdentifier, isPushToken, readBody, type RequestBody } from '../http/body';
 import { clientAddress } from '../http/clientAddress';
 import { fail, succeed } from '../http/envelope';
-import { RateLimit } from '../http/rateLimit';
+import { secretGate } from '../http/secretGate';
 import type { PushHub } from './pushHub';
 
-/** Wrong secrets one address may try in a minute. */
-export const failedSendsPerMinute = 10;
 const pingInterval = 15_000;
 /** When a refused stream's browser asks again: by then its device may have registered. */
 const retryMs = 2000;
@@ -38,20 +34,12 @@ function pushMessage(body: RequestBody): { token?: string; text: string } | unde
   };
 }
 
-function hasSecret(c: Context, secret: string): boolean {
-  const credentials = /^bearer +(\S+) *$/i.exec(c.req.header('Authorization') ?? '')?.[1];
-  const given = Buffer.from(credentials ?? '');
-  const wanted = Buffer.from(secret);
-  return given.length === wanted.length && timingSafeEqual(given, wanted);
-}
-
 /**
  * Push delivery for the web build and the tests: a Server-Sent-Events stream per registered
  * device, and a sender standing in for the messaging service, which needs the sender's secret.
  */
 export function pushRoutes(hub: PushHub, secret: string): Hono {
   const push = new Hono();
-  const failedSends = new RateLimit(failedSendsPerMinute, 60_000);
 
   push.get('/events', (c) => {
     const token = c.req.query('token');
@@ -98,15 +86,7 @@ export function pushRoutes(hub: PushHub, secret: string): Hono {
     });
   });
 
-  push.post('/send', async (c) => {
-    const address = clientAddress(c);
-    if (!failedSends.allows(address)) {
-      return fail(c, 'Too many wrong secrets from this address: try again later.', 429);
-    }
-    if (!hasSecret(c, secret)) {
-      failedSends.take(address);
-      return fail(c, 'Sending needs the push secret.', 401);
-    }
+  push.post('/send', secretGate(secret, 'Sending needs the push secret.'), async (c) => {
     const body = await readBody(c);
     const message = body && pushMessage(body);
     if (!message) {

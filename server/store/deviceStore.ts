@@ -76,6 +76,11 @@ export class DeviceStore {
       savedSlots: this.db
         .prepare<[string], number>('SELECT id_prog FROM saved_slots WHERE device = ?')
         .pluck(),
+      savers: this.db.prepare<[number], { device: string; token: string | null }>(
+        `SELECT saved.device AS device, tokens.token AS token FROM saved_slots AS saved
+         LEFT JOIN push_tokens AS tokens ON tokens.device = saved.device
+         WHERE saved.id_prog = ?`,
+      ),
       addNote: this.db.prepare<[string, number, string, string]>(
         'INSERT INTO notes (device, id_session, note, created_at) VALUES (?, ?, ?, ?)',
       ),
@@ -132,6 +137,11 @@ export class DeviceStore {
 
   savedSlots(device: string): number[] {
     return this.statements.savedSlots.all(device);
+  }
+
+  /** The devices that saved the slot, each with the push token it registered (or null). */
+  savers(idProg: number): { device: string; token: string | null }[] {
+    return this.statements.savers.all(idProg);
   }
 
   addNote(device: string, idSession: number, note: string): StoredNote {

@@ -13,6 +13,7 @@ export interface Envelope {
 }
 
 export const pushSecret = 'test-push-secret';
+export const organiserSecret = 'test-organiser-secret';
 
 /** The Content-Type the app sends its bodies with. */
 export const jsonBody = { 'Content-Type': 'application/json; charset=utf-8' } as const;
@@ -29,7 +30,8 @@ export const fromAddress = (address: string) => ({
 export function testServer(options: Partial<ServerOptions> = {}, { build = 'dist' } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'congress-server-'));
   const dbPath = join(dir, 'congress.sqlite');
-  const start = () => createServer({ dbPath, distDir: join(dir, build), pushSecret, ...options });
+  const start = () =>
+    createServer({ dbPath, distDir: join(dir, build), pushSecret, organiserSecret, ...options });
   let server = start();
 
   async function call(path: string, init?: RequestInit, address?: string): Promise<Envelope> {

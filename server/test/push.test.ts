@@ -2,8 +2,9 @@
 // how many streams, and what a stalled reader costs.
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { failedSendsPerMinute } from '../http/secretGate';
 import { streamLimits } from '../push/pushHub';
-import { failedSendsPerMinute, maxUnsentBytes } from '../push/pushRoutes';
+import { maxUnsentBytes } from '../push/pushRoutes';
 import { fromAddress, jsonBody, pushSecret, type TestServer, testServer } from './harness';
 
 let server: TestServer;

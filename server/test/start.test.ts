@@ -89,6 +89,12 @@ describe('settings', () => {
       /PUSH_SECRET must have at least 8 different characters \(it has 1\)/,
     ],
     [{ PUSH_SECRET: 'abcabcabcabcabcabcabc' }, /at least 8 different characters \(it has 3\)/],
+    [{ ORGANISER_SECRET: 'organiser' }, /ORGANISER_SECRET must be at least 16 characters long/],
+    [{ ORGANISER_SECRET: 'the organiser key' }, /ORGANISER_SECRET may hold only visible ASCII/],
+    [
+      { PUSH_SECRET: 'one-secret-for-both', ORGANISER_SECRET: 'one-secret-for-both' },
+      /ORGANISER_SECRET must differ from PUSH_SECRET/,
+    ],
     [{ CONGRESS_DATASET: 'huge' }, /CONGRESS_DATASET must be/],
     [{ PORT: '80a' }, /PORT must be a whole number/],
     [{ PORT: '70000' }, /PORT must be at most 65535/],
@@ -116,6 +122,7 @@ describe('settings', () => {
       CONGRESS_ORIGIN: 'https://congres.example.org',
       CORS_ORIGINS: ' https://a.example , https://b.example,',
       PUSH_SECRET: 'sixteen-chars-ok',
+      ORGANISER_SECRET: 'the-organiser-key',
       NEW_DEVICES_PER_ADDRESS_PER_HOUR: '5000',
       CONGRESS_TIME_ZONE: 'America/Montreal',
       DEVICE_STORAGE_KB_PER_DAY: '512',
@@ -128,11 +135,13 @@ describe('settings', () => {
       port: 8705,
       hostname: '0.0.0.0',
       madeSecret: false,
+      madeOrganiserSecret: false,
       server: {
         dataset: 'real',
         congressOrigin: 'https://congres.example.org',
         corsOrigins: ['https://a.example', 'https://b.example'],
         pushSecret: 'sixteen-chars-ok',
+        organiserSecret: 'the-organiser-key',
         newDevicesPerAddressPerHour: 5000,
         timeZone: 'America/Montreal',
         storage: {
@@ -145,8 +154,15 @@ describe('settings', () => {
       },
     });
     const made = readSettings({});
-    expect(made).toMatchObject({ port: 8080, hostname: '127.0.0.1', madeSecret: true });
+    expect(made).toMatchObject({
+      port: 8080,
+      hostname: '127.0.0.1',
+      madeSecret: true,
+      madeOrganiserSecret: true,
+    });
     expect(made.server.pushSecret.length).toBeGreaterThanOrEqual(16);
+    expect(made.server.organiserSecret.length).toBeGreaterThanOrEqual(16);
+    expect(made.server.organiserSecret).not.toBe(made.server.pushSecret);
     expect(made.server).toMatchObject({
       timeZone: 'Europe/Paris',
       dataset: 'sample',
@@ -185,12 +201,16 @@ describe('the started server', () => {
     },
   );
 
-  it('prints the address it listens on', async () => {
-    const server = startMain({ HOST: '0.0.0.0' });
+  it('prints the address it listens on, and the secrets it made', async () => {
+    const server = startMain({ HOST: '0.0.0.0', PUSH_SECRET: 'sixteen-chars-ok' });
     try {
       const port = await server.port();
       expect(server.output()).toContain(`Congress app: http://0.0.0.0:${port}/`);
       expect(await reach('127.0.0.1', port)).toBe(200);
+      await expect
+        .poll(server.output, { timeout: 20_000 })
+        .toMatch(/Organiser secret \(ORGANISER_SECRET\): \S{16,}/);
+      expect(server.output()).not.toContain('PUSH_SECRET');
     } finally {
       server.stop();
     }

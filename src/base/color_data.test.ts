@@ -5,6 +5,8 @@ import {
   ageGrey,
   bgColor,
   borderColor,
+  changedAmber,
+  changedFill,
   Color,
   contrastingColors,
   darkGrey,
@@ -122,6 +124,7 @@ describe('the increased-contrast palette', () => {
       ),
     ),
     ['overlapRed text on overlapFill', overlapRed, overlapFill, 7] as const,
+    ['changedAmber text on changedFill', changedAmber, changedFill, 7] as const,
     ...colouredFills.map(
       ([fill, background]) => [`white text on ${fill}`, white, background, 7] as const,
     ),

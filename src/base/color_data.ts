@@ -127,9 +127,12 @@ export const darkGrey = contrastingColor('dark-grey', '#616161', '#525252');
 export const noteDateGrey = paletteColor('note-date-grey', '#4A4A4A');
 export const creditGrey = paletteColor('credit-grey', '#424242');
 export const settingIconColor = paletteColor('setting-icon', '#1E1E1E');
-// The mark of a saved slot that overlaps another, and its fill.
+// The mark of a saved slot that overlaps another (a cancelled slot's too), and its fill.
 export const overlapRed = contrastingColor('overlap', '#B42323', '#891B1B');
 export const overlapFill = paletteColor('overlap-fill', '#FDEAEA');
+// The mark of a slot the congress changed lately, and its fill.
+export const changedAmber = contrastingColor('changed', '#8A5300', '#5E3900');
+export const changedFill = paletteColor('changed-fill', '#FFF2D9');
 // Accent tints, which keep the congress's accent whatever the contrast: the loading and empty
 // panels, the home tab's now-and-next and personal-programme boxes, the note button's glow.
 export const accentTint = paletteColor('accent-tint', accentColor.withOpacity(0.05));

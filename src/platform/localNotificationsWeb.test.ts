@@ -43,6 +43,7 @@ describe('web local notifications', () => {
     const [shown] = FakeNotification.shown;
     expect(shown?.title).toBe('Titre');
     expect(shown?.options).toEqual({
+      tag: String(content.id),
       body: 'Texte',
       icon: '/assets/images/logo-tarlo.png',
       data: { type: 'info' },

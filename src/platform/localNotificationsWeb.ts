@@ -15,7 +15,9 @@ function notificationsGranted(): boolean {
 export function createWebNotificationBackend(emit: EmitNotificationEvent): NotificationBackend {
   const show = async (content: NotificationContent) => {
     if (!notificationsGranted()) throw new Error('Notifications are not allowed');
+    // One identifier, one notification: a later one of the same identifier replaces it.
     const notification = new Notification(content.title, {
+      tag: String(content.id),
       body: content.body,
       icon: content.largeIcon === undefined ? undefined : webIconUrl(content.largeIcon),
       data: content.payload,

@@ -23,6 +23,9 @@ export function agendaSlotsOf(slots: readonly SubProgram[], timeZone: string): A
   return slots.flatMap((slot) => agendaSlotOf(slot, timeZone) ?? []);
 }
 
+/** Not cancelled: reminders, now and next and overlaps pass over a cancelled slot. */
+export const takesPlace = ({ slot }: AgendaSlot): boolean => !slot.annule;
+
 export const sessionTitleOf = (slot: SubProgram): string => slot.session?.libelleSession ?? '';
 
 export const roomOf = (slot: SubProgram): string => slot.salle?.libelleSal ?? '';

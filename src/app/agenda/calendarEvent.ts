@@ -12,6 +12,8 @@ export interface CalendarEvent {
   title: string;
   location: string;
   description: string;
+  /** Cancelled by the congress: a calendar that has the event marks it so. */
+  cancelled: boolean;
 }
 
 // Far above what a congress writes, within what calendars keep (a title of 255 characters).
@@ -64,6 +66,7 @@ export function calendarEventOf(agendaSlot: AgendaSlot, uidDomain: string): Cale
     title: text(sessionTitleOf(agendaSlot.slot)),
     location: text(roomOf(agendaSlot.slot)),
     description: descriptionOf(agendaSlot),
+    cancelled: agendaSlot.slot.annule,
   };
 }
 

@@ -123,6 +123,17 @@ describe('the calendar file', () => {
     expect(second?.sequence).toBeGreaterThan(first?.sequence ?? Infinity);
   });
 
+  it('marks a cancelled slot cancelled under the same identifier, and no other', () => {
+    const cancelled = SubProgram.fromMap({ ...plenary.toMap(), ANNULE: true });
+    const { events } = readBack(fileOf(cancelled, slotOf(7, '18/03/2027', '09:00')));
+    expect(
+      events.map((event) => [event.uid, event.component.getFirstPropertyValue('status')]),
+    ).toEqual([
+      ['slot-101@congres.example.org', 'CANCELLED'],
+      ['slot-7@congres.example.org', null],
+    ]);
+  });
+
   it.each([
     ['https://congres.example.org', 'congres.example.org'],
     ['http://localhost:8800', 'localhost'],

@@ -1,6 +1,6 @@
 // An iCalendar file (RFC 5545) of calendar events, their times in the congress's time zone.
 import { TZDate } from '@date-fns/tz';
-import ical, { ICalCalendarMethod } from 'ical-generator';
+import ical, { ICalCalendarMethod, ICalEventStatus } from 'ical-generator';
 
 import type { CalendarEvent } from './calendarEvent';
 import { vtimezoneOf } from './vtimezone';
@@ -40,6 +40,8 @@ export function calendarFileOf(
       summary: event.title,
       location: event.location || null,
       description: event.description || null,
+      // Under the same UID, so that importing it again cancels the event already there.
+      status: event.cancelled ? ICalEventStatus.CANCELLED : null,
     });
   }
   return calendar.toString();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Program } from '#/app/modal/Program';
 
 import { nowNextOf } from './nowNext';
-import { paris, slotOf } from './testSlots';
+import { cancelledSlot, paris, slotOf } from './testSlots';
 
 // Two days of a congress in Paris (UTC+1), slots in the server's order: morning, then afternoon.
 const days = [
@@ -46,6 +46,16 @@ describe('nowNextOf', () => {
     const found = nowNextOf(days, paris17(time), paris);
     expect(found?.day).toBe(days[0]);
     expect([ids(found?.current ?? []), ids(found?.next ?? [])]).toEqual([current, next]);
+  });
+
+  it('passes over a cancelled slot, which ends no open-ended one either', () => {
+    const [first] = days;
+    const day = Program.fromMap({
+      ...first!.toMap(),
+      M: first!.m.map((slot) => (slot.idProg === 2 ? cancelledSlot(slot) : slot).toMap()),
+    });
+    const found = nowNextOf([day], paris17('09:00'), paris);
+    expect([ids(found?.current ?? []), ids(found?.next ?? [])]).toEqual([[1], [3, 4, 7]]);
   });
 
   it("takes the day from the congress's zone, not the device's", () => {

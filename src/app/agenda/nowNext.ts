@@ -2,7 +2,7 @@
 // congress's time zone.
 import type { Program } from '#/app/modal/Program';
 
-import { type AgendaSlot, agendaSlotsOf } from './agendaSlot';
+import { type AgendaSlot, agendaSlotsOf, takesPlace } from './agendaSlot';
 import { congressDayOf } from './congressDay';
 
 /**
@@ -34,7 +34,7 @@ export function nowNextOf(
 ): NowNext | null {
   const day = congressDayOf(programs, now, timeZone);
   if (!day) return null;
-  const slots = agendaSlotsOf([...day.m, ...day.s], timeZone);
+  const slots = agendaSlotsOf([...day.m, ...day.s], timeZone).filter(takesPlace);
   const starts = [...new Set(slots.map((slot) => slot.start.getTime()))].sort((a, b) => a - b);
   const time = now.getTime();
   const nextStart = starts.find((start) => start > time);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { agendaSlotOf, agendaSlotsOf } from './agendaSlot';
 import { firstOverlap, overlappingIds } from './overlaps';
-import { paris, slotOf } from './testSlots';
+import { cancelledSlot, paris, slotOf } from './testSlots';
 
 const slot = (id: number, time: string, date = '17/03/2027') =>
   agendaSlotOf(slotOf(id, date, time), paris)!;
@@ -37,6 +37,14 @@ describe('firstOverlap', () => {
       slot(4, '09:00'),
     ];
     expect(firstOverlap(slot(1, '09:00'), saved)?.id).toBe(3);
+  });
+
+  it('passes over cancelled slots, saved or asked', () => {
+    const cancelled = (id: number, time: string) =>
+      agendaSlotOf(cancelledSlot(slotOf(id, '17/03/2027', time)), paris)!;
+    expect(firstOverlap(slot(1, '09:00'), [cancelled(2, '09:00'), slot(3, '09:00')])?.id).toBe(3);
+    expect(firstOverlap(cancelled(1, '09:00'), [slot(3, '09:00')])).toBeNull();
+    expect([...overlappingIds([cancelled(1, '09:00'), slot(3, '09:00')])]).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 // Slots of one day that take place at the same time. A slot without an end counts as its start
-// alone: it overlaps a slot under way then, or another one starting at that very time.
-import type { AgendaSlot } from './agendaSlot';
+// alone: it overlaps a slot under way then, or another one starting at that very time. A
+// cancelled slot overlaps nothing.
+import { type AgendaSlot, takesPlace } from './agendaSlot';
 
 const within = (point: number, start: number, end: number) => start <= point && point < end;
 
@@ -18,7 +19,12 @@ export function firstOverlap(
   candidate: AgendaSlot,
   saved: readonly AgendaSlot[],
 ): AgendaSlot | null {
-  return saved.find((slot) => slot.id !== candidate.id && overlap(candidate, slot)) ?? null;
+  if (!takesPlace(candidate)) return null;
+  return (
+    saved.find(
+      (slot) => slot.id !== candidate.id && takesPlace(slot) && overlap(candidate, slot),
+    ) ?? null
+  );
 }
 
 /** The identifiers of the slots that overlap another one of the list. */

@@ -22,3 +22,7 @@ export function slotOf(
     salle: { ID_SAL: 1, LIBELLE_SAL: room },
   });
 }
+
+/** The slot as a server that offers programme changes sends it once cancelled. */
+export const cancelledSlot = (slot: SubProgram): SubProgram =>
+  SubProgram.fromMap({ ...slot.toMap(), ANNULE: true });

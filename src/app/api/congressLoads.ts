@@ -2,6 +2,7 @@
 import type { Conferencier } from '#/app/modal/Conferencier';
 import type { Note } from '#/app/modal/Note';
 import type { Program } from '#/app/modal/Program';
+import type { ProgrammeChange } from '#/app/modal/ProgrammeChange';
 import type { Salle } from '#/app/modal/Salle';
 import { debugLog } from '#/lib/debugLog';
 
@@ -49,4 +50,14 @@ export async function getMyPrograms(failures: LoadFailures = {}): Promise<Progra
   });
   if (days) debugLog('programs.length', days.length);
   return days;
+}
+
+/** The last day's changes to the slots this device saved, newest first, as the server tells. */
+export function getProgrammeChanges(
+  failures: LoadFailures = {},
+): Promise<ProgrammeChange[] | null> {
+  return loadData(endpoints.programmechanges, {
+    args: async () => [await apiManager.getDeviceId()],
+    ...failures,
+  });
 }

@@ -61,6 +61,10 @@ export const routes = {
   messageconference: get('api/messageconference'),
   // What the server offers beyond the programme; a congress server of today answers 404.
   capabilities: get('api/capabilities'),
+  // The recent changes to this device's saved slots, on a server that offers them.
+  programmechanges: post('api/programmechanges', (device: string | null) =>
+    JSON.stringify({ device }),
+  ),
   // The e-posters, where the server offers them: the list, then one poster whole.
   posters: post('api/posters', emptyBody),
   poster: post('api/poster', (idPoster: number) => JSON.stringify({ ID_POSTER: String(idPoster) })),

@@ -6,6 +6,7 @@ import { Note } from '#/app/modal/Note';
 import { Partner } from '#/app/modal/Partner';
 import { Poster } from '#/app/modal/Poster';
 import { Program } from '#/app/modal/Program';
+import { ProgrammeChange } from '#/app/modal/ProgrammeChange';
 import { Salle } from '#/app/modal/Salle';
 import { Session } from '#/app/modal/Session';
 import { SubProgram } from '#/app/modal/SubProgram';
@@ -64,6 +65,7 @@ export const endpoints = {
   messageconference: { ...routes.messageconference, answer: records(Conference.fromMap) },
   // Read by `capabilities.ts`, feature by feature.
   capabilities: { ...routes.capabilities, answer: oneObject },
+  programmechanges: { ...routes.programmechanges, answer: records(ProgrammeChange.fromMap) },
   posters: { ...routes.posters, answer: records(Poster.fromMap) },
   poster: { ...routes.poster, answer: oneRecord(Poster.fromMap) },
 } satisfies Record<keyof typeof routes, Endpoint>;

@@ -1,12 +1,19 @@
 import { MyProgram } from './MyProgram';
-import { ProgrammeEntry, programmeEntrySchema } from './programmeEntry';
+import {
+  ProgrammeEntry,
+  programmeEntrySchema,
+  type SlotChangeMarks,
+  slotChangeMarksSchema,
+} from './programmeEntry';
 import { type JsonMap, objectOf, readRecord, type Schema, writeFields } from './read';
 import { Salle } from './Salle';
 import { Session } from './Session';
 
 /** One slot of a day: a single session in a single room at a single time. */
-export class SubProgram extends ProgrammeEntry {
+export class SubProgram extends ProgrammeEntry implements SlotChangeMarks {
   override dateProg: string | null = '';
+  annule = false;
+  modifieLe: string | null = null;
   session: Session | null = null;
   salle: Salle | null = null;
   /** The personal-programme entry this slot stands for ("api/listprogramme"). */
@@ -14,6 +21,7 @@ export class SubProgram extends ProgrammeEntry {
 
   static readonly schema: Schema<SubProgram> = [
     ...programmeEntrySchema,
+    ...slotChangeMarksSchema,
     ['session', 'session', objectOf(() => Session)],
     ['salle', 'salle', objectOf(() => Salle)],
     ['programme', 'programme', objectOf(() => MyProgram)],

@@ -1,4 +1,4 @@
-import { parsedId, type Schema, textOrNull } from './read';
+import { parsedId, saidTrue, type Schema, textIfAny, textOrNull } from './read';
 
 /** The eight keys that a programme day, a slot and a personal-programme entry share. */
 export abstract class ProgrammeEntry {
@@ -21,4 +21,17 @@ export const programmeEntrySchema: Schema<ProgrammeEntry> = [
   ['nomJour', 'NOM_JOUR', textOrNull],
   ['periodeJour', 'PERIODE_JOUR', textOrNull],
   ['statutProg', 'STATUT_PROG', textOrNull],
+];
+
+/** What a server that offers programme changes says of a slot it changed. */
+export interface SlotChangeMarks {
+  /** Cancelled: the slot stays in the programme, marked. */
+  annule: boolean;
+  /** When it last changed, ISO 8601 with the congress's offset. */
+  modifieLe: string | null;
+}
+
+export const slotChangeMarksSchema: Schema<SlotChangeMarks> = [
+  ['annule', 'ANNULE', saidTrue],
+  ['modifieLe', 'MODIFIE_LE', textIfAny],
 ];

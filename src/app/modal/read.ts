@@ -101,6 +101,20 @@ export function textOrEmpty(map: JsonMap, key: string): string {
   throw new RecordError(key, 'a text or null', value);
 }
 
+// Members that only a server offering a newer feature sends are read without fail: whatever
+// another server puts there reads as not said, and the app stays as it was.
+
+/** True only when the server says true. */
+export function saidTrue(map: JsonMap, key: string): boolean {
+  return map[key] === true;
+}
+
+/** The text, or null for anything else. */
+export function textIfAny(map: JsonMap, key: string): string | null {
+  const value = map[key];
+  return typeof value === 'string' ? value : null;
+}
+
 const decimalInteger = /^[+-]?\d+$/;
 
 /** A required identifier: a JSON integer or a text of decimal digits. */

@@ -107,15 +107,26 @@ const speakerTextKeys = [
   'VILLE_PERS',
 ];
 
+// A slot as a server that does not offer programme changes leaves it.
+const unchanged = { ANNULE: false, MODIFIE_LE: null };
+
 describe('empty records', () => {
   // The written form of each empty record, keys in order.
   const emptyForms: ReadonlyArray<readonly [RecordReader, JsonMap]> = [
     [Program, { ...nulls(...entryKeys), M: [], S: [] }],
     [
       SubProgram,
-      { ...nulls(...entryKeys), DATE_PROG: '', ...nulls('session', 'salle', 'programme') },
+      {
+        ...nulls(...entryKeys),
+        DATE_PROG: '',
+        ...unchanged,
+        ...nulls('session', 'salle', 'programme'),
+      },
     ],
-    [MyProgram, { ...nulls(...entryKeys), DATE_PROG: '', ...nulls('session', 'salle') }],
+    [
+      MyProgram,
+      { ...nulls(...entryKeys), DATE_PROG: '', ...unchanged, ...nulls('session', 'salle') },
+    ],
     [
       Session,
       {
@@ -299,6 +310,23 @@ describe('a personal-programme entry as a slot', () => {
     ...Object.fromEntries(entryKeys.map((key) => [key, entryMap[key as keyof typeof entryMap]])),
     programme: entryMap,
   });
+
+  it.each<[unknown, unknown, boolean, string | null]>([
+    [true, '2027-03-17T08:12:00.000+01:00', true, '2027-03-17T08:12:00.000+01:00'],
+    [false, null, false, null],
+    ['true', 1742195520, false, null],
+    [1, {}, false, null],
+  ])(
+    'reads ANNULE %j and MODIFIE_LE %j without fail, through the entry too',
+    (a, m, annule, at) => {
+      const saved = SubProgram.fromMap({
+        ID_PROG: 214,
+        programme: { ...entryMap, ANNULE: a, MODIFIE_LE: m },
+      });
+      const slot = SubProgram.fromMyProgram(saved.programme ?? MyProgram.fromMap(null));
+      expect([slot.annule, slot.modifieLe]).toEqual([annule, at]);
+    },
+  );
 
   it("takes the entry's identifier, texts, session and room", () => {
     const entry = savedSlot.programme ?? MyProgram.fromMap(null);

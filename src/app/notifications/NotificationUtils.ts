@@ -1,8 +1,13 @@
 import { createUniqueId } from '#/helpers/dateTexts';
 import { localNotifications } from '#/platform/localNotifications';
 
-import { infoChannelKey } from './channels';
 import { showGetNotifiedDialog } from './GetNotifiedDialog';
+import {
+  announcementKind,
+  idIn,
+  type ProgrammeChangeFacts,
+  programmeChangeKind,
+} from './notificationKinds';
 
 export const congressLogo = 'asset://assets/images/logo-tarlo.png';
 
@@ -14,10 +19,27 @@ export class NotificationUtils {
   static async showInfoNotification(title: string, body: string): Promise<void> {
     await localNotifications.create({
       id: createUniqueId(),
-      channelKey: infoChannelKey,
+      channelKey: announcementKind.channelKey,
       title,
       body,
-      payload: { type: 'info', title, content: body },
+      payload: announcementKind.write({ title, content: body }),
+      layout: 'bigText',
+      largeIcon: congressLogo,
+    });
+  }
+
+  /** A change of a saved slot, in the server's words, on the change channel. */
+  static async showChangeNotification(
+    change: ProgrammeChangeFacts,
+    title: string,
+    body: string,
+  ): Promise<void> {
+    await localNotifications.create({
+      id: idIn(programmeChangeKind.ids, change.slot),
+      channelKey: programmeChangeKind.channelKey,
+      title,
+      body,
+      payload: programmeChangeKind.write(change),
       layout: 'bigText',
       largeIcon: congressLogo,
     });

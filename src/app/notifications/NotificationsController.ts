@@ -1,8 +1,8 @@
-import { reminderSlotId } from '#/app/agenda/reminderPayload';
 import { debugLog } from '#/lib/debugLog';
 import { localNotifications, type NotificationEventRecord } from '#/platform/localNotifications';
 
 import { notificationChannelGroups, notificationChannels } from './channels';
+import { openTapped } from './notificationKinds';
 
 export const appNotificationIcon = 'resource://drawable/res_app_icon';
 
@@ -25,12 +25,10 @@ export class NotificationsController {
   }
 
   // A tap brings the app to the front; the page is already running, so there is nothing to start.
-  // A reminder's tap opens its session; its code loads with the first such tap.
+  // What it opens depends on the notification's kind.
   static async onActionReceivedMethod(action: NotificationEventRecord): Promise<void> {
     debugLog('onActionReceivedMethod');
-    if (reminderSlotId(action.payload) === null) return;
-    const { openReminder } = await import('#/app/agenda/reminderTap');
-    await openReminder(action.payload);
+    await openTapped(action.payload);
   }
 
   static async onNotificationCreatedMethod(_notification: NotificationEventRecord): Promise<void> {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { notificationChannelGroups, notificationChannels } from './channels';
 
 describe('notification channels', () => {
-  it('declares the eight channels in order, info_channel at maximum importance', () => {
+  it('declares the nine channels in order, info_channel at maximum importance', () => {
     expect(notificationChannels.map((channel) => channel.channelKey)).toEqual([
       'basic_channel',
       'info_channel',
@@ -13,6 +13,7 @@ describe('notification channels', () => {
       'updated_channel',
       'chats',
       'reminder_channel',
+      'change_channel',
     ]);
     expect(notificationChannels[1]).toMatchObject({
       channelName: 'Info notifications',
@@ -22,6 +23,10 @@ describe('notification channels', () => {
     });
     expect(notificationChannels[7]).toMatchObject({
       channelName: 'Rappels de sessions',
+      importance: 'high',
+    });
+    expect(notificationChannels[8]).toMatchObject({
+      channelName: 'Changements de programme',
       importance: 'high',
     });
     expect(new Set(notificationChannels.map((channel) => channel.defaultColor))).toEqual(

@@ -12,6 +12,9 @@ export const infoChannelKey = 'info_channel';
 /** The channel of the reminders before the sessions of the personal programme. */
 export const reminderChannelKey = 'reminder_channel';
 
+/** The channel of the changes to the sessions of the personal programme. */
+export const changeChannelKey = 'change_channel';
+
 export const notificationChannels = table.channels as readonly NotificationChannel[];
 
 export const notificationChannelGroups: readonly NotificationChannelGroup[] = table.groups;

@@ -14,7 +14,12 @@ vi.mock('#/platform/localNotifications', () => ({
     }),
   },
 }));
+const offered = vi.hoisted(() => ({ programmeChanges: null as { version: number } | null }));
+const replanReminder = vi.hoisted(() => vi.fn(async () => {}));
+
 vi.mock('#/platform/pushMessaging', () => ({ pushMessaging: { initializeApp } }));
+vi.mock('#/app/api/knownCapabilities', () => ({ getCapabilities: () => offered }));
+vi.mock('./reminderSchedule', () => ({ replanReminder }));
 vi.mock('./GetNotifiedDialog', () => ({ showGetNotifiedDialog: vi.fn() }));
 
 const { foregroundMessageHandler, backgroundMessageHandler, displayNotification } =
@@ -29,6 +34,8 @@ describe('push message handlers', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     created.length = 0;
+    offered.programmeChanges = null;
+    replanReminder.mockClear();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -92,5 +99,61 @@ describe('push message handlers', () => {
 
     expect(created.map((content) => content.title)).toEqual(['Salle A', 'B']);
     expect(created[0]?.id).not.toBe(created[1]?.id);
+  });
+
+  describe('a programme change', () => {
+    const data = {
+      type: 'programme_change',
+      change: '12',
+      kind: 'time',
+      ID_PROG: '103',
+      LIBELLE_SESSION: 'Santé respiratoire',
+      DATE_PROG: '17/03/2027',
+      HEURE_PROG: '14:30',
+      LIBELLE_SAL: 'Salle Pasteur',
+      ANNULE: 'false',
+      AVANT_DATE_PROG: '17/03/2027',
+      AVANT_HEURE_PROG: '09:30',
+      AVANT_LIBELLE_SAL: 'Amphithéâtre Lumière',
+    };
+    const moved: PushMessage = {
+      data,
+      notification: { title: 'Session déplacée', body: '« Santé respiratoire » : 14:30' },
+    };
+
+    it('sets its reminder at once, then shows on the change channel, one slot one identifier', async () => {
+      offered.programmeChanges = { version: 1 };
+      const shown = displayNotification(moved);
+      await vi.waitFor(() =>
+        expect(replanReminder).toHaveBeenCalledWith(
+          expect.objectContaining({ slot: 103, after: expect.objectContaining({ time: '14:30' }) }),
+        ),
+      );
+      expect(created).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1000);
+      await shown;
+      const again = displayNotification({
+        ...moved,
+        notification: { title: 'Session annulée', body: '' },
+      });
+      await vi.advanceTimersByTimeAsync(1000);
+      await again;
+      expect(created).toMatchObject([
+        { channelKey: 'change_channel', title: 'Session déplacée', payload: data },
+        { channelKey: 'change_channel', title: 'Session annulée' },
+      ]);
+      expect(created[0]?.id).toBe(created[1]?.id);
+      expect(created[0]?.id).toBeGreaterThanOrEqual(1_250_000_000);
+    });
+
+    it('is an announcement, as it always was, on a server that does not offer changes', async () => {
+      const shown = displayNotification(moved);
+      await vi.advanceTimersByTimeAsync(1000);
+      await shown;
+      expect(replanReminder).not.toHaveBeenCalled();
+      expect(created).toMatchObject([
+        { channelKey: 'info_channel', payload: { type: 'info', title: 'Session déplacée' } },
+      ]);
+    });
   });
 });

@@ -74,6 +74,7 @@ const routeTable: { readonly [R in RouteName]: RouteBuilder } = {
   '/noteDetailsScreen': lazyScreen(() => import('#/app/view/note/NoteDetailsScreen')),
   '/linkScreen': lazyScreen(() => import('#/app/view/link/LinkScreen')),
   '/linkDetailsScreen': lazyScreen(() => import('#/app/view/link/LinkDetailsScreen')),
+  '/changesScreen': lazyScreen(() => import('#/app/view/program/ChangesScreen')),
   '/posterScreen': lazyScreen(() => import('#/app/view/poster/PosterScreen')),
   '/posterDetailsScreen': lazyScreen(() => import('#/app/view/session/PosterDetailsScreen')),
   '/posterViewScreen': lazyScreen(() => import('#/app/view/poster/PosterViewScreen')),

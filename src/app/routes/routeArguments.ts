@@ -1,3 +1,4 @@
+import type { SlotChange } from '#/app/agenda/slotChange';
 import type { Conferencier } from '#/app/modal/Conferencier';
 import type { Gallery } from '#/app/modal/Gallery';
 import type { News } from '#/app/modal/News';
@@ -44,7 +45,8 @@ declare module '#/base/navigation/routes' {
       salle?: Salle | null;
       owner?: boolean;
     };
-    '/sessionDetailsScreen': { subProgram: SubProgram; owner?: boolean };
+    /** `change`: what a notification said changed, shown above the slot. */
+    '/sessionDetailsScreen': { subProgram: SubProgram; owner?: boolean; change?: SlotChange };
     '/themeDetailsScreen': { theme: ThemeSession; subProgram: SubProgram };
     /** Rooms to show; none (or an empty list) loads every room. */
     '/salleScreen': { salles?: Salle[] };
@@ -74,6 +76,8 @@ declare module '#/base/navigation/routes' {
     '/noteDetailsScreen': { note: Note };
     '/linkScreen': undefined;
     '/linkDetailsScreen': { salle: Salle };
+    /** The personal programme as last loaded: a change of one of its slots opens that slot. */
+    '/changesScreen': { saved: readonly SubProgram[] };
     '/posterScreen': undefined;
     /** The number, where known, names the screen while the poster loads. */
     '/posterDetailsScreen': { idPoster: number; numero?: string };

@@ -5,6 +5,7 @@ import { type ReactElement, Suspense, useState } from 'react';
 import { loadCapabilities } from '#/app/api/knownCapabilities';
 import { listOrPanel, LoadingPanel } from '#/app/components/StatusPanel';
 import { HomeController, tabIndex } from '#/app/controller/HomeController';
+import { catchUpOnChanges } from '#/app/notifications/personalProgramme';
 import { ConvexAppBar } from '#/base/appBar/ConvexAppBar';
 import { accentColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
@@ -23,7 +24,7 @@ const emptyHome: HomeData = { programs: [], info: {} };
 
 /** The programme and information; what the server offers is asked beside them, waited for by none. */
 async function loadHomeScreen(): Promise<HomeData> {
-  void loadCapabilities();
+  void loadCapabilities().then(catchUpOnChanges);
   const data = await loadHome();
   // The programme's screens are fetched while the attendee looks at the home screen.
   setTimeout(

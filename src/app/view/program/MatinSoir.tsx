@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { changeMark } from '#/app/agenda/slotChange';
+import { useCapabilities } from '#/app/api/knownCapabilities';
 import type { Salle } from '#/app/modal/Salle';
 import { shownSlot } from '#/app/modal/shownSlot';
 import type { SubProgram } from '#/app/modal/SubProgram';
@@ -28,6 +30,9 @@ export function MatinSoir({
   label,
   overlapping,
 }: MatinSoirProps): ReactElement {
+  // A server that offers programme changes marks the slots it changed; no other marks any.
+  const showsChanges = useCapabilities().programmeChanges !== null;
+  const now = new Date();
   const open = (slot: SubProgram) => {
     if (isSalle) applyRoomMode(slot, salle);
     Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot, owner });
@@ -53,6 +58,7 @@ export function MatinSoir({
             mark={
               slot.idProg !== null && overlapping.has(slot.idProg) ? 'Chevauchement' : undefined
             }
+            change={showsChanges ? changeMark(slot, now) : null}
           />
         );
       }}

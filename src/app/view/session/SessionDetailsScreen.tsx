@@ -2,6 +2,8 @@ import './session.css';
 
 import { type ReactElement, useState } from 'react';
 
+import { changeMark } from '#/app/agenda/slotChange';
+import { useCapabilities } from '#/app/api/knownCapabilities';
 import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
 import { useDialog } from '#/app/dialog/screenDialog';
 import { accentColor, whiteColor } from '#/base/color_data';
@@ -16,6 +18,7 @@ import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
 
 import { addQuestion } from './addQuestion';
 import { AddToCalendarButton } from './AddToCalendarButton';
+import { cancelledChange, ChangeBanner } from './ChangeBanner';
 import { NoteDialog } from './NoteDialog';
 import { PresentationCard } from './PresentationCard';
 import { programmeButton } from './programmeButton';
@@ -25,8 +28,14 @@ import { SlotDetailsCard } from './SlotDetailsCard';
 
 /** One slot: its session, the personal-programme button, the presentations and the note. */
 export default function SessionDetailsScreen(): ReactElement {
-  const { subProgram: slot, owner = false } = useRouteArgs('/sessionDetailsScreen');
+  const { subProgram: slot, owner = false, change } = useRouteArgs('/sessionDetailsScreen');
   const back = useScreenBack();
+  // What changed: as the notification told it, else a cancellation the slot itself says.
+  const showsChanges = useCapabilities().programmeChanges !== null;
+  const changed = showsChanges && changeMark(slot, new Date()) !== null;
+  const banner =
+    change ??
+    (showsChanges && slot.annule ? cancelledChange(slot.session?.libelleSession ?? '') : null);
   const dialog = useDialog();
   const [controller] = useState(
     () => new SessionDetailsController(slot, { ...sessionDeps, ask: addQuestion(dialog) }),
@@ -79,6 +88,7 @@ export default function SessionDetailsScreen(): ReactElement {
       overlay={overlay}
     >
       <Column gap={20} className="session-details__body">
+        {banner ? <ChangeBanner change={banner} /> : null}
         <SlotDetailsCard slot={slot} withPeople />
         {getButton(button.background, button.label, whiteColor, onProgrammeButton, 16, h(14), 700, {
           isIcon: true,
@@ -86,7 +96,7 @@ export default function SessionDetailsScreen(): ReactElement {
           buttonHeight: h(56),
           buttonWidth: '100%',
         })}
-        <AddToCalendarButton slot={slot} />
+        <AddToCalendarButton slot={slot} update={change !== undefined || changed} />
         {sectionHeading('Présentations')}
         <Column gap={15}>
           {themes.map((theme, index) => (

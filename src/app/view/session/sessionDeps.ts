@@ -1,8 +1,8 @@
-import { loadPersonalProgramme, quietly } from '#/app/agenda/personalProgramme';
 import { savedSlotsOf } from '#/app/agenda/savedSlots';
 import { apiManager } from '#/app/api/apiManagerInstance';
 import { congressConfig } from '#/app/api/config';
 import { getCurrentUser } from '#/app/api/currentDevice';
+import { loadPersonalProgramme, quietly } from '#/app/notifications/personalProgramme';
 import { Constant } from '#/base/constant';
 import { hideProgress, showErrortoast, showProgress, showtoast } from '#/helpers/helper';
 

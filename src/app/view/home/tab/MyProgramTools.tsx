@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
 import { agendaSlotsOf } from '#/app/agenda/agendaSlot';
-import { reconcileReminders } from '#/app/agenda/reminderSchedule';
 import { useCongressTimeZone } from '#/app/agenda/useCongressTimeZone';
 import type { SubProgram } from '#/app/modal/SubProgram';
+import { reconcileReminders } from '#/app/notifications/reminderSchedule';
 import { accentColor, blackColor, errorColor, greyColor, whiteColor } from '#/base/color_data';
 import { PrefData, type ReminderLead, reminderLeads } from '#/base/pref_data';
 import { h } from '#/base/screenSize';

@@ -1,11 +1,11 @@
 import { type ReactElement, useState } from 'react';
 
-import { loadPersonalProgramme } from '#/app/agenda/personalProgramme';
 import { savedSlotsOf } from '#/app/agenda/savedSlots';
 import { LoadedCardList } from '#/app/components/LoadedCardList';
 import { tabIndex } from '#/app/controller/HomeController';
 import type { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
+import { loadPersonalProgramme } from '#/app/notifications/personalProgramme';
 import type { TabChangeCallback } from '#/app/view/home/tabChange';
 import { accentColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
@@ -15,6 +15,7 @@ import { listIntro, titledToolBar } from '#/base/widgets/screenParts';
 import { showErrortoast } from '#/helpers/helper';
 
 import { MyProgramTools } from './MyProgramTools';
+import { ProgrammeChangesLink } from './ProgrammeChangesLink';
 
 /** The days of the slots this device saved; each load sets the reminders to match. */
 const getMyPrograms = () =>
@@ -43,6 +44,7 @@ export default function TabMyProgram({
   return (
     <div className="home-tab">
       {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mon programme')}
+      <ProgrammeChangesLink saved={saved} />
       <MyProgramTools saved={saved} />
       {listIntro('Mon programme des journées')}
       <LoadedCardList

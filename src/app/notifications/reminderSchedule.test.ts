@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { paris, slotOf } from '#/app/agenda/testSlots';
 import type { ReminderLead } from '#/base/pref_data';
 import type { NotificationContent, PendingNotification } from '#/platform/localNotifications';
 
-import { reconcileReminders, type ReminderDeps } from './reminderSchedule';
-import { paris, slotOf } from './testSlots';
+import type { ProgrammeChangeFacts } from './notificationKinds';
+import { reconcileReminders, type ReminderDeps, replanReminder } from './reminderSchedule';
 
 const saved = [
   slotOf(101, '17/03/2027', '08:00', 'Plénière', 'Amphi Bleu'),
@@ -97,5 +98,42 @@ describe('reconcileReminders', () => {
     await reconcileReminders(saved, deps);
     await reconcileReminders(saved, deps);
     expect(reminders()).toHaveLength(2);
+  });
+});
+
+describe('replanReminder', () => {
+  const change = (changes: Partial<ProgrammeChangeFacts> = {}): ProgrammeChangeFacts => ({
+    change: 12,
+    slot: 101,
+    kind: 'time',
+    title: 'Plénière',
+    before: { date: '17/03/2027', time: '08:00', room: 'Amphi Bleu' },
+    after: { date: '17/03/2027', time: '14:30', room: 'Salle Pasteur' },
+    cancelled: false,
+    ...changes,
+  });
+
+  it("moves that slot's reminder from the message alone, and leaves the others", async () => {
+    const { deps, notifications, reminders } = device();
+    await reconcileReminders(saved, deps);
+    await replanReminder(change(), deps);
+    expect(reminders()).toEqual([
+      ['Dans 10 min : Session 102', '2027-03-17T07:50:00.000Z'],
+      ['Dans 10 min : Plénière', '2027-03-17T13:20:00.000Z'],
+    ]);
+    // The programme as the server sends it next agrees: nothing moves again.
+    const scheduled = notifications.schedule.mock.calls.length;
+    await reconcileReminders(
+      [slotOf(101, '17/03/2027', '14:30', 'Plénière', 'Salle Pasteur'), saved[1]!],
+      deps,
+    );
+    expect(notifications.schedule).toHaveBeenCalledTimes(scheduled);
+  });
+
+  it('only cancels for a cancellation', async () => {
+    const { deps, reminders } = device();
+    await reconcileReminders(saved, deps);
+    await replanReminder(change({ kind: 'cancelled', cancelled: true }), deps);
+    expect(reminders()).toEqual([['Dans 10 min : Session 102', '2027-03-17T07:50:00.000Z']]);
   });
 });

@@ -1,10 +1,10 @@
 // Which reminders to keep before the sessions of the personal programme, from the programme as
 // the server last sent it, the attendee's lead time and the time now, against those waiting.
+import { type AgendaSlot, roomOf, sessionTitleOf, takesPlace } from '#/app/agenda/agendaSlot';
 import type { ReminderLead } from '#/base/pref_data';
 import { platformLine } from '#/lib/platformText';
 
-import { type AgendaSlot, roomOf, sessionTitleOf } from './agendaSlot';
-import { reminderPayloadType, reminderSlotId } from './reminderPayload';
+import { idIn, reminderKind } from './notificationKinds';
 
 export interface Reminder {
   id: number;
@@ -28,13 +28,9 @@ export interface ReminderPlan {
   cancel: number[];
 }
 
-// Push announcements take random identifiers below this; a slot's reminder is this plus its
-// "ID_PROG", so that a slot has one reminder whatever happens to the others.
-const reminderIdBase = 1_000_000_000;
-const reminderIdSpan = 2 ** 31 - 1 - reminderIdBase;
-
+/** A slot's reminder has one identifier, so that it has one reminder whatever happens to others. */
 export function reminderIdOf(slotId: number): number {
-  return reminderIdBase + (slotId % reminderIdSpan);
+  return idIn(reminderKind.ids, slotId);
 }
 
 // What a notification shows on a line or two; the server's texts are cut to it.
@@ -51,7 +47,7 @@ export function reminderOf({ slot, id, start }: AgendaSlot, leadMinutes: number)
     at: new Date(start.getTime() - leadMinutes * 60_000),
     title: `Dans ${leadMinutes} min : ${platformLine(sessionTitleOf(slot), maxTitleLength)}`,
     body: body.filter((part) => part.trim() !== '').join(' · '),
-    payload: { type: reminderPayloadType, slot: String(id) },
+    payload: reminderKind.write({ slot: id }),
   };
 }
 
@@ -63,8 +59,9 @@ const sameReminder = (waiting: WaitingNotification, wanted: Reminder) =>
 
 /**
  * The reminders to add and the waiting ones to cancel so that exactly one waits before each
- * saved slot that starts later than the lead time from now. A reminder moved or renamed by the
- * server is cancelled and added again; other notifications are left alone.
+ * saved slot that takes place and starts later than the lead time from now. A reminder moved or
+ * renamed by the server is cancelled and added again, one of a cancelled slot only cancelled;
+ * other notifications are left alone.
  */
 export function planReminders(
   saved: readonly AgendaSlot[],
@@ -74,12 +71,12 @@ export function planReminders(
 ): ReminderPlan {
   const wanted = new Map<number, Reminder>();
   if (lead !== null) {
-    for (const slot of saved) {
+    for (const slot of saved.filter(takesPlace)) {
       const reminder = reminderOf(slot, lead);
       if (reminder.at > now && !wanted.has(reminder.id)) wanted.set(reminder.id, reminder);
     }
   }
-  const ours = waiting.filter((notification) => reminderSlotId(notification.payload) !== null);
+  const ours = waiting.filter((notification) => reminderKind.read(notification.payload) !== null);
   const kept = new Set(
     ours
       .filter((notification) => {

@@ -1,15 +1,15 @@
 // Keeps the reminders waiting on the device equal to the personal programme as the server last
 // sent it. Nothing of the programme is kept: the waiting notifications are the only state.
+import { agendaSlotsOf } from '#/app/agenda/agendaSlot';
 import { congressConfig } from '#/app/api/config';
-import type { SubProgram } from '#/app/modal/SubProgram';
-import { reminderChannelKey } from '#/app/notifications/channels';
-import { congressLogo } from '#/app/notifications/NotificationUtils';
+import { SubProgram } from '#/app/modal/SubProgram';
 import { PrefData, type ReminderLead } from '#/base/pref_data';
 import { debugLog, errorLog } from '#/lib/debugLog';
 import { onModuleStateReset } from '#/lib/moduleState';
 import { localNotifications, type LocalNotificationService } from '#/platform/localNotifications';
 
-import { agendaSlotsOf } from './agendaSlot';
+import { type ProgrammeChangeFacts, reminderKind } from './notificationKinds';
+import { congressLogo } from './NotificationUtils';
 import { planReminders, type Reminder } from './reminderPlan';
 
 export interface ReminderDeps {
@@ -28,22 +28,31 @@ const deviceDeps: ReminderDeps = {
 
 const contentOf = ({ id, title, body, payload }: Reminder) => ({
   id,
-  channelKey: reminderChannelKey,
+  channelKey: reminderKind.channelKey,
   title,
   body,
   payload,
   largeIcon: congressLogo,
 });
 
-async function reconcile(saved: readonly SubProgram[], deps: ReminderDeps): Promise<void> {
+/** `only`: the one slot whose reminder is set, the others left as they wait. */
+async function reconcile(
+  saved: readonly SubProgram[],
+  deps: ReminderDeps,
+  only: number | null = null,
+): Promise<void> {
   const { notifications } = deps;
   // Without the permission nothing could show; what waits is left for the day it comes back.
   if (!(await notifications.isAllowed())) return;
-  const [lead, timeZone, waiting] = await Promise.all([
+  const [lead, timeZone, pending] = await Promise.all([
     deps.lead(),
     deps.timeZone(),
     notifications.pending(),
   ]);
+  const waiting =
+    only === null
+      ? pending
+      : pending.filter((notification) => reminderKind.read(notification.payload)?.slot === only);
   const plan = planReminders(agendaSlotsOf(saved, timeZone), lead, deps.now(), waiting);
   await notifications.cancel(plan.cancel);
   for (const reminder of plan.add) await notifications.schedule(contentOf(reminder), reminder.at);
@@ -54,13 +63,38 @@ async function reconcile(saved: readonly SubProgram[], deps: ReminderDeps): Prom
 let queue: Promise<void> = Promise.resolve();
 onModuleStateReset(() => (queue = Promise.resolve()));
 
+function enqueue(work: () => Promise<void>): Promise<void> {
+  queue = queue.then(work).catch((error: unknown) => errorLog('Reminders not set', error));
+  return queue;
+}
+
 /** Sets and cancels reminders so that they match `saved`, the personal programme's slots. */
 export function reconcileReminders(
   saved: readonly SubProgram[],
   deps: ReminderDeps = deviceDeps,
 ): Promise<void> {
-  queue = queue
-    .then(() => reconcile(saved, deps))
-    .catch((error: unknown) => errorLog('Reminders not set', error));
-  return queue;
+  return enqueue(() => reconcile(saved, deps));
+}
+
+/** The changed slot as its message tells it: all its reminder needs. */
+function changedSlot({ slot, title, after, cancelled }: ProgrammeChangeFacts): SubProgram {
+  return SubProgram.fromMap({
+    ID_PROG: slot,
+    DATE_PROG: after.date,
+    HEURE_PROG: after.time,
+    ANNULE: cancelled,
+    session: { LIBELLE_SESSION: title },
+    salle: { LIBELLE_SAL: after.room },
+  });
+}
+
+/**
+ * Sets the reminder of one changed slot from the change message alone, with no request and
+ * nothing kept: moved, it is set for the new time; cancelled, it is only cancelled.
+ */
+export function replanReminder(
+  change: ProgrammeChangeFacts,
+  deps: ReminderDeps = deviceDeps,
+): Promise<void> {
+  return enqueue(() => reconcile([changedSlot(change)], deps, change.slot));
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { agendaSlotsOf } from './agendaSlot';
-import { reminderSlotId } from './reminderPayload';
+import { agendaSlotsOf } from '#/app/agenda/agendaSlot';
+import { cancelledSlot, paris, slotOf } from '#/app/agenda/testSlots';
+
+import { inRange, reminderKind } from './notificationKinds';
 import {
   planReminders,
   type Reminder,
@@ -9,7 +11,6 @@ import {
   reminderOf,
   type WaitingNotification,
 } from './reminderPlan';
-import { paris, slotOf } from './testSlots';
 
 // 17 March 2027 in Paris (UTC+1): 08:00 is 07:00Z.
 const saved = agendaSlotsOf(
@@ -30,6 +31,7 @@ const waitingOf = ({ id, at, title, body, payload }: Reminder): WaitingNotificat
   payload,
 });
 const ids = (reminders: readonly Reminder[]) => reminders.map((reminder) => reminder.id);
+const eve = at('2027-03-16T20:00:00Z');
 
 describe('a reminder', () => {
   it('reads "Dans N min : <session>" and "<room> · <time>", and names its slot', () => {
@@ -42,7 +44,7 @@ describe('a reminder', () => {
       payload: { type: 'reminder', slot: '101' },
     });
     expect(reminderOf(lendemain!, 5).body).toBe('08h30');
-    expect(reminderSlotId(reminderOf(plenary!, 5).payload)).toBe(101);
+    expect(reminderKind.read(reminderOf(plenary!, 5).payload)).toEqual({ slot: 101 });
   });
 
   it('hands the platform no control character and no text longer than a notification shows', () => {
@@ -70,21 +72,37 @@ describe('a reminder', () => {
     { type: 'reminder' },
     { type: 'reminder', slot: 'x1' },
   ])('is not read from another payload: %j', (payload) => {
-    expect(reminderSlotId(payload)).toBeNull();
+    expect(reminderKind.read(payload)).toBeNull();
   });
 
-  it('has an identifier of its own per slot, apart from announcements', () => {
+  it('has an identifier of its own per slot', () => {
     expect(new Set([1, 2, 999_999_999, 2 ** 40].map(reminderIdOf)).size).toBe(4);
-    for (const id of [0, 1, 999_999_999, 2 ** 40]) {
-      expect(reminderIdOf(id)).toBeGreaterThanOrEqual(1_000_000_000);
-      expect(reminderIdOf(id)).toBeLessThanOrEqual(2 ** 31 - 1);
-    }
+  });
+
+  it.each([0, 1, -1, -5, 249_999_999, 250_000_000, 2 ** 31, 2 ** 40, Number.MAX_SAFE_INTEGER])(
+    "of slot %d stays in the reminders' range, and is found again and cancelled",
+    (id) => {
+      for (const slotId of new Set([id, -id])) {
+        const [slot] = agendaSlotsOf([slotOf(slotId, '17/03/2027', '08:00')], paris);
+        const reminder = reminderOf(slot!, 10);
+        expect(inRange(reminderKind.ids, reminder.id)).toBe(true);
+        expect(reminderKind.read(reminder.payload)).toEqual({ slot: slotId });
+        expect(planReminders([], 10, eve, [waitingOf(reminder)]).cancel).toEqual([reminder.id]);
+      }
+    },
+  );
+
+  it("replaces a reminder set among the announcements' identifiers for a negative slot", () => {
+    const [slot] = agendaSlotsOf([slotOf(-5, '17/03/2027', '08:00')], paris);
+    const reminder = reminderOf(slot!, 10);
+    const stray = { ...waitingOf(reminder), id: 999_999_995 };
+    const plan = planReminders([slot!], 10, eve, [stray]);
+    expect(plan.cancel).toEqual([999_999_995]);
+    expect(ids(plan.add)).toEqual([reminder.id]);
   });
 });
 
 describe('planReminders', () => {
-  const eve = at('2027-03-16T20:00:00Z');
-
   it('adds one reminder per saved slot with a time, the lead time before it', () => {
     const plan = planReminders(saved, 15, eve, []);
     expect(plan.add.map((reminder) => [reminder.payload.slot, reminder.at.toISOString()])).toEqual([
@@ -126,6 +144,16 @@ describe('planReminders', () => {
     ]);
     expect(plan.cancel).toEqual([removed.id, moved.id, renamed.id]);
     expect(ids(plan.add)).toEqual([moved.id, renamed.id]);
+  });
+
+  it('cancels the reminder of a slot cancelled since, and sets it no more', () => {
+    const waiting = planReminders(saved, 10, eve, []).add.map(waitingOf);
+    const withCancelled = agendaSlotsOf(
+      [cancelledSlot(slotOf(101, '17/03/2027', '08:00', 'Plénière', 'Amphi Bleu'))],
+      paris,
+    );
+    const plan = planReminders([...withCancelled, ...saved.slice(1)], 10, eve, waiting);
+    expect(plan).toEqual({ add: [], cancel: [reminderIdOf(101)] });
   });
 
   it('cancels every reminder when they are turned off, or when the lead time changes', () => {

@@ -1,10 +1,12 @@
 // The personal programme as the server sends it, read again at each use: every load also sets
 // the reminders to match it.
+import { savedSlotsOf } from '#/app/agenda/savedSlots';
+import type { Capabilities } from '#/app/api/capabilities';
 import { getMyPrograms, type LoadFailures } from '#/app/api/congressLoads';
 import type { Program } from '#/app/modal/Program';
+import { onModuleStateReset } from '#/lib/moduleState';
 
 import { reconcileReminders } from './reminderSchedule';
-import { savedSlotsOf } from './savedSlots';
 
 /** The personal programme's days, or null when it could not be loaded (after `failures`). */
 export async function loadPersonalProgramme(
@@ -20,3 +22,16 @@ export const quietly: LoadFailures = {
   onRefused: () => {},
   onFailed: () => {},
 };
+
+let caughtUp = false;
+onModuleStateReset(() => (caughtUp = false));
+
+/**
+ * Once a run, on a server that offers programme changes: the personal programme read again,
+ * quietly, so that what changed while the app was closed reaches the reminders.
+ */
+export function catchUpOnChanges(capabilities: Capabilities): void {
+  if (caughtUp || !capabilities.programmeChanges) return;
+  caughtUp = true;
+  void loadPersonalProgramme(quietly);
+}

@@ -1,12 +1,12 @@
-// A tapped reminder opens its slot's session details, read afresh from the personal programme:
-// a slot no longer in it opens the personal programme tab instead.
+// A tapped notification about a saved slot opens that slot's session details, read afresh from
+// the personal programme: a slot no longer in it opens the personal programme tab instead.
+import { savedSlotsOf } from '#/app/agenda/savedSlots';
+import type { SlotChange } from '#/app/agenda/slotChange';
 import { HomeController, tabIndex } from '#/app/controller/HomeController';
 import { appNavigator, Constant } from '#/base/constant';
 import type { Navigator } from '#/base/navigation/navigator';
 
 import { loadPersonalProgramme, quietly } from './personalProgramme';
-import { reminderSlotId } from './reminderPayload';
-import { savedSlotsOf } from './savedSlots';
 
 const homeRoute = '/HomeScreen';
 
@@ -30,16 +30,23 @@ function openMyProgrammeTab(navigator: Navigator): void {
   if (navigator.top?.name !== homeRoute) Constant.sendToNext(homeRoute);
 }
 
-/** Does nothing for a notification that is not a reminder. `navigator` is the app's. */
-export async function openReminder(
-  payload: Record<string, string>,
+/**
+ * Opens the saved slot `slotId` ("ID_PROG"), with the change the notification told of, if any.
+ * `navigator` is the app's.
+ */
+export async function openSavedSlot(
+  slotId: number,
+  change?: SlotChange,
   navigator: Navigator = appNavigator,
 ): Promise<void> {
-  const slotId = reminderSlotId(payload);
-  if (slotId === null) return;
   await homeShown(navigator);
   const days = await loadPersonalProgramme(quietly);
   const slot = days && savedSlotsOf(days).find((saved) => saved.idProg === slotId);
-  if (slot) Constant.sendToNext('/sessionDetailsScreen', { subProgram: slot, owner: true });
-  else openMyProgrammeTab(navigator);
+  if (slot) {
+    Constant.sendToNext('/sessionDetailsScreen', {
+      subProgram: slot,
+      owner: true,
+      ...(change && { change }),
+    });
+  } else openMyProgrammeTab(navigator);
 }

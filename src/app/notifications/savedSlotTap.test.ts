@@ -1,19 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { agendaSlotOf } from '#/app/agenda/agendaSlot';
+import { paris, slotOf } from '#/app/agenda/testSlots';
 import { HomeController, tabIndex } from '#/app/controller/HomeController';
 import { Program } from '#/app/modal/Program';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { appNavigator } from '#/base/constant';
 
-import { agendaSlotOf } from './agendaSlot';
 import { reminderOf } from './reminderPlan';
-import { paris, slotOf } from './testSlots';
 
 const server = vi.hoisted(() => ({ days: [] as unknown[] | null }));
 vi.mock('#/app/api/congressLoads', () => ({ getMyPrograms: async () => server.days }));
 vi.mock('./reminderSchedule', () => ({ reconcileReminders: vi.fn(async () => {}) }));
+vi.mock('./GetNotifiedDialog', () => ({ showGetNotifiedDialog: vi.fn() }));
 
-const { openReminder } = await import('./reminderTap');
+// Through the table, as both tap entry points go.
+const { openTapped } = await import('./notificationKinds');
+const { _handleNotification } = await import('./pushMessageHandlers');
 
 // As "api/listprogramme" sends a slot: no session of its own, the slot under "programme".
 const savedDay = (slot: SubProgram) =>
@@ -35,7 +38,7 @@ describe('a tapped reminder', () => {
   });
 
   it("waits for start-up's home screen, then opens the slot from the personal programme as one's own", async () => {
-    const opened = openReminder(tapOn(plenary));
+    const opened = openTapped(tapOn(plenary));
     await Promise.resolve();
     expect(names()).toEqual(['/']);
     appNavigator.push('/HomeScreen');
@@ -57,14 +60,24 @@ describe('a tapped reminder', () => {
     appNavigator.push('/HomeScreen');
     appNavigator.push('/NotificationScreen');
     const home = appNavigator.controllers.put(HomeController.key, 0, () => new HomeController());
-    await openReminder(tapOn(plenary));
+    await openTapped(tapOn(plenary));
     expect(home.index).toBe(tabIndex('myProgramme'));
     expect(names()).toEqual(['/', '/HomeScreen', '/NotificationScreen', '/HomeScreen']);
   });
 
-  it('opens nothing for an announcement', async () => {
+  it('opens the same from the data of a push message the system showed', async () => {
     appNavigator.push('/HomeScreen');
-    await openReminder({ type: 'info', title: 'Plénière', content: 'Texte' });
+    _handleNotification({ type: 'reminder', slot: 101 });
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/HomeScreen', '/sessionDetailsScreen']));
+  });
+
+  it.each<Record<string, unknown>>([
+    { type: 'info', title: 'Plénière', content: 'Texte' },
+    { news: '12' },
+    {},
+  ])('opens nothing for an announcement: %j', async (payload) => {
+    appNavigator.push('/HomeScreen');
+    await openTapped(payload);
     expect(names()).toEqual(['/', '/HomeScreen']);
   });
 });
