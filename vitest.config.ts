@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 import { sourceAlias } from './scripts/sourceAlias.mjs';
+import { sourcePackages } from './scripts/sourcePackages.mjs';
 
 const define = {
   __CONGRESS_ORIGIN__: JSON.stringify(''),
@@ -46,23 +47,10 @@ export default defineConfig({
       {
         extends: true,
         plugins: [react()],
-        // Bundled before the first test file runs: found mid-run instead, they would make the
-        // test page reload under a running test.
+        // Every package the app's page imports, bundled before the first test file runs: found
+        // mid-run instead, one would make the test page reload under a running test.
         optimizeDeps: {
-          include: [
-            'react',
-            'react/jsx-dev-runtime',
-            'react-dom',
-            'react-dom/client',
-            ...ionicModules,
-            '@capacitor/core',
-            'dompurify',
-            'i18next',
-            'react-virtuoso',
-            'swiper',
-            'swiper/modules',
-            'swiper/react',
-          ],
+          include: [...new Set(['react/jsx-dev-runtime', ...ionicModules, ...sourcePackages()])],
         },
         test: {
           name: 'browser',

@@ -6,7 +6,13 @@ import type { Page } from '@playwright/test';
 import { installClock } from './clock';
 import { congressWalks, type Walk } from './congressScreens';
 import { expect, test } from './fixtures';
-import { setTextSize, textProblems, violationsInBothPalettes } from './readability';
+import {
+  overlappingTexts,
+  setTextSize,
+  smallTargets,
+  textProblems,
+  violationsInBothPalettes,
+} from './readability';
 import { openHome, openRoute, recordNotifications, settle, smallPhone } from './support';
 
 const demonstrationRoutes = [
@@ -48,6 +54,11 @@ async function checkTexts(page: Page, screen: string): Promise<void> {
   expect.soft(problems.clipped, `${screen}, texts cut by their box`).toEqual([]);
 }
 
+/** Every control large enough to tap: 44 × 44 CSS px at least. */
+async function checkTargets(page: Page, screen: string): Promise<void> {
+  expect.soft(await smallTargets(page), `${screen}, controls under 44 × 44`).toEqual([]);
+}
+
 /** Takes every step of the walk and checks each screen it reaches once it has settled. */
 async function walkThrough(
   page: Page,
@@ -80,6 +91,11 @@ for (const walk of congressWalks) {
       await setTextSize(page, 200);
       await walkThrough(page, walk, checkTexts);
     });
+
+    test('controls large enough to tap on a small phone', async ({ page }) => {
+      await page.setViewportSize(smallPhone);
+      await walkThrough(page, walk, checkTargets);
+    });
   });
 }
 
@@ -100,7 +116,39 @@ test.describe("the browser's text size", () => {
           .evaluate((box) => getComputedStyle(box.querySelector('span') ?? box).fontSize);
       expect(await fontSize('Rechercher')).toBe(`${searchText}px`);
       expect(await fontSize('Programme')).toBe(`${tileLabel}px`);
+      // The icons beside the texts grow with them.
+      const icon = await page
+        .getByRole('button', { name: 'Rechercher', exact: true })
+        .first()
+        .locator('.app-tinted-image')
+        .boundingBox();
+      expect(icon?.width).toBeCloseTo((24 * percent) / 100, 0);
     });
+  }
+});
+
+test.describe('demonstration screens that reflow', () => {
+  for (const route of ['/TicketDetail', '/IntroScreen', '/FeaturedEventDetail']) {
+    for (const [size, percent] of [
+      ['at twice the text size', 200],
+      ['on a small phone', 100],
+    ] as const) {
+      test(`${route} ${size}: no text over another or out of its button`, async ({ page }) => {
+        if (percent === 100) await page.setViewportSize(smallPhone);
+        else await setTextSize(page, percent);
+        await recordNotifications(page);
+        await openRoute(page, route);
+        await settle(page);
+        expect(await overlappingTexts(page)).toEqual([]);
+        if (route === '/IntroScreen') {
+          for (const next of ['Next', 'Next', 'Get Started']) {
+            await page.getByRole('button', { name: next }).click();
+            await settle(page);
+          }
+          expect(await overlappingTexts(page)).toEqual([]);
+        }
+      });
+    }
   }
 });
 

@@ -430,7 +430,7 @@ export const congressWalks: Walk[] = [
       {
         screen: 'home, what is under way and next',
         reach: async (page) => {
-          const today = page.getByRole('region', { name: "Aujourd'hui" });
+          const today = page.getByRole('region', { name: 'Aujourd’hui' });
           await expect(today.getByRole('region', { name: 'En ce moment' })).toBeVisible();
           await today.scrollIntoViewIfNeeded();
         },

@@ -147,7 +147,7 @@ interface App {
 
 const defaultToast = "Désolé une erreur s'est produite";
 const unreadableProgramme =
-  "Le programme envoyé par le serveur du congrès est illisible. Réessayez dans quelques minutes ; si cela continue, signalez-le à l'accueil du congrès.";
+  'Le programme envoyé par le serveur du congrès est illisible. Réessayez dans quelques minutes ; si cela continue, signalez-le à l’accueil du congrès.';
 
 const toast = (page: Page) => page.locator('ion-toast');
 const homeTiles = (page: Page) =>

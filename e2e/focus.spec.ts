@@ -32,7 +32,7 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
 
       const day = button(page, /Mercredi\s*17\/03\/2027/);
       await press(page, day);
-      // The day screen has no title: its day bar names the day.
+      // The day screen has no title in its tool bar: its day bar names the day.
       const slot = button(page, /Santé respiratoire et environnement/);
       await expect(slot).toBeVisible();
       await press(page, slot);
@@ -73,6 +73,26 @@ test.describe('page transitions: no-preference', () => {
     await animationsDone(page);
     await expect(tile).toBeFocused();
   });
+});
+
+test('a day of several days is titled by its day; Tab goes round the screen on top', async ({
+  page,
+}) => {
+  await openHome(page);
+  await homeTile(page, 'Programme').click();
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+  await expect(
+    topScreen(page).getByRole('heading', { level: 1, name: 'Mercredi 17/03/2027' }),
+  ).toBeFocused();
+
+  await button(page, /Santé respiratoire et environnement/).click();
+  await expect(heading(page, 'Détails de la session')).toBeFocused();
+  const note = button(page, 'Ajouter une note');
+  await note.focus();
+  await page.keyboard.press('Tab');
+  await expect(button(page, 'Retour')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(note).toBeFocused();
 });
 
 test('a dialog keeps Tab inside it and gives the focus back when it closes', async ({ page }) => {

@@ -93,7 +93,7 @@ test.describe('home screen states', () => {
       await page.goto('/');
       await expect(page.getByText('Aucune données')).toBeVisible({ timeout: 10_000 });
       await expect(toast(page)).toHaveText(
-        "Le programme envoyé par le serveur du congrès est illisible. Réessayez dans quelques minutes ; si cela continue, signalez-le à l'accueil du congrès.",
+        'Le programme envoyé par le serveur du congrès est illisible. Réessayez dans quelques minutes ; si cela continue, signalez-le à l’accueil du congrès.',
       );
       expect(lines).toContainEqual(expect.stringContaining('data[0].M[0].session.ID_SESSION'));
       await screenshot(page, 'home-unreadable');
@@ -215,11 +215,30 @@ test.describe('tabs and back', () => {
     await expect(barItem(page, 'Accueil')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('the search box switches to the search tab without a keyboard', async ({ page }) => {
+  test('the search box switches to the search tab, its field ready for typing', async ({
+    page,
+  }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Rechercher' }).first().click();
     await expect(page.getByRole('heading', { name: 'Rechercher' })).toBeVisible();
     await expect(barItem(page, 'Rechercher')).toHaveAttribute('aria-selected', 'true');
+    const field = page.getByRole('searchbox', { name: 'Rechercher' });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('bpco');
+    await expect(field).toHaveValue('bpco');
+  });
+
+  test('a tab shown from a tile or a back arrow takes the focus on its title', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Mon programme', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Mon programme' })).toBeFocused();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+    await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
+    // From the bar, the focus stays on the bar.
+    await barItem(page, 'Orateurs').click();
+    await expect(page.getByRole('heading', { name: 'Orateurs' })).toBeVisible();
+    await expect(barItem(page, 'Orateurs')).toBeFocused();
   });
 
   test('the system back from the personal programme tab shows the home tab and keeps the app open', async ({

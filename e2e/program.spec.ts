@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, inlineAttributeReports, test } from './fixtures';
+import { setTextSize } from './readability';
 import {
   expectAccessible,
   goBack,
@@ -117,6 +118,85 @@ test('add a slot, find it in the personal programme, then remove it', async ({ p
   await expect(page.getByText('Aucune données')).toBeVisible();
   await expect(page.locator('ion-toast.app-toast--error')).toHaveCount(0);
 });
+
+test('a saved session is marked wherever it shows, and its details offer its removal', async ({
+  page,
+}) => {
+  const device = await openRegisteredHome(page);
+  // Saved elsewhere and not read in this run: nothing is marked, nothing is guessed.
+  await page.request.post('velmora/api/saveprogramme', { data: { device, ID_PROG: '103' } });
+  await button(page, 'Programme').click();
+  await button(page, /Mercredi\s*17\/03\/2027/).click();
+  await expect(button(page, /Santé respiratoire/)).not.toContainText('Dans mon programme');
+  await button(page, /Santé respiratoire/).click();
+  await expect(button(page, 'Ajouter à mon programme')).toBeVisible();
+  await backTo(page, null, 'Jour suivant');
+
+  // An add reads the personal programme: from then on the app knows what is saved.
+  await button(page, /Asthme sévère/).click();
+  // Told apart from the calendar's by their pictures.
+  const picture = (name: string) =>
+    button(page, name)
+      .locator('.app-tinted-image')
+      .evaluate((icon) => getComputedStyle(icon).maskImage);
+  expect(await picture('Ajouter à mon programme')).toContain('programme_add.svg');
+  expect(await picture('Ajouter à mon agenda')).toContain('calender.svg');
+  await button(page, 'Ajouter à mon programme').click();
+  await expect(toast(page)).toHaveText(/Ajouté avec succès/);
+  await expect(button(page, 'Dans mon programme')).toBeVisible();
+  // The confirmation shows clear of the button it confirms.
+  const shown = await toast(page).locator('.toast-wrapper').boundingBox();
+  const confirmed = await button(page, 'Dans mon programme').boundingBox();
+  expect(shown!.y + shown!.height).toBeLessThanOrEqual(confirmed!.y);
+  await screenshot(page, 'program-saved-details');
+  await backTo(page, null, 'Jour suivant');
+  await expect(button(page, /Asthme sévère/)).toContainText('Dans mon programme');
+  await expect(button(page, /Santé respiratoire/)).toContainText('Dans mon programme');
+  await expect(button(page, /Accueil des participants/)).not.toContainText('Dans mon programme');
+  await screenshot(page, 'program-saved-marks');
+  await expectAccessible(page);
+
+  await backTo(page, 'Programme');
+  await backTo(page, null, 'Sessions');
+  await button(page, 'Sessions').click();
+  await expect(button(page, /Asthme sévère/)).toContainText('Dans mon programme');
+  await expect(button(page, /BPCO/)).not.toContainText('Dans mon programme');
+  await backTo(page, null, 'Sessions');
+  await page.getByRole('tablist').getByRole('tab', { name: 'Rechercher' }).click();
+  await page.getByRole('searchbox', { name: 'Rechercher' }).fill('asthme');
+  await page.getByRole('button', { name: /^Sessions : \d+$/ }).click();
+  await expect(button(page, /Asthme sévère/)).toContainText('Dans mon programme');
+
+  // A second tap asks to remove it; the screen stays, and says it can be added again.
+  await button(page, /Asthme sévère/).click();
+  await button(page, 'Dans mon programme').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Suprimer cette session de votre programme ?');
+  await dialog.getByRole('button', { name: 'Oui' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(button(page, 'Ajouter à mon programme')).toBeVisible();
+  await expect(heading(page, 'Détails de la session')).toBeVisible();
+  await backTo(page, 'Résultats - Sessions');
+  await expect(button(page, /Asthme sévère/)).not.toContainText('Dans mon programme');
+});
+
+for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
+  test(`at twice the text size on ${viewport.width} × ${viewport.height}, nothing lies under the note button`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await setTextSize(page, 200);
+    await openRegisteredHome(page);
+    await button(page, 'Programme').click();
+    await button(page, /Mercredi\s*17\/03\/2027/).click();
+    await button(page, /Asthme sévère/).click();
+    await expect(button(page, 'Ajouter à mon agenda')).toBeAttached();
+    const note = await button(page, 'Ajouter une note').boundingBox();
+    const body = await page.locator('main.session-details__scroll').boundingBox();
+    expect(note!.y).toBeGreaterThanOrEqual(body!.y + body!.height);
+    await screenshot(page, 'program-note-button-200');
+  });
+}
 
 test('a refused removal says so before the new home screen', async ({ page, request }) => {
   await page.route('**/velmora/api/deleteprogramme', (route) =>

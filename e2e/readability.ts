@@ -129,3 +129,91 @@ export function textProblems(page: Page, floorPx = 12): Promise<TextProblems> {
     return { small, clipped };
   }, floorPx);
 }
+
+/** The smallest box a control may have, in CSS px, as the platforms' own guidelines ask. */
+export const minimumTarget = 44;
+
+/**
+ * The controls of the screen on top (and of what is shown over it) whose box is smaller than
+ * `minimumTarget` either way, with their size; links inside running text are left out, as the
+ * guidelines leave them.
+ */
+export function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((minimum) => {
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
+    const covered = pages.slice(0, -1);
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="tab"], [role="button"], [role="link"]',
+    );
+    const name = (element: HTMLElement) =>
+      (
+        element.getAttribute('aria-label') ??
+        element.textContent ??
+        element.getAttribute('placeholder') ??
+        ''
+      )
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 40) || element.tagName.toLowerCase();
+    return [...controls].flatMap((element) => {
+      if (covered.some((screen) => screen.contains(element))) return [];
+      if (element.closest('[inert], [aria-hidden="true"], .html-text')) return [];
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return [];
+      const { width, height } = element.getBoundingClientRect();
+      if (width === 0 || height === 0) return [];
+      return width < minimum - 0.5 || height < minimum - 0.5
+        ? [`${Math.round(width)} × ${Math.round(height)}: ${name(element)}`]
+        : [];
+    });
+  }, minimumTarget);
+}
+
+/**
+ * Texts of the screen on top drawn over one another, and texts that run out of the control they
+ * label: what a layout that does not reflow shows once the text grows.
+ */
+export function overlappingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll('ion-nav > .ion-page')].at(-1);
+    if (!top) return [];
+    const excerpt = (text: string) => text.replace(/\s+/g, ' ').trim().slice(0, 30);
+    const lines: { element: Element; text: string; rect: DOMRect }[] = [];
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = excerpt(node.textContent ?? '');
+      if (!element || !text || !element.checkVisibility({ visibilityProperty: true })) continue;
+      if (element.closest('.app-visually-hidden, [aria-hidden="true"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        if (rect.width > 1 && rect.height > 1) lines.push({ element, text, rect });
+      }
+    }
+    const found = new Set<string>();
+    const apart = (a: DOMRect, b: DOMRect) =>
+      a.right - 1 <= b.left ||
+      b.right - 1 <= a.left ||
+      a.bottom - 1 <= b.top ||
+      b.bottom - 1 <= a.top;
+    lines.forEach((line, index) => {
+      for (const other of lines.slice(index + 1)) {
+        if (other.element !== line.element && !apart(line.rect, other.rect)) {
+          found.add(`${line.text} / ${other.text}`);
+        }
+      }
+      const control = line.element.closest('button, a, [role="button"]');
+      const box = control?.getBoundingClientRect();
+      if (
+        box &&
+        (line.rect.left < box.left - 1 ||
+          line.rect.right > box.right + 1 ||
+          line.rect.top < box.top - 1 ||
+          line.rect.bottom > box.bottom + 1)
+      ) {
+        found.add(`${line.text} out of its control`);
+      }
+    });
+    return [...found];
+  });
+}

@@ -203,6 +203,14 @@ test('a full name finds its speaker and presentations; no tag of an abstract is 
   await screenshot(page, 'search-full-name');
 });
 
+test('several words find a session whose title holds them apart', async ({ page }) => {
+  await openSearchTab(page);
+  await field(page).fill('bpco exacerbations');
+  await expectCounts(page, { Sessions: 1 });
+  await row(page, 'Sessions').click();
+  await expect(cards(page, 'Sessions')).toHaveText([/BPCO : phénotypes et exacerbations/]);
+});
+
 interface AuthoredSlot {
   session: { themes: { ID_THEME: number; auteurs: { NOM_PERS: string }[] }[] };
 }

@@ -22,20 +22,23 @@ declare global {
 
 /**
  * Replaces the browser's Notification API with a recorder, so tests can see what the app shows.
- * `permission` is what the browser answers; `grantDelayMs` holds the permission prompt open.
+ * `permission` is what the browser answers; `grantDelayMs` holds the permission prompt open;
+ * the first `promptsDismissed` prompts are closed without an answer, the permission left asked.
  */
 export async function recordNotifications(
   page: Page,
   {
     permission = 'granted',
     grantDelayMs = 0,
-  }: { permission?: NotificationPermission; grantDelayMs?: number } = {},
+    promptsDismissed = 0,
+  }: { permission?: NotificationPermission; grantDelayMs?: number; promptsDismissed?: number } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ permission, grantDelayMs }) => {
+    ({ permission, grantDelayMs, promptsDismissed }) => {
       window.__notifications = [];
       window.__notificationTaps = [];
       let current = permission;
+      let dismissals = promptsDismissed;
       class RecordingNotification extends EventTarget {
         static get permission() {
           return current;
@@ -43,7 +46,8 @@ export async function recordNotifications(
         static requestPermission() {
           return new Promise<NotificationPermission>((resolve) =>
             setTimeout(() => {
-              if (current === 'default') current = 'granted';
+              if (dismissals > 0) dismissals -= 1;
+              else if (current === 'default') current = 'granted';
               resolve(current);
             }, grantDelayMs),
           );
@@ -71,7 +75,7 @@ export async function recordNotifications(
         configurable: true,
       });
     },
-    { permission, grantDelayMs },
+    { permission, grantDelayMs, promptsDismissed },
   );
 }
 

@@ -23,6 +23,7 @@ const housePath =
 const bellPath = 'M18 16.2V11a6 6 0 0 0-12 0v5.2l-1.6 2.1h15.2z';
 const bellClapper = 'M10 20.6a2.1 2.1 0 0 0 4 0';
 const pinPath = 'M12 21.2s-7-6.1-7-11.6a7 7 0 0 1 14 0c0 5.5-7 11.6-7 11.6z';
+const bookmarkPath = 'M7 3.5h10a1.5 1.5 0 0 1 1.5 1.5v15.6L12 16.2l-6.5 4.4V5A1.5 1.5 0 0 1 7 3.5z';
 const pencilPath = 'M4.5 19.5h3.8L19 8.8a2.7 2.7 0 0 0-3.8-3.8L4.5 15.7z';
 
 export const icons = {
@@ -36,6 +37,17 @@ export const icons = {
       '<circle cx="16" cy="13.8" r="1.1"/><circle cx="8" cy="17.2" r="1.1"/><circle cx="12" cy="17.2" r="1.1"/></g>',
     brand.white,
   ),
+  // The personal programme's own: a bookmark to add a session, ticked once it is saved, to take
+  // it away (the calendar is the phone's agenda).
+  'programme_add.svg': lineIcon(
+    `<path d="${bookmarkPath}"/><path d="M12 7.4v6M9 10.4h6"/>`,
+    brand.white,
+  ),
+  'programme_saved.svg': lineIcon(
+    `<path d="${bookmarkPath}"/><path d="m8.9 10.5 2.3 2.3 4-4.3"/>`,
+    brand.white,
+  ),
+  'programme_remove.svg': lineIcon(`<path d="${bookmarkPath}"/><path d="M9 10.4h6"/>`, brand.white),
   'card.svg': lineIcon(
     '<rect x="2.5" y="5" width="19" height="14" rx="2.6"/><path d="M2.5 9.8h19M6.2 15h4.2"/>',
   ),

@@ -6,9 +6,15 @@ export { createUniqueId, getDateTimeLine, getDayName, getDuration } from './date
 
 export const defaultErrorMessage = "Désolé une erreur s'est produite";
 
-/** A neutral toast, centred, white on the accent colour, 2 s. */
-export async function showtoast(text: string): Promise<void> {
-  await presentToast({ message: text, durationMs: 2000, cssClass: 'app-toast' });
+/**
+ * A neutral toast, white on the accent colour, 2 s: centred, or just above `above` (the control
+ * it confirms), so as not to cover it.
+ */
+export async function showtoast(
+  text: string,
+  { above }: { above?: HTMLElement | null } = {},
+): Promise<void> {
+  await presentToast({ message: text, durationMs: 2000, cssClass: 'app-toast', above });
 }
 
 /** An error toast, centred, white on red, 5 s; the default text when no message is given. */

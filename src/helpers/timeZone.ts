@@ -33,3 +33,20 @@ export function zonedDay(instant: Date, timeZone: string): string {
     parts.find((candidate) => candidate.type === type)?.value ?? '';
   return `${part('day')}/${part('month')}/${part('year')}`;
 }
+
+const hourFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The hour of the day (0–23) an instant falls in in `timeZone`. */
+export function zonedHour(instant: Date, timeZone: string): number {
+  let format = hourFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      hour: '2-digit',
+      hourCycle: 'h23',
+      numberingSystem: 'latn',
+    });
+    hourFormats.set(timeZone, format);
+  }
+  return Number(format.formatToParts(instant).find((part) => part.type === 'hour')?.value ?? 0);
+}

@@ -74,10 +74,17 @@ export type EmitNotificationEvent = (
   record: NotificationEventRecord,
 ) => void;
 
+/**
+ * Whether notifications may show: granted, not yet asked (or asked and not answered: the app
+ * may ask again), or refused for good (only the system's settings give it back).
+ */
+export type NotificationPermissionState = 'granted' | 'prompt' | 'denied';
+
 /** One platform's way of showing notifications. */
 export interface NotificationBackend {
   prepare(settings: LocalNotificationSettings): Promise<void>;
   isAllowed(): Promise<boolean>;
+  permission(): Promise<NotificationPermissionState>;
   requestPermission(): Promise<boolean>;
   /** Resolves once the platform has taken the notification; rejects when it refuses it. */
   show(content: NotificationContent, smallIcon: string): Promise<void>;
@@ -93,6 +100,10 @@ export interface NotificationScheduler {
   schedule(content: NotificationContent, at: Date, smallIcon: string): Promise<ScheduleOutcome>;
   cancel(ids: readonly number[]): Promise<void>;
   pending(): Promise<PendingNotification[]>;
+  /** Whether notifications for later show at their minute (else a few minutes late at most). */
+  exactAlarmsAllowed(): Promise<boolean>;
+  /** Opens the system's setting that allows exact alarms, where there is one. */
+  openExactAlarmSettings(): Promise<void>;
 }
 
 export function recordOf({

@@ -40,11 +40,14 @@ function serviceWith(
     schedule: vi.fn(async () => 'exact' as const),
     cancel: vi.fn(async () => {}),
     pending: vi.fn(async () => []),
+    exactAlarmsAllowed: vi.fn(async () => true),
+    openExactAlarmSettings: vi.fn(async () => {}),
     ...schedulerOverrides,
   };
   const backend: NotificationBackend = {
     prepare: vi.fn(async () => {}),
     isAllowed: vi.fn(async () => true),
+    permission: vi.fn(async () => 'granted' as const),
     requestPermission: vi.fn(async () => true),
     show: vi.fn(async () => {}),
     listen: vi.fn(async () => {}),

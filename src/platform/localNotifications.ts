@@ -10,6 +10,7 @@ import {
   type NotificationContent,
   type NotificationEventKind,
   type NotificationEventRecord,
+  type NotificationPermissionState,
   type NotificationScheduler,
   type PendingNotification,
   recordOf,
@@ -24,6 +25,7 @@ export interface LocalNotificationService {
   /** Declares the channels and groups; yields whether the platform took them. */
   initialize(settings: LocalNotificationSettings): Promise<boolean>;
   isAllowed(): Promise<boolean>;
+  permission(): Promise<NotificationPermissionState>;
   /** Asks for alerts, sounds, badges, vibration and lights together; yields whether granted. */
   requestPermission(): Promise<boolean>;
   /** Shows a notification; yields whether it was accepted. */
@@ -33,6 +35,10 @@ export interface LocalNotificationService {
   cancel(ids: readonly number[]): Promise<void>;
   /** The notifications waiting for their time; none when the platform cannot tell. */
   pending(): Promise<PendingNotification[]>;
+  /** Whether notifications for later show at their minute; true where the platform cannot tell. */
+  exactAlarmsAllowed(): Promise<boolean>;
+  /** Opens the system's setting that allows exact alarms (Android 12 and later). */
+  openExactAlarmSettings(): Promise<void>;
   on(kind: NotificationEventKind, listener: (record: NotificationEventRecord) => void): Unsubscribe;
 }
 
@@ -89,6 +95,7 @@ export function createLocalNotifications(
       }
     },
     isAllowed: () => backend.isAllowed().catch(() => false),
+    permission: () => backend.permission().catch(() => 'denied' as const),
     requestPermission: () => backend.requestPermission().catch(() => false),
     async create(content) {
       const smallIcon = smallIconFor(content);
@@ -129,6 +136,20 @@ export function createLocalNotifications(
       } catch (error) {
         errorLog('Waiting notifications unknown', error);
         return [];
+      }
+    },
+    async exactAlarmsAllowed() {
+      try {
+        return await (await loadScheduler()).exactAlarmsAllowed();
+      } catch {
+        return true;
+      }
+    },
+    async openExactAlarmSettings() {
+      try {
+        await (await loadScheduler()).openExactAlarmSettings();
+      } catch (error) {
+        errorLog('Exact alarm settings not opened', error);
       }
     },
     on(kind, listener) {

@@ -19,6 +19,8 @@ function fakePlugin() {
     cancel: vi.fn(async () => {}),
     getPending: vi.fn(async () => ({ notifications: [] as object[] })),
     checkExactNotificationSetting: vi.fn(async () => ({ exact_alarm: 'granted' })),
+    changeExactNotificationSetting: vi.fn(async () => ({ exact_alarm: 'granted' })),
+    checkPermissions: vi.fn(async () => ({ display: 'granted' })),
     addListener: vi.fn(async (name: string, listener: Listener) => {
       listeners.set(name, listener);
       return { remove: async () => {} };
@@ -128,6 +130,19 @@ describe('native local notifications', () => {
     ]);
   });
 
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['prompt', 'prompt'],
+    ['prompt-with-rationale', 'prompt'],
+  ])('reads the permission %s as %s', async (display, state) => {
+    const { plugin, typed } = fakePlugin();
+    plugin.checkPermissions.mockResolvedValue({ display });
+    await expect(
+      createNativeNotificationBackend(() => {}, typed, 'android').permission(),
+    ).resolves.toBe(state);
+  });
+
   describe('kept for later', () => {
     const reminder = {
       id: 1_000_000_101,
@@ -199,6 +214,24 @@ describe('native local notifications', () => {
       await expect(scheduler.schedule(reminder, at, '')).resolves.toBe('exact');
       expect(plugin.checkExactNotificationSetting).not.toHaveBeenCalled();
     });
+
+    it.each([
+      ['android', 'granted', true],
+      ['android', 'denied', false],
+      ['ios', 'denied', true],
+    ] as const)(
+      'tells whether reminders keep their minute: %s, exact alarms %s → %s',
+      async (platform, setting, exact) => {
+        const { plugin, typed } = fakePlugin();
+        plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: setting });
+        const scheduler = await schedulerOn(typed, platform);
+        await expect(scheduler.exactAlarmsAllowed()).resolves.toBe(exact);
+        await scheduler.openExactAlarmSettings();
+        expect(plugin.changeExactNotificationSetting).toHaveBeenCalledTimes(
+          platform === 'android' ? 1 : 0,
+        );
+      },
+    );
 
     it('lists the waiting ones with their time, whatever form the bridge gives it in', async () => {
       const { plugin, typed } = fakePlugin();

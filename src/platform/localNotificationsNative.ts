@@ -97,6 +97,10 @@ export function createNativeNotificationBackend(
       for (const channel of channels) await plugin.createChannel(androidChannelOf(channel));
     },
     isAllowed: async () => (await plugin.checkPermissions()).display === 'granted',
+    async permission() {
+      const { display } = await plugin.checkPermissions();
+      return display === 'granted' || display === 'denied' ? display : 'prompt';
+    },
     requestPermission: async () => (await plugin.requestPermissions()).display === 'granted',
     async show(content, smallIcon) {
       await plugin.schedule({ notifications: [notificationOf(content, smallIcon)] });

@@ -64,6 +64,10 @@ export function createNativeScheduler(
     async cancel(ids) {
       await plugin.cancel({ notifications: ids.map((id) => ({ id })) });
     },
+    exactAlarmsAllowed,
+    async openExactAlarmSettings() {
+      if (platform === 'android') await plugin.changeExactNotificationSetting();
+    },
     async pending() {
       const { notifications } = await plugin.getPending();
       return notifications.map((notification): PendingNotification => ({

@@ -34,6 +34,11 @@ export function createWebNotificationBackend(emit: EmitNotificationEvent): Notif
   return {
     prepare: async () => {},
     isAllowed: async () => notificationsGranted(),
+    async permission() {
+      if (typeof Notification === 'undefined') return 'denied';
+      const { permission } = Notification;
+      return permission === 'default' ? 'prompt' : permission;
+    },
     requestPermission: async () => {
       if (typeof Notification === 'undefined') return false;
       return (await Notification.requestPermission()) === 'granted';

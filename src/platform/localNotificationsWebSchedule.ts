@@ -55,6 +55,9 @@ export function createWebScheduler(
       return 'exact';
     },
     cancel: async (ids) => ids.forEach(cancelOne),
+    // The page's timers keep the minute, while the page is open.
+    exactAlarmsAllowed: async () => true,
+    openExactAlarmSettings: async () => {},
     pending: async () =>
       [...waiting.values()].map(({ content, at }): PendingNotification => ({
         id: content.id,

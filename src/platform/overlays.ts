@@ -9,14 +9,22 @@ export interface ToastOptions {
   message: string;
   durationMs: number;
   cssClass: string;
+  /** Shown just above this element, clear of it, instead of in the middle of the screen. */
+  above?: HTMLElement | null | undefined;
 }
 
-/** A centred toast; the look comes from the given CSS class. */
-export async function presentToast({ message, durationMs, cssClass }: ToastOptions): Promise<void> {
+/** A centred toast, or one above an element; the look comes from the given CSS class. */
+export async function presentToast({
+  message,
+  durationMs,
+  cssClass,
+  above,
+}: ToastOptions): Promise<void> {
   const toast = await toastController.create({
     message,
     duration: durationMs,
-    position: 'middle',
+    position: above ? 'bottom' : 'middle',
+    positionAnchor: above ?? undefined,
     cssClass,
   });
   await toast.present();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SubProgram } from '#/app/modal/SubProgram';
 
 import { agendaSlotOf } from './agendaSlot';
-import { calendarEventOf } from './calendarEvent';
+import { assumedEndNote, calendarEventOf } from './calendarEvent';
 import { calendarFileOf } from './calendarFile';
 import { paris } from './testSlots';
 
@@ -14,15 +14,15 @@ const controls = Array.from({ length: 0x20 }, (_, code) => String.fromCharCode(c
 // eslint-disable-next-line no-control-regex -- finding them is the point
 const anyControl = /[\u0000-\u001f\u007f-\u009f]/;
 
-function eventOf(session: Record<string, unknown>, room: string) {
+function eventOf(session: Record<string, unknown>, room: string, time = '08:30 - 10:00') {
   const slot = SubProgram.fromMap({
     ID_PROG: 7,
     DATE_PROG: '17/03/2027',
-    HEURE_PROG: '08:30',
+    HEURE_PROG: time,
     session: { ID_SESSION: 7, ...session },
     salle: { ID_SAL: 1, LIBELLE_SAL: room },
   });
-  return calendarEventOf(agendaSlotOf(slot, paris)!, 'congres.example.org');
+  return calendarEventOf(agendaSlotOf(slot, paris)!, 'congres.example.org', []);
 }
 
 describe('an event for the calendar, from hostile server texts', () => {
@@ -42,7 +42,7 @@ describe('an event for the calendar, from hostile server texts', () => {
     expect(event.description).toBe(
       ['Atelier', 'Président : Pr Martin[31m', '', 'Présentations :', '- Un deux'].join('\n'),
     );
-    const file = calendarFileOf([event], paris, new Date('2027-02-01T10:00:00Z'));
+    const file = calendarFileOf([event], paris, new Date('2027-02-01T10:00:00Z'), 'Mon programme');
     expect(anyControl.test(file.replaceAll('\r\n', ''))).toBe(false);
   });
 
@@ -64,5 +64,17 @@ describe('an event for the calendar, from hostile server texts', () => {
       expect(text.endsWith('…')).toBe(true);
     }
     expect(title.startsWith('Très long titre Très')).toBe(true);
+  });
+
+  it('keeps the word on an end it chose, however long the rest', () => {
+    const long = 'Très long titre '.repeat(4000);
+    const { description } = eventOf(
+      { themes: Array.from({ length: 40 }, () => ({ LIBELLE_THEME: long, auteurs: [] })) },
+      'Salle A',
+      '08:30',
+    );
+    expect(description.length).toBeLessThanOrEqual(8000);
+    expect(description.length).toBeGreaterThan(7990);
+    expect(description.endsWith(`…\n\n${assumedEndNote}`)).toBe(true);
   });
 });

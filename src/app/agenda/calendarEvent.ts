@@ -3,12 +3,14 @@ import { htmlToText } from '#/lib/htmlToText';
 import { cleanLine, platformLine, shortened } from '#/lib/platformText';
 
 import { type AgendaSlot, roomOf, sessionTitleOf } from './agendaSlot';
+import { endOf } from './openEnd';
 
 export interface CalendarEvent {
   /** The same for the same slot in every file, so that a calendar updates it. */
   uid: string;
   start: Date;
-  end: Date | null;
+  /** The slot's end, or where the server gives none the one now and next gives it. */
+  end: Date;
   title: string;
   location: string;
   description: string;
@@ -29,8 +31,15 @@ export function uidDomainOf(origin: string): string {
   }
 }
 
-/** The session's type, chair, rapporteur and presentations with their authors, as plain text. */
-function descriptionOf({ slot }: AgendaSlot): string {
+/** Said in the description of an event whose end the app chose. */
+export const assumedEndNote =
+  'Fin non indiquée dans le programme : jusqu’à la session suivante, deux heures au plus.';
+
+/**
+ * The session's type, chair, rapporteur and presentations with their authors, as plain text,
+ * and the word on an end the server did not give.
+ */
+function descriptionOf({ slot, end }: AgendaSlot): string {
   const session = slot.session;
   const text = (html: string | null | undefined) =>
     htmlToText(html ?? '')
@@ -55,14 +64,24 @@ function descriptionOf({ slot }: AgendaSlot): string {
   ]
     .join('\n')
     .trim();
-  return shortened(description, maxDescriptionLength);
+  // The word on the end stays, however long the rest.
+  const note = end ? '' : `${description ? '\n\n' : ''}${assumedEndNote}`;
+  return shortened(description, maxDescriptionLength - note.length) + note;
 }
 
-export function calendarEventOf(agendaSlot: AgendaSlot, uidDomain: string): CalendarEvent {
+/**
+ * The slot's event; `dayStarts`, the start times known of its day, give the end of a slot the
+ * server gives none.
+ */
+export function calendarEventOf(
+  agendaSlot: AgendaSlot,
+  uidDomain: string,
+  dayStarts: readonly number[],
+): CalendarEvent {
   return {
     uid: `slot-${agendaSlot.id}@${uidDomain}`,
     start: agendaSlot.start,
-    end: agendaSlot.end,
+    end: new Date(endOf(agendaSlot, dayStarts)),
     title: text(sessionTitleOf(agendaSlot.slot)),
     location: text(roomOf(agendaSlot.slot)),
     description: descriptionOf(agendaSlot),

@@ -8,22 +8,21 @@ import { vtimezoneOf } from './vtimezone';
 export const calendarMimeType = 'text/calendar';
 
 /**
- * The file of the events, written at `now`. Each start (and end) is the congress's wall-clock
+ * The file of the events, written at `now`, the calendar called `name`. Each start (and end) is the congress's wall-clock
  * time with its TZID, the zone defined in the file itself.
  */
 export function calendarFileOf(
   events: readonly CalendarEvent[],
   timeZone: string,
   now: Date,
+  name: string,
 ): string {
-  const instants = events.flatMap((event) =>
-    event.end ? [event.start, event.end] : [event.start],
-  );
+  const instants = events.flatMap((event) => [event.start, event.end]);
   const first = new Date(Math.min(...instants.map(Number)));
   const last = new Date(Math.max(...instants.map(Number)));
   const calendar = ical({
     prodId: { company: 'Velmora', product: 'Velmora Congress', language: 'FR' },
-    name: 'Mon programme',
+    name,
     method: ICalCalendarMethod.PUBLISH,
     // No zone for the calendar itself: the library would then write DTSTAMP in local time.
     timezone: { name: null, generator: (zone) => vtimezoneOf(zone, first, last) },
@@ -33,7 +32,7 @@ export function calendarFileOf(
       id: event.uid,
       timezone: timeZone,
       start: new TZDate(event.start.getTime(), timeZone),
-      end: event.end && new TZDate(event.end.getTime(), timeZone),
+      end: new TZDate(event.end.getTime(), timeZone),
       stamp: now,
       // Each file is made anew from the server's programme: a later file is a later revision.
       sequence: Math.floor(now.getTime() / 60_000),

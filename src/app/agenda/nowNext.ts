@@ -1,46 +1,64 @@
 // The sessions under way and the next ones, on a day of the programme that is today in the
-// congress's time zone.
+// congress's time zone; in the evening before a day of it, that day's first sessions. A cancelled
+// slot is neither.
 import type { Program } from '#/app/modal/Program';
 
 import { type AgendaSlot, agendaSlotsOf, takesPlace } from './agendaSlot';
-import { congressDayOf } from './congressDay';
-
-/**
- * How long a slot whose end the server does not give counts as under way, at most: until the
- * day's next start time, but no longer than this.
- */
-export const openEndedSpanMs = 2 * 60 * 60 * 1000;
+import { congressDayOf, tomorrowOf } from './congressDay';
+import { endOf, startsOf } from './openEnd';
 
 export interface NowNext {
   day: Program;
-  /** Under way now, in the server's order. */
+  /** Today's sessions, or tomorrow's first ones. */
+  when: 'today' | 'tomorrow';
+  /** Under way now; none for tomorrow. */
   current: AgendaSlot[];
-  /** Those of the day's next start time, in the server's order. */
+  /** Those of the day's next start time. */
   next: AgendaSlot[];
 }
 
-function endOf(slot: AgendaSlot, starts: readonly number[]): number {
-  if (slot.end) return slot.end.getTime();
-  const start = slot.start.getTime();
-  const following = starts.find((other) => other > start) ?? Number.POSITIVE_INFINITY;
-  return Math.min(following, start + openEndedSpanMs);
+/** The attendee's own slots first, then by start, in the server's order otherwise. */
+function ownFirst(slots: AgendaSlot[], saved: ReadonlySet<number> | null): AgendaSlot[] {
+  const own = (slot: AgendaSlot) => (saved?.has(slot.id) ? 0 : 1);
+  return [...slots].sort((a, b) => own(a) - own(b) || a.start.getTime() - b.start.getTime());
 }
 
-/** Null when no day of the programme is today in `timeZone`. */
+/**
+ * Null when there is nothing to tell: no day of the programme today, or nothing left of it, and
+ * no day of it tomorrow (or not yet evening). `saved`, the slots of the personal programme where
+ * known, come first in each list.
+ */
 export function nowNextOf(
   programs: readonly Program[],
   now: Date,
   timeZone: string,
+  saved: ReadonlySet<number> | null = null,
 ): NowNext | null {
-  const day = congressDayOf(programs, now, timeZone);
-  if (!day) return null;
-  const slots = agendaSlotsOf([...day.m, ...day.s], timeZone).filter(takesPlace);
-  const starts = [...new Set(slots.map((slot) => slot.start.getTime()))].sort((a, b) => a - b);
   const time = now.getTime();
-  const nextStart = starts.find((start) => start > time);
-  return {
-    day,
-    current: slots.filter((slot) => slot.start.getTime() <= time && time < endOf(slot, starts)),
-    next: slots.filter((slot) => slot.start.getTime() === nextStart),
-  };
+  const today = congressDayOf(programs, now, timeZone);
+  if (today) {
+    const slots = agendaSlotsOf([...today.m, ...today.s], timeZone).filter(takesPlace);
+    const starts = startsOf(slots);
+    const nextStart = starts.find((start) => start > time);
+    const current = slots.filter(
+      (slot) => slot.start.getTime() <= time && time < endOf(slot, starts),
+    );
+    const next = slots.filter((slot) => slot.start.getTime() === nextStart);
+    if (current.length > 0 || next.length > 0) {
+      return {
+        day: today,
+        when: 'today',
+        current: ownFirst(current, saved),
+        next: ownFirst(next, saved),
+      };
+    }
+  }
+  const tomorrow = tomorrowOf(programs, now, timeZone);
+  if (!tomorrow) return null;
+  const slots = agendaSlotsOf([...tomorrow.m, ...tomorrow.s], timeZone).filter(takesPlace);
+  const first = startsOf(slots)[0];
+  const next = slots.filter((slot) => slot.start.getTime() === first);
+  return next.length > 0
+    ? { day: tomorrow, when: 'tomorrow', current: [], next: ownFirst(next, saved) }
+    : null;
 }

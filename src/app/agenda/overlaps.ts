@@ -27,6 +27,11 @@ export function firstOverlap(
   );
 }
 
+/** Every saved slot, in the given order, that the candidate overlaps; never itself. */
+export function overlapsOf(candidate: AgendaSlot, saved: readonly AgendaSlot[]): AgendaSlot[] {
+  return saved.filter((slot) => slot.id !== candidate.id && overlap(candidate, slot));
+}
+
 /** The identifiers of the slots that overlap another one of the list. */
 export function overlappingIds(slots: readonly AgendaSlot[]): Set<number> {
   return new Set(slots.filter((slot) => firstOverlap(slot, slots) !== null).map((slot) => slot.id));

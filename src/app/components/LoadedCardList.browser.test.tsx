@@ -29,12 +29,14 @@ function showDriven() {
     />,
   );
   const list = () => shown!.container.querySelector<HTMLElement>('[role="list"]');
-  const cards = () => shown!.container.querySelectorAll('[role="listitem"]').length;
+  const cards = () => shown!.container.querySelectorAll('[role="listitem"] p').length;
+  const stillComing = () => shown!.container.querySelector('[role="list"] [role="status"]');
   return {
     handFirst: (first: readonly string[]) => handFirst(first),
     end: (items: readonly string[] | null) => end(items),
     list,
     cards,
+    stillComing,
     container: shown.container,
   };
 }
@@ -46,8 +48,11 @@ describe('LoadedCardList, a list read as it arrives', () => {
     await driven.handFirst(names(12));
     expect(driven.cards()).toBe(12);
     expect(driven.list()?.getAttribute('aria-busy')).toBe('true');
+    // Not only for screen readers: the list's end says the rest is coming.
+    expect(driven.stillComing()?.textContent).toBe('Chargement…');
     driven.end(names(40));
     await vi.waitFor(() => expect(driven.list()?.hasAttribute('aria-busy')).toBe(false));
+    expect(driven.stillComing()).toBeNull();
     expect(driven.container.textContent).toContain('Session 0');
   });
 

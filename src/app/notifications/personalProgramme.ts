@@ -1,5 +1,6 @@
 // The personal programme as the server sends it, read again at each use: every load also sets
-// the reminders to match it.
+// the reminders to match it, and tells the screens which slots are saved.
+import { rememberSavedSlots } from '#/app/agenda/savedSlotIds';
 import { savedSlotsOf } from '#/app/agenda/savedSlots';
 import type { Capabilities } from '#/app/api/capabilities';
 import { getMyPrograms, type LoadFailures } from '#/app/api/congressLoads';
@@ -13,7 +14,11 @@ export async function loadPersonalProgramme(
   failures: LoadFailures = {},
 ): Promise<Program[] | null> {
   const days = await getMyPrograms(failures);
-  if (days) void reconcileReminders(savedSlotsOf(days));
+  if (days) {
+    const saved = savedSlotsOf(days);
+    rememberSavedSlots(saved);
+    void reconcileReminders(saved);
+  }
   return days;
 }
 

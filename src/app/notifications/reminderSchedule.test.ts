@@ -5,7 +5,12 @@ import type { ReminderLead } from '#/base/pref_data';
 import type { NotificationContent, PendingNotification } from '#/platform/localNotifications';
 
 import type { ProgrammeChangeFacts } from './notificationKinds';
-import { reconcileReminders, type ReminderDeps, replanReminder } from './reminderSchedule';
+import {
+  reconcileReminders,
+  type ReminderDeps,
+  replanReminder,
+  rescheduleReminders,
+} from './reminderSchedule';
 
 const saved = [
   slotOf(101, '17/03/2027', '08:00', 'Plénière', 'Amphi Bleu'),
@@ -135,5 +140,17 @@ describe('replanReminder', () => {
     await reconcileReminders(saved, deps);
     await replanReminder(change({ kind: 'cancelled', cancelled: true }), deps);
     expect(reminders()).toEqual([['Dans 10 min : Session 102', '2027-03-17T07:50:00.000Z']]);
+  });
+});
+
+describe('rescheduleReminders', () => {
+  it('sets every reminder again, and leaves the other notifications alone', async () => {
+    const { deps, notifications, reminders, waiting } = device();
+    await reconcileReminders(saved, deps);
+    await rescheduleReminders(saved, deps);
+    expect(notifications.schedule).toHaveBeenCalledTimes(4);
+    expect(notifications.cancel).toHaveBeenLastCalledWith([1_000_000_101, 1_000_000_102]);
+    expect(reminders()).toHaveLength(2);
+    expect(waiting.has(5)).toBe(true);
   });
 });

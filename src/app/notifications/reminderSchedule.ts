@@ -35,11 +35,17 @@ const contentOf = ({ id, title, body, payload }: Reminder) => ({
   largeIcon: congressLogo,
 });
 
-/** `only`: the one slot whose reminder is set, the others left as they wait. */
+interface ReconcileOptions {
+  /** The one slot whose reminder is set, the others left as they wait. */
+  only?: number | null;
+  /** Every reminder waiting goes, and each is set again (exact, now that it may be). */
+  anew?: boolean;
+}
+
 async function reconcile(
   saved: readonly SubProgram[],
   deps: ReminderDeps,
-  only: number | null = null,
+  { only = null, anew = false }: ReconcileOptions = {},
 ): Promise<void> {
   const { notifications } = deps;
   // Without the permission nothing could show; what waits is left for the day it comes back.
@@ -53,8 +59,9 @@ async function reconcile(
     only === null
       ? pending
       : pending.filter((notification) => reminderKind.read(notification.payload)?.slot === only);
-  const plan = planReminders(agendaSlotsOf(saved, timeZone), lead, deps.now(), waiting);
-  await notifications.cancel(plan.cancel);
+  const plan = planReminders(agendaSlotsOf(saved, timeZone), lead, deps.now(), anew ? [] : waiting);
+  const ours = waiting.filter((notification) => reminderKind.read(notification.payload) !== null);
+  await notifications.cancel(anew ? ours.map((notification) => notification.id) : plan.cancel);
   for (const reminder of plan.add) await notifications.schedule(contentOf(reminder), reminder.at);
   debugLog('reminders', `+${plan.add.length}`, `-${plan.cancel.length}`);
 }
@@ -74,6 +81,14 @@ export function reconcileReminders(
   deps: ReminderDeps = deviceDeps,
 ): Promise<void> {
   return enqueue(() => reconcile(saved, deps));
+}
+
+/** Sets every reminder of `saved` again: once exact alarms are allowed, they become exact. */
+export function rescheduleReminders(
+  saved: readonly SubProgram[],
+  deps: ReminderDeps = deviceDeps,
+): Promise<void> {
+  return enqueue(() => reconcile(saved, deps, { anew: true }));
 }
 
 /** The changed slot as its message tells it: all its reminder needs. */
@@ -96,5 +111,5 @@ export function replanReminder(
   change: ProgrammeChangeFacts,
   deps: ReminderDeps = deviceDeps,
 ): Promise<void> {
-  return enqueue(() => reconcile([changedSlot(change)], deps, change.slot));
+  return enqueue(() => reconcile([changedSlot(change)], deps, { only: change.slot }));
 }

@@ -45,8 +45,17 @@ declare module '#/base/navigation/routes' {
       salle?: Salle | null;
       owner?: boolean;
     };
-    /** `change`: what a notification said changed, shown above the slot. */
-    '/sessionDetailsScreen': { subProgram: SubProgram; owner?: boolean; change?: SlotChange };
+    /**
+     * `day`: the day of the programme the slot was found in, where known: its next start time
+     * ends the slot's calendar event when the server gives no end. `change`: what a notification
+     * said changed, shown above the slot.
+     */
+    '/sessionDetailsScreen': {
+      subProgram: SubProgram;
+      owner?: boolean;
+      day?: Program;
+      change?: SlotChange;
+    };
     '/themeDetailsScreen': { theme: ThemeSession; subProgram: SubProgram };
     /** Rooms to show; none (or an empty list) loads every room. */
     '/salleScreen': { salles?: Salle[] };

@@ -106,6 +106,17 @@ describe('ConvexAppBar', () => {
     expect(tab('Mon programme').getAttribute('aria-selected')).toBe('true');
   });
 
+  it('rings the raised tab while it is the one selected', () => {
+    const { tab } = renderBar();
+    const ring = () =>
+      getComputedStyle(tab('Mon programme').querySelector('.convex-tab-circle')!).boxShadow;
+    expect(ring()).toBe('none');
+    flushSync(() => tab('Mon programme').click());
+    expect(ring()).toContain('rgb(70, 188, 195)');
+    flushSync(() => tab('Accueil').click());
+    expect(ring()).toBe('none');
+  });
+
   it.each(['fixedCircle', 'react'] as const)(
     'in the %s style, follows the tab its owner shows, without reporting a tap',
     (style) => {

@@ -3,7 +3,7 @@ import { type ReactElement, type ReactNode, Suspense, useEffect, useRef, useStat
 
 import { whiteColor } from '#/base/color_data';
 import { appNavigator } from '#/base/constant';
-import { focusElement, focusScreenTitle, hasFocusWithin } from '#/base/focus';
+import { focusElement, focusScreenTitle, hasFocusWithin, keepTabInside } from '#/base/focus';
 import { onPaletteChange } from '#/base/paletteMode';
 import { showSystemBarColor } from '#/base/systemBarColor';
 import { ScreenScaffold } from '#/base/widgets/screen';
@@ -127,6 +127,13 @@ export function AppNavigator({
       },
       preload: async (name) => routes.get(name)?.preload?.(),
     });
+    // Tab goes round the screen on top, from its last control to its first, as on a phone:
+    // there is nothing else to reach (a dialog keeps Tab inside itself first).
+    const keepTabOnScreen = (event: KeyboardEvent) => {
+      const screen = shownScreen();
+      if (!event.defaultPrevented && screen) keepTabInside(event, screen);
+    };
+    document.addEventListener('keydown', keepTabOnScreen);
     const showTopStatusBar = () => {
       const color = appNavigator.top?.statusBarColor;
       if (color) showSystemBarColor(color);
@@ -144,6 +151,7 @@ export function AppNavigator({
       stopPalette();
       stopBack();
       disconnectHistory();
+      document.removeEventListener('keydown', keepTabOnScreen);
     };
   }, [routes]);
 

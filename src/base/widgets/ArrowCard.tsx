@@ -16,6 +16,8 @@ export interface ArrowCardProps {
   /** The texts between the picture and the arrow. */
   children: ReactNode;
   ariaLabel?: string;
+  /** Shown above the arrow, at the card's top corner (the saved mark). */
+  corner?: ReactNode;
 }
 
 /** A tappable white card: a picture in a rounded square, texts, and an arrow at the right. */
@@ -25,6 +27,7 @@ export function ArrowCard({
   pictureBackground,
   children,
   ariaLabel,
+  corner,
 }: ArrowCardProps): ReactElement {
   return (
     <button
@@ -35,7 +38,10 @@ export function ArrowCard({
     >
       {pictureBox(picture, { size: 56, radius: 14, background: pictureBackground })}
       <span className="app-card-texts">{children}</span>
-      {getSvgImage('arrow_right.svg', { width: h(24), height: h(24) })}
+      <span className="app-arrow-card__end">
+        {corner ? <span className="app-arrow-card__corner">{corner}</span> : null}
+        {getSvgImage('arrow_right.svg', { width: h(24), height: h(24) })}
+      </span>
     </button>
   );
 }

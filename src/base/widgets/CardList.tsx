@@ -1,9 +1,13 @@
 import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
+import { blackColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
+import { textStyles } from '#/base/textStyles';
 
+import { CustomCircularIndicator } from './CustomCircularIndicator';
 import { classNames } from './layout';
+import { getCustomFont } from './text';
 
 interface Margins {
   top: number;
@@ -34,6 +38,25 @@ const firstScreenful = 12;
 // Stable components: Virtuoso would remount new ones on every render.
 function ListBottom({ context }: { context?: Margins }): ReactElement {
   return <div aria-hidden="true" style={{ height: context?.bottom ?? 0 }} />;
+}
+
+/**
+ * The end of a list whose rest is still coming: a row that says so, where the cards stop, and a
+ * thin moving line at the top of the list that shows it at once.
+ */
+function StillComing({ side }: { side: number }): ReactElement {
+  return (
+    <div
+      role="listitem"
+      className="app-card-list__more"
+      style={{ padding: `${h(20)}px ${side}px 0` }}
+    >
+      <span role="status" className="app-card-list__more-status">
+        <CustomCircularIndicator />
+        {getCustomFont('Chargement…', textStyles.caption, blackColor, 1)}
+      </span>
+    </div>
+  );
 }
 
 const restAnywayMs = 1500;
@@ -100,8 +123,10 @@ export function CardList<T>({
       aria-busy={busy || undefined}
       className={classNames('app-card-list', className)}
     >
+      {busy ? <div aria-hidden="true" className="app-card-list__progress" /> : null}
       <div aria-hidden="true" style={{ height: margins.top }} />
       {head.map((item, index) => card(index, item))}
+      {busy ? <StillComing side={h(side)} /> : null}
       {long && restWanted && scroller ? (
         <Virtuoso<T, Margins>
           customScrollParent={scroller}

@@ -49,7 +49,8 @@ export function getButton(
       onClick={action}
       style={{
         width: buttonWidth,
-        minHeight: buttonHeight,
+        // 44 CSS px at least, however small the screen.
+        minHeight: buttonHeight === undefined ? undefined : `max(44px, ${buttonHeight}px)`,
         padding: insetsGeometrypadding,
         backgroundColor: cssColor(backgroundColor),
         borderRadius: cornerRadii,

@@ -6,6 +6,7 @@ import { greyColor } from '#/base/color_data';
 import { h } from '#/base/screenSize';
 import { textStyles } from '#/base/textStyles';
 
+import { withTextSize } from './images';
 import { Row } from './layout';
 import { getCustomFont } from './text';
 
@@ -33,10 +34,10 @@ const drawings = {
 
 /** An accent timer or place icon before a grey one-line text. */
 export function iconText(kind: keyof typeof drawings, text: string): ReactElement {
-  const size = h(16);
+  const size = withTextSize(h(16));
   return (
     <Row as="span" align="center" gap={5} className="app-icon-text">
-      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <svg style={{ width: size, height: size }} viewBox="0 0 24 24" aria-hidden="true">
         {drawings[kind]}
       </svg>
       {getCustomFont(text, textStyles.meta, greyColor, 1)}

@@ -27,16 +27,33 @@ export function getAssetImage(
   );
 }
 
-/** The vector picture "assets/images/<fileName>", tinted in `color` when one is given. */
+/**
+ * A length that grows with the attendee's text size, as the icons beside texts do; a place of
+ * fixed size (the tab bar, a picture's square) holds its icons with `--icon-zoom: 1`.
+ */
+export function withTextSize(length: number | undefined): string | undefined {
+  return length === undefined
+    ? undefined
+    : `calc(${length}px * var(--icon-zoom, var(--text-zoom, 1)))`;
+}
+
+/**
+ * The vector picture "assets/images/<fileName>", an icon: tinted in `color` when one is given,
+ * and as much larger as the text around it.
+ */
 export function getSvgImage(
   fileName: string,
   { width, height, color }: ImageSize & { color?: ColorLike } = {},
 ): ReactElement {
-  if (color === undefined) return getAssetImage(fileName, { width, height });
+  const size = { width: withTextSize(width), height: withTextSize(height) };
+  if (color === undefined) {
+    return (
+      <img src={assetUrl(fileName)} alt="" draggable={false} className="app-image" style={size} />
+    );
+  }
   const mask = `url("${assetUrl(fileName)}") center / contain no-repeat`;
   const style: CSSProperties = {
-    width,
-    height,
+    ...size,
     backgroundColor: cssColor(color),
     mask,
     WebkitMask: mask,

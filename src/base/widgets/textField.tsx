@@ -139,7 +139,10 @@ function DefaultTextField({
     onTap();
   };
 
-  const inputStyle: CSSProperties = { padding: `${h(vertical) / 2}px 0`, ...textSize(16) };
+  // A one-line field's whole height is its input's, so that all of it takes a tap: the box
+  // gives its vertical padding to the input.
+  const padded = lines === 1 ? h(vertical) : h(vertical) / 2;
+  const inputStyle: CSSProperties = { padding: `${padded}px 0`, ...textSize(16) };
   const common = {
     ref: field,
     value: ownMask ? obscuringCharacter.repeat(text.length) : text,
@@ -169,7 +172,7 @@ function DefaultTextField({
           lines > 1 && 'app-text-field__box--lines',
           !enabled && onTap && 'app-text-field__box--tappable',
         )}
-        style={{ padding: `${h(vertical) / 2}px ${h(horizontal)}px` }}
+        style={{ padding: `${lines === 1 ? 0 : h(vertical) / 2}px ${h(horizontal)}px` }}
       >
         {isprefix && prefix ? (
           <div className="app-text-field__prefix" style={constraint}>

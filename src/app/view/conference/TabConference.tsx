@@ -3,7 +3,9 @@ import './conference.css';
 import type { ReactElement } from 'react';
 
 import type { Conference } from '#/app/modal/Conference';
+import { h } from '#/base/screenSize';
 import { HtmlText } from '#/base/widgets/HtmlText';
+import { getAssetImage } from '#/base/widgets/images';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
 
 export interface TabConferenceProps {
@@ -23,7 +25,12 @@ export function TabConference({ message, label }: TabConferenceProps): ReactElem
       tabIndex={0}
     >
       {message?.hasImage() ? (
-        <NetworkImage src={message.image} alt="" className="tab-conference__picture" />
+        <NetworkImage
+          src={message.image}
+          alt=""
+          error={getAssetImage('conference.png', { height: h(100) })}
+          className="tab-conference__picture"
+        />
       ) : null}
       {html !== '' ? <HtmlText html={html} className="tab-conference__html" /> : null}
     </section>

@@ -29,22 +29,30 @@ export default function ConferencierScreen(): ReactElement {
   return (
     <TitledScreen title="Orateurs">
       {searchField('Rechercher', field, setTyped)}
-      {/* A search without match says so, as an empty list does. */}
-      {listOrPanel(loading, shown.length, 'Aucun conférencier', () => (
-        <CardList
-          items={shown}
-          ariaLabel="Orateurs"
-          busy={readingRest}
-          top={8}
-          renderItem={(speaker) =>
-            conferencierContainer(
-              () => openSpeaker(speaker),
-              `${speaker.nomPers} ${speaker.prenomPers}`,
-              `${speaker.villePers} ${speaker.paysPers}`,
-            )
-          }
-        />
-      ))}
+      {/*
+        A search without match says so, as an empty list does; a search answers on the whole
+        list, so one typed while the rest is still coming waits for it.
+      */}
+      {listOrPanel(
+        loading || (readingRest && typed !== ''),
+        shown.length,
+        'Aucun conférencier',
+        () => (
+          <CardList
+            items={shown}
+            ariaLabel="Orateurs"
+            busy={readingRest}
+            top={8}
+            renderItem={(speaker) =>
+              conferencierContainer(
+                () => openSpeaker(speaker),
+                `${speaker.nomPers} ${speaker.prenomPers}`,
+                `${speaker.villePers} ${speaker.paysPers}`,
+              )
+            }
+          />
+        ),
+      )}
     </TitledScreen>
   );
 }

@@ -96,14 +96,17 @@ export default function FeaturedEventDetail(): ReactElement {
           textStyles.bodyMedium,
           greyColor,
         )}
-        {getCustomFont('$21.00', textStyles.subtitle, blackColor, 1)}
+        <span className="feature-detail__price-value">
+          {getCustomFont('$21.00', textStyles.subtitle, blackColor, 1)}
+        </span>
       </Row>
       <Column gap={22} className="feature-detail__body">
-        <Row align="center" gap={14}>
+        {/* "Follow" goes under the name when both do not fit on one line. */}
+        <Row align="center" gap={14} wrap>
           <span className="feature-detail__organizer-picture">
             {getAssetImage('image.png', { width: h(50), height: h(50) })}
           </span>
-          <Column as="span" grow gap={4}>
+          <Column as="span" gap={4} className="feature-detail__organizer">
             {getCustomFont('Cameron Williamson', textStyles.rowTitleBold, blackColor, 1)}
             {getCustomFont('Organizer', textStyles.caption, greyColor, 1)}
           </Column>

@@ -6,8 +6,10 @@ import { endpoints } from '#/app/api/endpoints';
 import { loadData } from '#/app/api/loadData';
 import { listOrPanel } from '#/app/components/StatusPanel';
 import { Constant } from '#/base/constant';
+import { h } from '#/base/screenSize';
 import { useListLoad } from '#/base/useLoad';
 import { CardFlow } from '#/base/widgets/CardFlow';
+import { getAssetImage } from '#/base/widgets/images';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
 import { TitledScreen } from '#/base/widgets/screen';
 
@@ -30,7 +32,12 @@ export default function GalleryScreen(): ReactElement {
               onClick={() => Constant.sendToNext('/galleryViewScreen', { images: items, index })}
               className="app-card gallery-card"
             >
-              <NetworkImage src={picture.chemin} lazy className="gallery-card__photo" />
+              <NetworkImage
+                src={picture.chemin}
+                lazy
+                error={getAssetImage('gallery.png', { height: h(80) })}
+                className="gallery-card__photo"
+              />
             </button>
           )}
         />

@@ -4,7 +4,9 @@ import { type ReactElement, useState } from 'react';
 
 import { blackColor, whiteColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
 import { textStyles } from '#/base/textStyles';
+import { getAssetImage } from '#/base/widgets/images';
 import { NetworkImage } from '#/base/widgets/NetworkImage';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { getCustomFont } from '#/base/widgets/text';
@@ -37,6 +39,10 @@ export default function GalleryViewScreen(): ReactElement {
             src={picture.chemin}
             fit="contain"
             alt={`Photo ${index + 1} sur ${images.length}`}
+            error={getAssetImage('gallery.png', {
+              height: h(120),
+              alt: `Photo ${index + 1} sur ${images.length}`,
+            })}
             className="gallery-view__photo"
           />
         ))}

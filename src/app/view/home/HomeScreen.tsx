@@ -1,6 +1,6 @@
 import './home.css';
 
-import { type ReactElement, Suspense, useState } from 'react';
+import { type ReactElement, Suspense, useEffect, useRef, useState } from 'react';
 
 import { loadCapabilities } from '#/app/api/knownCapabilities';
 import { listOrPanel, LoadingPanel } from '#/app/components/StatusPanel';
@@ -9,6 +9,7 @@ import { catchUpOnChanges } from '#/app/notifications/personalProgramme';
 import { ConvexAppBar } from '#/base/appBar/ConvexAppBar';
 import { accentColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
+import { focusElement, focusScreenTitle } from '#/base/focus';
 import { useBackHandler, useController } from '#/base/navigation/RouteContext';
 import { useObservable } from '#/base/observable';
 import { useLoad } from '#/base/useLoad';
@@ -34,6 +35,12 @@ async function loadHomeScreen(): Promise<HomeData> {
   return data;
 }
 
+/** Runs once what is drawn before it in its Suspense boundary is on screen. */
+function Drawn({ onDrawn }: { onDrawn: () => void }): null {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
 /** The main screen: the programme and congress information, five tabs over the convex bar. */
 export default function HomeScreen(): ReactElement {
   const controller = useController(HomeController.key, () => new HomeController());
@@ -41,26 +48,48 @@ export default function HomeScreen(): ReactElement {
   const [initialIndex] = useState(() => controller.index);
   const { loading, value: data } = useLoad(loadHomeScreen, emptyHome);
 
-  useBackHandler(() => {
-    const home = tabIndex('home');
-    if (controller.index !== home) controller.index = home;
-    else Constant.closeApp();
+  // A tab shown otherwise than from the bar (a tile, the search box, a back arrow or gesture)
+  // takes the focus the old one had, as a pushed screen does: on its title, or its field.
+  const body = useRef<HTMLDivElement>(null);
+  const pendingFocus = useRef<'title' | 'field' | null>(null);
+  const [focusPending] = useState(() => () => {
+    const target = pendingFocus.current;
+    pendingFocus.current = null;
+    const tab = body.current;
+    if (!target || !tab) return;
+    const field = target === 'field' ? tab.querySelector<HTMLElement>('input') : null;
+    if (field) focusElement(field);
+    else focusScreenTitle(tab);
   });
 
-  const changeTab: TabChangeCallback = ({ index: next }) => {
+  useBackHandler(() => {
+    const home = tabIndex('home');
+    if (controller.index === home) {
+      Constant.closeApp();
+      return;
+    }
+    pendingFocus.current = 'title';
+    controller.index = home;
+  });
+
+  const changeTab: TabChangeCallback = ({ index: next, focus = 'title' }) => {
+    pendingFocus.current = focus;
     controller.index = next;
   };
 
   // The key makes a tab start afresh (and reload) each time it is selected.
-  const body = listOrPanel(loading, data.programs.length, 'Aucune données', () => (
+  const shown = listOrPanel(loading, data.programs.length, 'Aucune données', () => (
     <Suspense key={index} fallback={<LoadingPanel />}>
       {homeTabs[index]?.screen({ changeTab, ...data })}
+      <Drawn onDrawn={focusPending} />
     </Suspense>
   ));
 
   return (
     <ScreenScaffold statusBarColor={accentColor} scroll={false}>
-      <div className="home-body">{body}</div>
+      <div ref={body} className="home-body">
+        {shown}
+      </div>
       <ConvexAppBar
         items={barItems}
         initialActiveIndex={initialIndex}
@@ -75,6 +104,7 @@ export default function HomeScreen(): ReactElement {
         shadowBlur={5}
         curve="ease-in-out"
         onTap={(tapped) => {
+          pendingFocus.current = null;
           controller.index = tapped;
         }}
       />

@@ -14,7 +14,7 @@ export interface HomeData {
 }
 
 export const unreadableProgramme =
-  "Le programme envoyé par le serveur du congrès est illisible. Réessayez dans quelques minutes ; si cela continue, signalez-le à l'accueil du congrès.";
+  'Le programme envoyé par le serveur du congrès est illisible. Réessayez dans quelques minutes ; si cela continue, signalez-le à l’accueil du congrès.';
 
 /** The congress information; on any failure the default error toast and an empty map. */
 export async function loadCongressInfo(): Promise<CongressInfo> {

@@ -55,7 +55,7 @@ const tabs: { readonly [K in HomeTabKey]: Omit<HomeTab, 'key'> } = {
       picture('calender.svg', whiteColor),
       picture('calender.svg', whiteColor),
     ),
-    screen: ({ changeTab }) => <TabMyProgram changeTab={changeTab} />,
+    screen: ({ changeTab, programs }) => <TabMyProgram changeTab={changeTab} programs={programs} />,
   },
   notes: {
     barItem: barItem('Mes notes', picture('edit.svg', blackColor), picture('edit.svg')),

@@ -47,7 +47,7 @@ function PageWithPicture({
 }): ReactElement {
   return (
     <div className={`intro-page intro-page--${top}`}>
-      <Row justify="center" rigid>
+      <Row justify="center" rigid className="intro-page__picture">
         {getAssetImage(intro.image, { width: h(400), height: h(350) })}
       </Row>
       {children}

@@ -29,12 +29,23 @@ function stepButton(label: string, action: () => void, flipped: boolean): ReactE
   );
 }
 
-/** The accent band that steps to the previous or next day, the day shown in its middle. */
+/**
+ * The accent band that steps to the previous or next day, the day shown in its middle: the
+ * screen's title, since the tool bar has none then.
+ */
 export function DayBar({ heading, previous, next }: DayBarProps): ReactElement {
   return (
     <nav aria-label="Journées" className="day-bar">
       {stepButton('Jour précédent', previous, false)}
-      <Column aria-live="polite" grow align="center" gap={4} className="day-bar__day">
+      <Column
+        role="heading"
+        aria-level={1}
+        aria-live="polite"
+        grow
+        align="center"
+        gap={4}
+        className="day-bar__day"
+      >
         {getCustomFont(heading.title, textStyles.subtitle, blackColor, 1, { textAlign: 'center' })}
         {getCustomFont(heading.subtitle, textStyles.caption, greyColor, 1, { textAlign: 'center' })}
       </Column>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { Program } from '#/app/modal/Program';
 import { SubProgram } from '#/app/modal/SubProgram';
 import { showElement, type Shown } from '#/base/testing/screenHarness';
 
@@ -39,7 +40,9 @@ function showHalf() {
       isSalle={false}
       owner={false}
       salle={null}
-      overlapping={new Set([1])}
+      day={Program.fromMap({ ID_PROG: 1, DATE_PROG: '17/03/2027' })}
+      emptyText="Aucune session ce matin"
+      checks={{ overlapping: new Set([1]), untimed: new Set() }}
     />,
   );
   const { container } = shown;

@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
 
-import { useOverlappingSlots } from '#/app/agenda/useOverlappingSlots';
+import { useOwnDayChecks } from '#/app/agenda/useOwnDayChecks';
 import { blackColor, greyColor, whiteColor } from '#/base/color_data';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import type { RouteArguments } from '#/base/navigation/routes';
@@ -16,11 +16,10 @@ import { getCustomFont } from '#/base/widgets/text';
 import { Pager } from '#/platform/pager';
 
 import { DayBar } from './DayBar';
+import { dayHalves, openingHalf } from './dayHalves';
 import { dayBarHeading, dayToolBarHeading, showsDayBar } from './dayHeadings';
 import { dayIndexOf, nextDayIndex, previousDayIndex } from './dayStepper';
 import { MatinSoir } from './MatinSoir';
-
-const dayHalves = ['Matin', 'Après midi'] as const;
 
 function readArgs(args: RouteArguments<'/ProgramDayScreen'>) {
   const { program, programs = [], isSalle = false, owner = false } = args;
@@ -34,6 +33,8 @@ function readArgs(args: RouteArguments<'/ProgramDayScreen'>) {
   };
 }
 
+const halfLabels = dayHalves.map((half) => half.label);
+
 /** One day in two halves, "Matin" and "Après midi", stepping through the days it came with. */
 export default function ProgramDayScreen(): ReactElement {
   const args = useRouteArgs('/ProgramDayScreen');
@@ -41,11 +42,12 @@ export default function ProgramDayScreen(): ReactElement {
   const [fixed] = useState(() => readArgs(args));
   const { programs, isSalle, salle, owner } = fixed;
   const [day, setDay] = useState({ program: fixed.program, index: fixed.index });
-  const [half, setHalf] = useState(0);
+  // A day without morning slots opens on its afternoon; stepping days keeps the half shown.
+  const [half, setHalf] = useState(() => openingHalf(fixed.program));
   // The half out of sight is built once the visible one is painted.
   const bothHalvesDrawn = usePainted();
-  // One's own day tells the slots that take place at the same time.
-  const overlapping = useOverlappingSlots(owner ? day.program : null);
+  // One's own day tells the slots that take place at the same time, and those without a time.
+  const checks = useOwnDayChecks(owner ? day.program : null);
 
   const stepTo = (index: number) => {
     const program = programs[index];
@@ -79,19 +81,21 @@ export default function ProgramDayScreen(): ReactElement {
         />
       ) : null}
       {getVerSpace(h(20))}
-      <PillTabBar labels={dayHalves} selected={half} onSelect={setHalf} />
+      <PillTabBar labels={halfLabels} selected={half} onSelect={setHalf} />
       <div className="app-grow">
         <Pager index={half} onIndexChange={setHalf}>
-          {dayHalves.map((label, page) =>
+          {dayHalves.map(({ label, emptyText, slotsOf }, page) =>
             page === half || bothHalvesDrawn ? (
               <MatinSoir
                 key={`${page}-${day.index}`}
                 label={label}
-                slots={page === 0 ? day.program.m : day.program.s}
+                day={day.program}
+                slots={slotsOf(day.program)}
+                emptyText={emptyText}
                 isSalle={isSalle}
                 owner={owner}
                 salle={salle}
-                overlapping={overlapping}
+                checks={checks}
               />
             ) : (
               <div key={`${page}-later`} />

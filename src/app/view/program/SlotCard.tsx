@@ -9,6 +9,7 @@ import { ArrowCard } from '#/base/widgets/ArrowCard';
 import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
 import { Row } from '#/base/widgets/layout';
+import { savedMark } from '#/base/widgets/savedMark';
 import { getCustomFont } from '#/base/widgets/text';
 
 export interface SlotCardProps {
@@ -17,10 +18,14 @@ export interface SlotCardProps {
   time: string;
   place: string;
   onTap: () => void;
-  /** A short warning beside the type line ("Chevauchement"). */
-  mark?: string;
+  /** Short warnings beside the type line ("Chevauchement"), in a row that wraps. */
+  marks?: readonly string[];
   /** Changed by the congress lately, or cancelled (its title struck through). */
   change?: 'changed' | 'cancelled' | null;
+  /** The slot is in the attendee's programme. */
+  saved?: boolean;
+  /** A sentence under the card's facts, about what the app cannot do for the slot. */
+  notice?: string;
 }
 
 const changeMarks = { changed: 'Modifiée', cancelled: 'Annulée' } as const;
@@ -32,8 +37,10 @@ export function SlotCard({
   time,
   place,
   onTap,
-  mark,
+  marks = [],
   change,
+  saved = false,
+  notice,
 }: SlotCardProps): ReactElement {
   const titleText = getCustomFont(title, textStyles.bodySemibold, blackColor, 3, {
     txtHeight: 1.3,
@@ -43,18 +50,25 @@ export function SlotCard({
       onTap={onTap}
       picture={getSvgImage('checkRadio.svg', { width: h(26), height: h(26) })}
       pictureBackground={lightColor}
+      corner={saved ? savedMark() : null}
     >
-      {typeLine || mark || change ? (
+      {typeLine || marks.length > 0 || change ? (
         <Row as="span" justify="between" align="center" gap={8} wrap>
           {typeLine ? getCustomFont(typeLine, textStyles.tag, accentColor, 1) : <span />}
-          <Row as="span" align="center" gap={6} wrap>
-            {change ? (
-              <span className={`slot-card__mark slot-card__mark--${change} app-text-size`}>
-                {changeMarks[change]}
-              </span>
-            ) : null}
-            {mark ? <span className="slot-card__mark app-text-size">{mark}</span> : null}
-          </Row>
+          {marks.length > 0 || change ? (
+            <Row as="span" align="center" gap={6} wrap>
+              {change ? (
+                <span className={`slot-card__mark slot-card__mark--${change} app-text-size`}>
+                  {changeMarks[change]}
+                </span>
+              ) : null}
+              {marks.map((mark) => (
+                <span key={mark} className="slot-card__mark app-text-size">
+                  {mark}
+                </span>
+              ))}
+            </Row>
+          ) : null}
         </Row>
       ) : null}
       {change === 'cancelled' ? (
@@ -66,6 +80,7 @@ export function SlotCard({
         {iconText('time', time)}
         {iconText('place', place)}
       </Row>
+      {notice ? <span className="slot-card__notice app-text-size">{notice}</span> : null}
     </ArrowCard>
   );
 }

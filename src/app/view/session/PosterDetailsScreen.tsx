@@ -2,12 +2,14 @@ import './posterDetails.css';
 import './session.css';
 import './themeDetails.css';
 
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 
+import { isSaved, useSavedSlotIds } from '#/app/agenda/savedSlotIds';
 import { endpoints } from '#/app/api/endpoints';
 import { loadData } from '#/app/api/loadData';
 import { EmptyPanel, LoadingPanel } from '#/app/components/StatusPanel';
-import { useDialog } from '#/app/dialog/screenDialog';
+import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
+import { type ScreenDialogs, useDialog } from '#/app/dialog/screenDialog';
 import type { Poster } from '#/app/modal/Poster';
 import type { SubProgram } from '#/app/modal/SubProgram';
 import { accentColor, blackColor, greyColor, whiteColor } from '#/base/color_data';
@@ -24,11 +26,13 @@ import { ScreenScaffold } from '#/base/widgets/screen';
 import { dividedToolBar, sectionHeading } from '#/base/widgets/screenParts';
 import { lineClamp } from '#/base/widgets/style';
 import { getCustomFont, getMultilineCustomFont, textStyle } from '#/base/widgets/text';
+import { showtoast } from '#/helpers/helper';
 import { launchUrl } from '#/platform/urlLauncher';
 
 import { addQuestion } from './addQuestion';
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { presentedText } from './posterPresented';
+import { programmeActionButton } from './programmeActionButton';
 import { programmeButton } from './programmeButton';
 import { SessionDetailsController } from './sessionActions';
 import { sessionDeps } from './sessionDeps';
@@ -57,28 +61,40 @@ function posterTitle(numero: string): ReactElement {
   );
 }
 
-/** "Ajouter à mon programme" and "Ajouter à mon agenda" for the poster session's slot. */
-function SlotButtons({
-  slot,
-  ask,
-}: {
-  slot: SubProgram;
-  ask: (question: string) => Promise<boolean>;
-}): ReactElement {
-  const [controller] = useState(() => new SessionDetailsController(slot, { ...sessionDeps, ask }));
-  const button = programmeButton(false);
+/**
+ * The personal-programme button and "Ajouter à mon agenda" for the poster session's slot, as a
+ * session's details have them.
+ */
+function SlotButtons({ slot, dialog }: { slot: SubProgram; dialog: ScreenDialogs }): ReactElement {
+  // The confirmation shows clear of the button.
+  const programmeArea = useRef<HTMLDivElement>(null);
+  const [controller] = useState(
+    () =>
+      new SessionDetailsController(slot, {
+        ...sessionDeps,
+        ask: addQuestion(dialog),
+        showtoast: (text) => void showtoast(text, { above: programmeArea.current }),
+      }),
+  );
+  const button = programmeButton(false, isSaved(useSavedSlotIds(), slot));
+  const onTap = () => {
+    if (button.action === 'save') {
+      void controller.saveProgram();
+      return;
+    }
+    void dialog.show(
+      (close) => (
+        <RemoveProgramDialog
+          confirm={() => void controller.removeProgram('stay', close)}
+          close={close}
+        />
+      ),
+      { label: 'Supprimer de mon programme' },
+    );
+  };
   return (
     <>
-      {getButton(
-        button.background,
-        button.label,
-        whiteColor,
-        () => void controller.saveProgram(),
-        16,
-        h(14),
-        700,
-        { ...wide, isIcon: true, image: 'calender.svg', buttonHeight: h(56) },
-      )}
+      <div ref={programmeArea}>{programmeActionButton(button, onTap)}</div>
       <AddToCalendarButton slot={slot} />
     </>
   );
@@ -86,10 +102,10 @@ function SlotButtons({
 
 function PosterDetails({
   poster,
-  ask,
+  dialog,
 }: {
   poster: Poster;
-  ask: (question: string) => Promise<boolean>;
+  dialog: ScreenDialogs;
 }): ReactElement {
   const theme = poster.theme;
   const presented = presentedText(poster);
@@ -168,7 +184,7 @@ function PosterDetails({
           </Column>
         </Row>
       ) : null}
-      {slot && slot.idProg !== null ? <SlotButtons slot={slot} ask={ask} /> : null}
+      {slot && slot.idProg !== null ? <SlotButtons slot={slot} dialog={dialog} /> : null}
       <Column as="section" aria-label="Auteurs" gap={12}>
         {sectionHeading('Auteurs', { person: true })}
         <div role="list" aria-label="Auteurs" className="theme-details__authors">
@@ -203,7 +219,6 @@ export default function PosterDetailsScreen(): ReactElement {
   const { idPoster, numero = '' } = useRouteArgs('/posterDetailsScreen');
   const back = useScreenBack();
   const dialog = useDialog();
-  const [ask] = useState(() => addQuestion(dialog));
   const { loading, value: poster } = useLoad(
     () => loadData(endpoints.poster, { args: () => [idPoster] }),
     null,
@@ -218,7 +233,7 @@ export default function PosterDetailsScreen(): ReactElement {
       overlay={dialog.layer}
     >
       {loading ? <LoadingPanel /> : null}
-      {!loading && poster ? <PosterDetails poster={poster} ask={ask} /> : null}
+      {!loading && poster ? <PosterDetails poster={poster} dialog={dialog} /> : null}
       {!loading && !poster ? <EmptyPanel text="Aucun e-poster" /> : null}
     </ScreenScaffold>
   );

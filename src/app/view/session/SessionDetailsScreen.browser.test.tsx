@@ -66,7 +66,7 @@ describe('the session details of a changed slot', () => {
     // The calendar's code loads with the first use.
     await vi.waitFor(() => expect(shareTextFile).toHaveBeenCalledOnce(), { timeout: 10_000 });
     expect(shareTextFile.mock.calls[0]).toEqual([
-      expect.objectContaining({ name: 'session-110.ics' }),
+      expect.objectContaining({ name: 'asthme-severe.ics' }),
     ]);
   });
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { isSaved, useSavedSlotIds } from '#/app/agenda/savedSlotIds';
 import { endpoints } from '#/app/api/endpoints';
 import type { FirstScreenful } from '#/app/api/listAnswer';
 import { loadData } from '#/app/api/loadData';
@@ -13,13 +14,14 @@ import { ArrowCard } from '#/base/widgets/ArrowCard';
 import { iconText } from '#/base/widgets/iconText';
 import { getSvgImage } from '#/base/widgets/images';
 import { Row } from '#/base/widgets/layout';
+import { savedMark } from '#/base/widgets/savedMark';
 import { TitledScreen } from '#/base/widgets/screen';
 import { getCustomFont } from '#/base/widgets/text';
 import { getDayName } from '#/helpers/helper';
 
 const getSessions = (onFirst: FirstScreenful<Session>) => loadData(endpoints.sessions, { onFirst });
 
-function SessionCard({ session }: { session: Session }): ReactElement {
+function SessionCard({ session, saved }: { session: Session; saved: boolean }): ReactElement {
   const firstDay = session.programme[0];
   const date = firstDay?.dateProg ?? '';
   const greyLine = (text: string | null) =>
@@ -29,6 +31,7 @@ function SessionCard({ session }: { session: Session }): ReactElement {
       onTap={() => Constant.sendToNext('/programScreen', { programs: session.programme })}
       picture={getSvgImage('checkRadio.svg', { width: h(26), height: h(26) })}
       pictureBackground={lightColor}
+      corner={saved ? savedMark() : null}
     >
       {getCustomFont(session.libelleSession ?? '', textStyles.bodySemibold, blackColor, 3, {
         txtHeight: 1.3,
@@ -48,15 +51,22 @@ function SessionCard({ session }: { session: Session }): ReactElement {
   );
 }
 
+/** Whether one of the session's slots is in the attendee's programme, as far as is known. */
+const hasSavedSlot = (session: Session, saved: ReadonlySet<number> | null) =>
+  session.programme.some((day) => [...day.m, ...day.s].some((slot) => isSaved(saved, slot)));
+
 /** Every session of the congress; a session opens the days on which it sits. */
 export default function SessionScreen(): ReactElement {
+  const saved = useSavedSlotIds();
   return (
     <TitledScreen title="Sessions">
       <LoadedCardList
         load={getSessions}
         emptyText="Aucune session"
         ariaLabel="Sessions"
-        renderItem={(session) => <SessionCard session={session} />}
+        renderItem={(session) => (
+          <SessionCard session={session} saved={hasSavedSlot(session, saved)} />
+        )}
       />
     </TitledScreen>
   );

@@ -17,7 +17,12 @@ const slot = SubProgram.fromMap({
 function fakeDeps(
   answer: () => Promise<unknown>,
   registered: string | null = 'device-1',
-  { saved = [] as SubProgram[] | null, agree = true } = {},
+  {
+    saved = [] as SubProgram[] | null,
+    agree = true,
+    savedSlots = async () => saved,
+    overlapCheckLimit = () => new Promise<void>(() => {}),
+  } = {},
 ) {
   const seen: string[] = [];
   const sent: { path: string; body: unknown }[] = [];
@@ -33,7 +38,9 @@ function fakeDeps(
     showtoast: (text) => void seen.push(`toast ${text}`),
     showErrortoast: (message) => void seen.push(`error ${message ?? 'default'}`),
     openHome: () => void seen.push('home'),
-    savedSlots: vi.fn(async () => saved),
+    rememberSlot: (id, saved) => void seen.push(`${saved ? 'saved' : 'removed'} ${id}`),
+    savedSlots: vi.fn(savedSlots),
+    overlapCheckLimit,
     timeZone: async () => 'Europe/Paris',
     ask: async (question) => {
       seen.push(`ask ${question}`);
@@ -49,15 +56,14 @@ const unreadable = () => Promise.resolve({ message: 'empty body' });
 const unreachable = () => Promise.reject(new Error('Failed to load ressource at url'));
 
 describe('the programme button', () => {
-  it('is decided by owner alone', () => {
-    expect(programmeButton(true)).toMatchObject({
-      label: 'Supprimer de mon programme',
-      action: 'confirmRemoval',
-    });
-    expect(programmeButton(false)).toMatchObject({
-      label: 'Ajouter à mon programme',
-      action: 'save',
-    });
+  it.each([
+    [true, false, 'Supprimer de mon programme', 'confirmRemoval'],
+    [true, true, 'Supprimer de mon programme', 'confirmRemoval'],
+    [false, false, 'Ajouter à mon programme', 'save'],
+    // Known to be saved: it says so, and a tap asks to remove it.
+    [false, true, 'Dans mon programme', 'confirmRemoval'],
+  ])('owner %s, saved %s: %j, %s', (owner, saved, label, action) => {
+    expect(programmeButton(owner, saved)).toMatchObject({ label, action });
   });
 });
 
@@ -68,7 +74,7 @@ describe('saveProgram', () => {
     expect(sent).toEqual([
       { path: endpoints.saveprogramme.path, body: { device: 'device-1', ID_PROG: '105' } },
     ]);
-    expect(seen).toEqual(['progress', 'hide', 'toast Ajouté avec succès']);
+    expect(seen).toEqual(['progress', 'hide', 'saved 105', 'toast Ajouté avec succès']);
   });
 
   it.each([
@@ -92,8 +98,8 @@ describe('saveProgram', () => {
       }),
     ];
     const question =
-      'ask Cette session chevauche « Allergies » (10:30 - 12:00, Salle Pasteur). ' +
-      "L'ajouter quand même ?";
+      'ask Cette session chevauche « Allergies » (10:30 - 12:00, Salle Pasteur), ' +
+      'déjà dans votre programme. L’ajouter quand même ?';
 
     it('asks first, and adds on "Ajouter"', async () => {
       const { deps, seen, sent } = fakeDeps(accepted, 'device-1', {
@@ -106,9 +112,39 @@ describe('saveProgram', () => {
         question,
         'progress',
         'hide',
+        'saved 105',
         'toast Ajouté avec succès',
       ]);
       expect(sent).toHaveLength(1);
+    });
+
+    it("names every saved slot it overlaps, in the programme's order", async () => {
+      const other = (id: string, time: string, title: string) =>
+        SubProgram.fromMap({
+          ID_PROG: id,
+          DATE_PROG: '17/03/2027',
+          HEURE_PROG: time,
+          session: { ID_SESSION: Number(id), LIBELLE_SESSION: title },
+          salle: { ID_SAL: 3, LIBELLE_SAL: 'Salle Rhône' },
+        });
+      const { deps, seen } = fakeDeps(accepted, 'device-1', {
+        saved: [
+          ...saved('10:30 - 12:00'),
+          other('106', '09:00', 'Ouverture'),
+          other('107', '11:00', 'Atelier'),
+          // Neither has an end: a start at another time is no overlap.
+          other('108', '11h30', 'BPCO'),
+          other('109', '12:00 - 13:00', 'Déjeuner'),
+          other('110', '10:00 - 11:30', 'Posters'),
+        ],
+        agree: false,
+      });
+      await new SessionDetailsController(slot, deps).saveProgram();
+      expect(seen).toContain(
+        'ask Cette session chevauche « Allergies » (10:30 - 12:00, Salle Pasteur), ' +
+          '« Atelier » (11:00, Salle Rhône) et « Posters » (10:00 - 11:30, Salle Rhône), ' +
+          'déjà dans votre programme. L’ajouter quand même ?',
+      );
     });
 
     it('sends nothing on "Annuler"', async () => {
@@ -129,7 +165,23 @@ describe('saveProgram', () => {
     ])('asks nothing for %s', async (_case, savedSlots) => {
       const { deps, seen } = fakeDeps(accepted, 'device-1', { saved: savedSlots });
       await new SessionDetailsController(slot, deps).saveProgram();
-      expect(seen).toEqual(['progress', 'hide', 'toast Ajouté avec succès']);
+      expect(seen).toEqual(['progress', 'hide', 'saved 105', 'toast Ajouté avec succès']);
+    });
+
+    it('adds at once, asking nothing, when the personal programme does not come in time', async () => {
+      let limitReached = () => {};
+      const { deps, seen, sent } = fakeDeps(accepted, 'device-1', {
+        // The programme would tell of an overlap, but only once the add has been sent.
+        savedSlots: () =>
+          new Promise((resolve) => {
+            limitReached = () => resolve(saved('10:30 - 12:00'));
+          }),
+        overlapCheckLimit: () => Promise.resolve(),
+      });
+      await new SessionDetailsController(slot, deps).saveProgram();
+      limitReached();
+      expect(sent).toHaveLength(1);
+      expect(seen).toEqual(['progress', 'hide', 'saved 105', 'toast Ajouté avec succès']);
     });
 
     it('reads the personal programme again once added, which sets its reminder', async () => {
@@ -154,7 +206,7 @@ describe('removeProgram', () => {
     expect(sent).toEqual([
       { path: endpoints.deleteprogramme.path, body: { device: 'device-1', ID_PROG: '105' } },
     ]);
-    expect(seen).toEqual(['progress', 'hide', 'home']);
+    expect(seen).toEqual(['progress', 'hide', 'removed 105', 'home']);
   });
 
   it.each([
@@ -164,6 +216,20 @@ describe('removeProgram', () => {
     const { deps, seen } = fakeDeps(answer);
     await new SessionDetailsController(slot, deps).removeProgram();
     expect(seen).toEqual(['progress', 'hide', 'error default', 'home']);
+  });
+
+  it('from elsewhere than the personal programme: the dialog closes, the screen stays', async () => {
+    const { deps, seen } = fakeDeps(accepted);
+    await new SessionDetailsController(slot, deps).removeProgram('stay', () => seen.push('close'));
+    expect(seen).toEqual(['progress', 'hide', 'removed 105', 'close']);
+    // Read again, which cancels the slot's reminder.
+    expect(deps.savedSlots).toHaveBeenCalledOnce();
+  });
+
+  it('from elsewhere, refused: the error toast, and the dialog stays', async () => {
+    const { deps, seen } = fakeDeps(refused);
+    await new SessionDetailsController(slot, deps).removeProgram('stay', () => seen.push('close'));
+    expect(seen).toEqual(['progress', 'hide', 'error default']);
   });
 
   it('unreachable or without a device id: the error toast and the dialog stays', async () => {

@@ -1,5 +1,5 @@
 import { agendaSlotOf, agendaSlotsOf, roomOf, sessionTitleOf } from '#/app/agenda/agendaSlot';
-import { firstOverlap } from '#/app/agenda/overlaps';
+import { overlapsOf } from '#/app/agenda/overlaps';
 import { type ActionEndpoint, carryOut } from '#/app/api/endpointRequest';
 import { endpoints } from '#/app/api/endpoints';
 import type { SubProgram } from '#/app/modal/SubProgram';
@@ -13,21 +13,35 @@ export interface SessionDeps {
   registeredDevice(): string | null | undefined;
   showProgress(): Promise<void>;
   hideProgress(): Promise<void>;
-  showtoast(text: string): void;
+  /** A confirmation, clear of the control it confirms. */
+  showtoast(text: string, confirms: 'programme' | 'note'): void;
   showErrortoast(message?: string): void;
   openHome(): void;
+  /** The server has just added (true) or removed a slot of the personal programme. */
+  rememberSlot(id: number | null, saved: boolean): void;
   /** The personal programme's slots as the server has them now; null when it cannot tell. */
   savedSlots(): Promise<SubProgram[] | null>;
+  /** Settles once the overlap check has waited as long as an add may wait for it. */
+  overlapCheckLimit(): Promise<void>;
   timeZone(): Promise<string>;
   /** Asks the attendee; resolves true for "Ajouter". */
   ask(question: string): Promise<boolean>;
 }
 
-/** The question before adding a slot that takes place at the time of a saved one. */
-export function overlapQuestion(saved: SubProgram): string {
+/** "a", "a et b", "a, b et c". */
+function listed(texts: readonly string[]): string {
+  const last = texts.at(-1) ?? '';
+  return texts.length < 2 ? last : `${texts.slice(0, -1).join(', ')} et ${last}`;
+}
+
+/** The question before adding a slot that takes place at the time of saved ones, named each. */
+export function overlapQuestion(saved: readonly SubProgram[]): string {
+  const named = saved.map(
+    (slot) => `« ${sessionTitleOf(slot)} » (${slot.heureProg ?? ''}, ${roomOf(slot)})`,
+  );
   return (
-    `Cette session chevauche « ${sessionTitleOf(saved)} » ` +
-    `(${saved.heureProg ?? ''}, ${roomOf(saved)}). L'ajouter quand même ?`
+    `Cette session chevauche ${listed(named)}, déjà dans votre programme. ` +
+    'L’ajouter quand même ?'
   );
 }
 
@@ -51,8 +65,8 @@ export class SessionDetailsController {
       deps.showErrortoast();
       return;
     }
-    const overlapping = await this.savedOverlap();
-    if (overlapping) {
+    const overlapping = await this.savedOverlaps();
+    if (overlapping.length > 0) {
       await deps.hideProgress();
       if (!(await deps.ask(overlapQuestion(overlapping)))) return;
       await deps.showProgress();
@@ -63,21 +77,37 @@ export class SessionDetailsController {
       deps.showErrortoast();
       return;
     }
-    deps.showtoast('Ajouté avec succès');
+    deps.rememberSlot(this.slot.idProg, true);
+    deps.showtoast('Ajouté avec succès', 'programme');
     // Read again, which sets the new slot's reminder.
     void deps.savedSlots();
   }
 
-  /** The first saved slot this one overlaps on its day; none when either has no time. */
-  private async savedOverlap(): Promise<SubProgram | null> {
-    const [saved, timeZone] = await Promise.all([this.deps.savedSlots(), this.deps.timeZone()]);
+  /**
+   * The saved slots this one overlaps on its day; none when it has no time, or when the personal
+   * programme did not come in time: the add then goes without the question.
+   */
+  private async savedOverlaps(): Promise<SubProgram[]> {
+    const { deps } = this;
+    const [saved, timeZone] = await Promise.all([
+      Promise.race([deps.savedSlots(), deps.overlapCheckLimit().then(() => null)]),
+      deps.timeZone(),
+    ]);
     const candidate = agendaSlotOf(this.slot, timeZone);
-    if (!saved || !candidate) return null;
-    return firstOverlap(candidate, agendaSlotsOf(saved, timeZone))?.slot ?? null;
+    if (!saved || !candidate) return [];
+    return overlapsOf(candidate, agendaSlotsOf(saved, timeZone)).map(({ slot }) => slot);
   }
 
-  /** The confirming action of the removal dialog, which stays open underneath. */
-  async removeProgram(): Promise<void> {
+  /**
+   * The confirming action of the removal dialog. From the personal programme (`then` "home") a
+   * new home screen comes over everything, the dialog still open underneath, whatever the server
+   * answered; from anywhere else (`then` "stay") the screen stays, the dialog closes once the
+   * server removed the slot, and stays open when it did not.
+   */
+  async removeProgram(
+    then: 'home' | 'stay' = 'home',
+    closeDialog: () => void = () => {},
+  ): Promise<void> {
     const { deps } = this;
     await deps.showProgress();
     let done: boolean;
@@ -95,9 +125,16 @@ export class SessionDetailsController {
       return;
     }
     await deps.hideProgress();
+    if (done) deps.rememberSlot(this.slot.idProg, false);
     // The server may refuse: the slot is then still there, and the attendee must know it.
     if (!done) deps.showErrortoast();
-    deps.openHome();
+    if (then === 'home') {
+      deps.openHome();
+    } else if (done) {
+      closeDialog();
+      // Read again, which cancels the slot's reminder.
+      void deps.savedSlots();
+    }
   }
 
   /** Saves the note as typed; only a saved note empties the field and closes the dialog. */
@@ -119,7 +156,7 @@ export class SessionDetailsController {
       deps.showErrortoast();
       return;
     }
-    deps.showtoast('Enregistré avec succès');
+    deps.showtoast('Enregistré avec succès', 'note');
     this.note.text = '';
     closeDialog();
   }

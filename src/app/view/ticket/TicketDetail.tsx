@@ -19,7 +19,11 @@ import { getToolBar } from '#/base/widgets/toolbar';
 
 function labelled(label: string, value: ReactNode, end = false): ReactElement {
   return (
-    <Column align={end ? 'end' : 'start'} gap={6} className="ticket-labelled">
+    <Column
+      align={end ? 'end' : 'start'}
+      gap={6}
+      className={end ? 'ticket-labelled ticket-labelled--end' : 'ticket-labelled'}
+    >
       {getCustomFont(label, textStyles.caption, greyColor, 1)}
       {typeof value === 'string'
         ? getCustomFont(value, textStyles.rowTitleBold, blackColor, 1)

@@ -1,6 +1,6 @@
 import { lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
 
-import { congressDayOf } from '#/app/agenda/congressDay';
+import { congressDayOf, tomorrowOf } from '#/app/agenda/congressDay';
 import { useCongressTimeZone } from '#/app/agenda/useCongressTimeZone';
 import type { Program } from '#/app/modal/Program';
 
@@ -19,11 +19,17 @@ function useNow(): Date {
   return now;
 }
 
-/** The sessions under way and next while a day of the programme is today; else nothing at all. */
+/**
+ * The sessions under way and next while a day of the programme is today, its first ones in the
+ * evening before; else nothing at all.
+ */
 export function CongressToday({ programs }: { programs: Program[] }): ReactElement | null {
   const timeZone = useCongressTimeZone();
   const now = useNow();
-  if (timeZone === null || !congressDayOf(programs, now, timeZone)) return null;
+  const told =
+    timeZone !== null &&
+    (congressDayOf(programs, now, timeZone) ?? tomorrowOf(programs, now, timeZone));
+  if (!told) return null;
   return (
     <Suspense fallback={null}>
       <NowNextCard programs={programs} timeZone={timeZone} now={now} />

@@ -103,7 +103,7 @@ export function TabHome({ changeTab, programs, info }: TabHomeProps): ReactEleme
         <button
           type="button"
           className="home-search app-text-size"
-          onClick={() => changeTab({ index: tabIndex('search') })}
+          onClick={() => changeTab({ index: tabIndex('search'), focus: 'field' })}
         >
           {getSvgImage('search.svg', { width: h(24), height: h(24), color: greyColor })}
           <span>Rechercher</span>

@@ -31,8 +31,11 @@ const openDay = (program: Program) =>
 /** The personal programme tab; created anew, and so reloaded, each time it is selected. */
 export default function TabMyProgram({
   changeTab,
+  programs,
 }: {
   changeTab: TabChangeCallback;
+  /** The congress's days, as the home screen loaded them. */
+  programs: readonly Program[];
 }): ReactElement {
   useStatusBarColor(accentColor.css);
   const [saved, setSaved] = useState<SubProgram[] | null>(null);
@@ -45,7 +48,7 @@ export default function TabMyProgram({
     <div className="home-tab">
       {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mon programme')}
       <ProgrammeChangesLink saved={saved} />
-      <MyProgramTools saved={saved} />
+      <MyProgramTools saved={saved} programs={programs} />
       {listIntro('Mon programme des journées')}
       <LoadedCardList
         load={load}

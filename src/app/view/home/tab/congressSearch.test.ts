@@ -113,6 +113,12 @@ describe('searchCongress', () => {
     ['strong', [], [], [], []],
     ['cohorte fatou', [], [], [], []],
     ['sophie lefevre', [101], [], [], []],
+    // …and so are a session's title, chair and rapporteur.
+    ['asthme biotherapies', [101], [], [], []],
+    ['biothérapies ASTHME', [101], [], [], []],
+    ['asthme dubreuil', [101], [], [], []],
+    ['lefevre claire', [101], [], [], []],
+    ['asthme polygraphie', [], [], [], []],
     ['benaid', [], [21], [], []],
     ['polygraphie', [102, 201], [], [], []],
     ['rhone', [], [], [], [1]],

@@ -43,6 +43,12 @@ function sessionText(slot: SubProgram): string {
   return `${bounded(session?.libelleSession)} ${bounded(session?.moderateur)} ${bounded(session?.rapporteur)}`;
 }
 
+/** Where each word of a search of several words is looked for: the title, chair or rapporteur. */
+function sessionWords(slot: SubProgram): string[] {
+  const session = slot.session;
+  return [session?.libelleSession ?? '', session?.moderateur ?? '', session?.rapporteur ?? ''];
+}
+
 // The abstract's text, not its markup: "strong" is no word of it.
 function presentationText(theme: ThemeSession): string {
   const authors = theme.auteurs
@@ -85,7 +91,10 @@ export class ProgrammeSearch {
     { slots, presentations }: ProgrammeLists,
     slicing?: { pause?: Pause; signal?: AbortSignal },
   ): Promise<ProgrammeSearch> {
-    const sessionIndex = await SearchIndex.inSlices(slots, sessionText, slicing);
+    const sessionIndex = await SearchIndex.inSlices(slots, sessionText, {
+      ...slicing,
+      wordsOf: sessionWords,
+    });
     const presentationIndex = await SearchIndex.inSlices(presentations, presentationText, {
       ...slicing,
       wordsOf: presentationWords,

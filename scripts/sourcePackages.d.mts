@@ -1,0 +1,1 @@
+export declare function sourcePackages(root?: string): string[];
