@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { routes } from '#/app/api/endpointRoutes';
 
+import { answerText } from '../answerText';
 import { BoundedCache } from '../answers/boundedCache';
 import { abstractSections } from '../media/posterContent';
 import { pageWidth, textWidth, wrapText } from '../media/posterLayout';
@@ -116,6 +117,15 @@ describe('api/posters and api/poster', () => {
     } finally {
       own.dispose();
     }
+  });
+
+  it('gives the benchmark the exact list it answers', async () => {
+    const response = await server.app.request(`/velmora/${routes.posters.path}`, {
+      method: 'POST',
+      body: '{}',
+      headers: jsonBody,
+    });
+    expect(await response.text()).toBe(answerText('sample', 'api/posters', 'http://localhost'));
   });
 
   it('names the poster of a presentation in the programme', async () => {
