@@ -15,6 +15,10 @@ process.env.PUSH_SECRET ??= 'e2e-push-sender-secret';
 const changesPort = Number((process.env.E2E_CHANGES_PORT ??= String(port + 2)));
 process.env.ORGANISER_SECRET ??= 'e2e-organiser-secret';
 const congressMorning = '2027-03-17T07:00:00+01:00';
+// And one whose clock starts in the congress's first afternoon, for evaluation: the server takes
+// an opinion only once its session has started.
+const duringPort = Number(process.env.E2E_DURING_PORT ?? changesPort + 2);
+const congressAfternoon = '2027-03-17T14:00:00+01:00';
 
 // A test spends most of its time waiting on the app (its splash, its transitions), so half again
 // as many workers as cores keep the cores busy; past 12 they mostly queue for the same cores.
@@ -22,6 +26,7 @@ const workers = Math.min(Math.ceil(availableParallelism() * 1.5), 12);
 
 const onRealServer = /(real|faults)\.spec\.ts$/;
 const onChangesServers = /changes\.spec\.ts$/;
+const duringCongress = /evaluation\.spec\.ts$/;
 // The attendee's day (reminders, now and next, the calendar, overlaps) also on a phone set to
 // another zone than the congress's: after a flight, or bought abroad.
 const attendeesDay = /day\.spec\.ts$/;
@@ -75,7 +80,7 @@ export default defineConfig({
     trace: 'on-first-retry',
   },
   projects: [
-    { name: 'sample', testIgnore: [onRealServer, onChangesServers] },
+    { name: 'sample', testIgnore: [onRealServer, onChangesServers, duringCongress] },
     ...Object.entries(otherZones).map(([name, timezoneId]) => ({
       name,
       testMatch: attendeesDay,
@@ -91,11 +96,17 @@ export default defineConfig({
       testMatch: onChangesServers,
       use: { baseURL: `http://localhost:${changesPort}/` },
     },
+    {
+      name: 'during',
+      testMatch: duringCongress,
+      use: { baseURL: `http://localhost:${duringPort}/` },
+    },
   ],
   webServer: [
     demoServer(port, 'sample'),
     demoServer(realPort, 'real'),
     demoServer(changesPort, 'sample', { CONGRESS_NOW: congressMorning }),
     demoServer(changesPort + 1, 'real', { CONGRESS_NOW: congressMorning }),
+    demoServer(duringPort, 'sample', { CONGRESS_NOW: congressAfternoon }),
   ],
 });

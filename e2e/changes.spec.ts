@@ -173,7 +173,9 @@ test('a saved session moved, then cancelled, reaches the one device that saved i
   await expect(heading(page, 'Détails de la session')).toBeVisible();
   await expect(topScreen(page).getByText(/^Déplacée : 14:00 → 16:30 · Amphithéâtre/)).toBeVisible();
   await expect(button(page, 'Mettre à jour dans mon agenda')).toBeVisible();
-  await expect(topScreen(page).getByRole('region', { name: 'Session' })).toContainText('16:30');
+  await expect(topScreen(page).getByRole('region', { name: 'Session', exact: true })).toContainText(
+    '16:30',
+  );
   await page.clock.fastForward('02:21:00');
   await expect
     .poll(async () => (await shown(page)).map((notification) => notification.title))

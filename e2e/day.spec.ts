@@ -85,7 +85,7 @@ test('a reminder shows ten minutes before a saved session, and its tap opens the
 
   await tapNotification(page, 0);
   await expect(heading(page, 'Détails de la session')).toBeVisible();
-  await expect(topScreen(page).getByRole('region', { name: 'Session' })).toContainText(
+  await expect(topScreen(page).getByRole('region', { name: 'Session', exact: true })).toContainText(
     'Cérémonie d’ouverture',
   );
   await expect(button(page, 'Supprimer de mon programme')).toBeVisible();
@@ -140,7 +140,9 @@ test('the programme exported as one calendar file, and reminders turned off', as
 
   await page.getByLabel('Rappel avant chaque session').selectOption('off');
   await page.clock.fastForward('24:00:00');
-  expect(await shown(page)).toEqual([]);
+  // The prompts at the sessions' ends have a setting of their own.
+  const reminders = (await shown(page)).filter(({ data }) => data?.type !== 'evaluation');
+  expect(reminders).toEqual([]);
 });
 
 test('the home tab tells what is under way and what is next on a congress day', async ({

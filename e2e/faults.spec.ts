@@ -175,24 +175,27 @@ async function expectHomeTab(page: Page) {
   await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
 }
 
-/** Starts the app, past its splash screen at once; the home screen then loads. */
-async function start(page: Page, limitMs?: number) {
+/**
+ * Starts the app, past its splash screen at once; the home screen then loads. Its clock starts
+ * at `time`, the real time unless given.
+ */
+async function start(page: Page, limitMs?: number, time?: Date) {
   await recordNotifications(page);
   if (limitMs) {
     await page.route('**/config.json', (route) =>
       route.fulfill({ json: { congressOrigin: '', requestTimeoutMs: limitMs } }),
     );
   }
-  await page.clock.install();
+  await page.clock.install(time && { time });
   await page.goto('/');
   await page.getByText('Powered by Velmora').waitFor();
   await page.clock.fastForward(3000);
 }
 
 /** Starts the app and waits until the home tab registered the device; yields its identifier. */
-async function startRegistered(page: Page, limitMs?: number): Promise<string> {
+async function startRegistered(page: Page, limitMs?: number, time?: Date): Promise<string> {
   const registration = page.waitForRequest(`**/velmora/${routes.savetoken.path}`);
-  await start(page, limitMs);
+  await start(page, limitMs, time);
   const request = await registration;
   await request.response();
   await expectHomeTab(page);
@@ -211,6 +214,56 @@ async function openSlot(page: Page) {
 }
 
 const noteText = 'Relire les cohortes citées';
+
+/**
+ * The evaluation card of "Télésurveillance de la ventilation à domicile" (11:00, ended) in the
+ * first afternoon, on a server that offers evaluation: this project's offers none, so the
+ * answers come from one that does, which knows the device and, when `evaluated`, its opinion of
+ * the session. No other test evaluates that session there.
+ */
+async function openEvaluationCard(
+  page: Page,
+  limitMs: number | undefined,
+  app: App,
+  { evaluated }: { evaluated: boolean },
+) {
+  await answerWith(page, routes.capabilities.path, {
+    success: true,
+    data: {
+      evaluation: {
+        versions: [1],
+        scale: ['Pas du tout', 'Peu', 'Moyennement', 'Satisfait', 'Très satisfait'],
+        commentMaxLength: 1000,
+        closesAt: '2027-04-03T00:00:00.000+02:00',
+      },
+    },
+  });
+  const device = await startRegistered(page, limitMs, new Date('2027-03-17T14:00:00+01:00'));
+  const during = (endpoint: Endpoint, data: Json) =>
+    app.request.post(new URL(`velmora/${endpoint.path}`, projectOrigin('during')).href, { data });
+  await during(routes.savetoken, { token: '', device });
+  if (evaluated) {
+    await during(routes.saveevaluation, { device, ID_PROG: '108', SCORE: '4', COMMENTAIRE: '' });
+  }
+  await homeTile(page, 'Programme').click();
+  await button(page, firstDay).click();
+  await button(page, /Télésurveillance de la ventilation/).click();
+}
+
+const evaluationCard = (page: Page) =>
+  topScreen(page).getByRole('region', { name: 'Votre avis sur cette session' });
+const evaluationComment = 'Trop de diapositives';
+
+async function evaluationKept({ page }: App) {
+  await expectToast(page, defaultToast);
+  await expect(evaluationCard(page).getByRole('textbox')).toHaveValue(evaluationComment);
+  await expect(evaluationCard(page).getByRole('radio', { name: /^4 sur 5/ })).toBeChecked();
+}
+
+async function evaluationSaved({ page }: App) {
+  await expect(toast(page)).toHaveText('Merci pour votre avis');
+  await expect(evaluationCard(page)).toContainText('Votre avis : ★★★★☆');
+}
 
 interface Caller {
   endpoint: Endpoint;
@@ -296,13 +349,16 @@ const callers: Caller[] = [
     // This project's server, shaped as a congress server of today, has none to give.
     servedBy: 'sample',
     open: (page, limitMs) => start(page, limitMs),
-    deep: (data) => (record(data, 'programmeChanges').versions = '1'),
-    // The feature that does not read is off, the other on.
+    deep: (data) => {
+      record(data, 'programmeChanges').versions = '1';
+      record(data, 'evaluation').versions = '1';
+    },
+    // The features that do not read are off, the other on.
     deepEnds: homeAsToday(/^capabilities posters v1; unreadable programmeChanges\.versions/, 12),
     ends: {
       ...endsAlike(['request', 'unreadable', 'badData'], homeAsToday(/^capabilities none/)),
       // The e-posters' tile besides.
-      fine: homeAsToday('capabilities programmeChanges v1, posters v1', 12),
+      fine: homeAsToday('capabilities programmeChanges v1, evaluation v1, posters v1', 12),
     } as Caller['ends'],
   },
   {
@@ -477,6 +533,49 @@ const callers: Caller[] = [
         await expectNoToast(page);
       },
     } as Caller['ends'],
+  },
+  {
+    endpoint: routes.evaluations,
+    screen: 'the session details, the evaluation card',
+    servedBy: 'during',
+    open: (page, limitMs, app) => openEvaluationCard(page, limitMs, app, { evaluated: true }),
+    deep: (data) => (record(data, 0).SCORE = 'quatre'),
+    // The card says it could not tell, and offers the form: a new opinion replaces any other.
+    ends: {
+      ...endsAlike(['request', 'unreadable', 'badData'], async ({ page }) => {
+        await expectToast(page, defaultToast);
+        await expect(evaluationCard(page).getByRole('radio')).toHaveCount(5);
+      }),
+      fine: async ({ page }) => {
+        await expect(evaluationCard(page)).toContainText('Votre avis : ★★★★☆');
+        await expectNoToast(page);
+      },
+    } as Caller['ends'],
+  },
+  {
+    endpoint: routes.saveevaluation,
+    screen: 'the session details, "Envoyer mon avis"',
+    servedBy: 'during',
+    open: async (page, limitMs, app) => {
+      // The card first reads the device's opinions, from the server that has them.
+      const evaluations = new URL(`velmora/${routes.evaluations.path}`, projectOrigin('during'));
+      await page.route(`**/velmora/${routes.evaluations.path}`, async (route) =>
+        route.fulfill({ response: await route.fetch({ url: evaluations.href }) }),
+      );
+      await openEvaluationCard(page, limitMs, app, { evaluated: false });
+      const card = evaluationCard(page);
+      await card.getByRole('radio', { name: /^4 sur 5/ }).check();
+      await card.getByRole('textbox').fill(evaluationComment);
+      await card.getByRole('button', { name: 'Envoyer mon avis' }).click();
+    },
+    deep: (data) => (record(data).SCORE = 'quatre'),
+    ends: {
+      request: evaluationKept,
+      unreadable: evaluationKept,
+      // The answer's data is not read.
+      badData: evaluationSaved,
+      fine: evaluationSaved,
+    },
   },
   {
     endpoint: routes.saveprogramme,

@@ -81,7 +81,7 @@ test('add a slot, find it in the personal programme, then remove it', async ({ p
 
   await expect(heading(page, 'Détails de la session')).toBeVisible();
   await expectAccessible(page);
-  const card = page.getByRole('region', { name: 'Session' });
+  const card = page.getByRole('region', { name: 'Session', exact: true });
   await expect(card).toContainText('Mercredi 17/03/2027');
   await expect(card).toContainText('Président');
   await expect(card).toContainText('Rapporteur');
@@ -281,7 +281,7 @@ test('a presentation opens with its speakers and its formatted abstract', async 
   await expect(
     page.getByRole('heading', { name: /Pollution atmosphérique et exacerbations/ }),
   ).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Session' })).toContainText(
+  await expect(page.getByRole('region', { name: 'Session', exact: true })).toContainText(
     'Santé respiratoire et environnement',
   );
   await expect(heading(page, 'Orateurs')).toBeVisible();
@@ -328,7 +328,9 @@ test('a room opens its programme in room mode', async ({ page }) => {
   const slot = button(page, /Explorations fonctionnelles/);
   await expect(slot).toContainText('Salle Pasteur');
   await slot.click();
-  await expect(page.getByRole('region', { name: 'Session' })).toContainText('Salle Pasteur');
+  await expect(page.getByRole('region', { name: 'Session', exact: true })).toContainText(
+    'Salle Pasteur',
+  );
 });
 
 test('the sessions list opens the days of a session', async ({ page }) => {

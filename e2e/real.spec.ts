@@ -3,6 +3,7 @@
 // 201 answers and Content-Types without charset. Each screen reads it and shows what it should.
 import type { Page } from '@playwright/test';
 
+import { installClock } from './clock';
 import { expect, test } from './fixtures';
 import {
   expectAccessible,
@@ -75,7 +76,7 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await expectAccessible(page);
 
       await pause.getByRole('button').click();
-      const card = page.getByRole('region', { name: 'Session' });
+      const card = page.getByRole('region', { name: 'Session', exact: true });
       await expect(card).toContainText('Pause-café et visite de l’exposition');
       await expect(card).toContainText('10:30');
       await expect(card).toContainText('Espace Bellecour');
@@ -280,6 +281,26 @@ test('the news, the gallery, the partners and the conference pages', async ({ pa
   await expect(committees.locator('img')).toHaveCount(0);
   await screenshot(page, 'real-committees');
   await expectAccessible(page);
+});
+
+test('no evaluation on a server that does not offer it: no card, no list, no prompt', async ({
+  page,
+}) => {
+  // Saved while the session runs, looked at once it is over.
+  await installClock(page, new Date('2027-03-17T12:50:00+01:00'));
+  const device = await openRegisteredHome(page);
+  await page.request.post('velmora/api/saveprogramme', { data: { device, ID_PROG: '105' } });
+  await homeTile(page, 'Mon programme').click();
+  await expect(button(page, firstDay)).toBeVisible();
+  await page.clock.fastForward('00:20:00');
+  await expect(topScreen(page).getByText('Rappel avant chaque session')).toBeVisible();
+  await expect(topScreen(page).getByText(/À évaluer|Me demander mon avis/)).toHaveCount(0);
+  await button(page, firstDay).click();
+  await items(page, 'Matin').filter({ hasText: 'Asthme sévère' }).getByRole('button').click();
+  await expect(button(page, 'Supprimer de mon programme')).toBeVisible();
+  await expect(topScreen(page).getByText('Votre avis sur cette session')).toHaveCount(0);
+  const shown = await page.evaluate(() => window.__notifications.map(({ title }) => title));
+  expect(shown.filter((title) => title.startsWith('Session terminée'))).toEqual([]);
 });
 
 test('no e-posters: no tile, and their screen opened by its address says so', async ({ page }) => {

@@ -110,9 +110,9 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await screenshot(page, 'search-sessions');
       await expectAccessible(page);
       await pediatrie.click();
-      await expect(topScreen(page).getByRole('region', { name: 'Session' })).toContainText(
-        'Dr Océane Perret',
-      );
+      await expect(
+        topScreen(page).getByRole('region', { name: 'Session', exact: true }),
+      ).toContainText('Dr Océane Perret');
       await goBack(page);
       await backToSearch(page);
 
@@ -130,7 +130,7 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
       await screenshot(page, 'search-presentations');
       await expectAccessible(page);
       await antifibrosant.click();
-      const slot = topScreen(page).getByRole('region', { name: 'Session' });
+      const slot = topScreen(page).getByRole('region', { name: 'Session', exact: true });
       await expect(slot).toContainText('Jeudi 18/03/2027');
       await expect(slot).toContainText('10:30');
       await goBack(page);
@@ -225,7 +225,7 @@ test('a presentation of a session held twice counts once and opens with its firs
   await topScreen(page)
     .getByRole('button', { name: /Spirométrie/ })
     .click();
-  const slot = topScreen(page).getByRole('region', { name: 'Session' });
+  const slot = topScreen(page).getByRole('region', { name: 'Session', exact: true });
   await expect(slot).toContainText('Mercredi 17/03/2027');
   await expect(slot).toContainText('11:00');
 });

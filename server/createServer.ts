@@ -17,12 +17,17 @@ import { postersApi } from './api/postersApi';
 import { recentChanges } from './changes/changeAnswers';
 import { ChangeStore } from './changes/changeStore';
 import { LiveProgramme } from './changes/liveProgramme';
-import { organiserRoutes } from './changes/organiserRoutes';
+import { slotChangeRoutes } from './changes/slotChangeRoutes';
 import { type Clock, realClock } from './clock';
 import { type DatasetName, datasetShapes, loadDataset } from './data/datasets';
 import type { CongressData } from './data/model';
+import { evaluationApi } from './evaluation/evaluationApi';
+import { evaluationExportRoutes } from './evaluation/evaluationExportRoutes';
+import { evaluationClosesAt } from './evaluation/evaluationRules';
+import { EvaluationStore } from './evaluation/evaluationStore';
 import { congressCors, isKnownOrigin } from './http/cors';
 import { fail } from './http/envelope';
+import { secretGate } from './http/secretGate';
 import { securityHeaders } from './http/securityHeaders';
 import { webApp } from './http/webApp';
 import { mediaRoutes } from './media/mediaRoutes';
@@ -30,7 +35,7 @@ import { posterMedia } from './media/posterMedia';
 import { PushHub } from './push/pushHub';
 import { pushRoutes } from './push/pushRoutes';
 import { DeviceStore } from './store/deviceStore';
-import { type StorageLimits, storageLimits } from './store/storageBudget';
+import { StorageBudget, type StorageLimits, storageLimits } from './store/storageBudget';
 
 export interface ServerOptions {
   /** SQLite file of the devices' programmes, notes and tokens. */
@@ -47,7 +52,7 @@ export interface ServerOptions {
   corsOrigins?: readonly string[];
   /** What a sender of push messages must show (`Authorization: Bearer …`). */
   pushSecret?: string;
-  /** What the organiser must show to change the programme (`Authorization: Bearer …`). */
+  /** What the organiser must show for the organiser's routes (`Authorization: Bearer …`). */
   organiserSecret?: string;
   /** What one device may store; the defaults unless given. */
   deviceLimits?: DeviceLimits;
@@ -99,6 +104,9 @@ export function createServer(options: ServerOptions): CongressServer {
   const offersChanges = offered.has('changes');
   const storage = options.storage ?? storageLimits;
   const store = new DeviceStore(options.dbPath, clock, storage.database);
+  const evaluations = new EvaluationStore(options.dbPath, clock, storage.database);
+  // Every write of a device counts in one budget, whatever the endpoint.
+  const budget = new StorageBudget(storage, store);
   const changeStore = new ChangeStore(options.dbPath);
   const writeTime = congressClock(timeZone);
   const app = new Hono();
@@ -152,12 +160,26 @@ export function createServer(options: ServerOptions): CongressServer {
       writeTime,
     });
   if (answersCapabilities(dataset)) {
-    app.route('/velmora', capabilitiesApi(offered, { clock, timeZone }));
+    app.route('/velmora', capabilitiesApi(offered, { clock, timeZone, info: congress.info }));
   }
   if (offered.has('posters')) {
     const index = () => live.answers.index;
     app.route('/velmora', postersApi(index, pictureOrigin));
     app.route('/media/posters', posterMedia(index));
+  }
+  if (offered.has('evaluation')) {
+    app.route(
+      '/velmora',
+      evaluationApi({
+        evaluations,
+        index: () => live.answers.index,
+        knows: (device) => store.knows(device),
+        budget,
+        clock,
+        closesAt: evaluationClosesAt(congress.info, timeZone),
+        timeZone,
+      }),
+    );
   }
   app.route(
     '/velmora',
@@ -165,20 +187,39 @@ export function createServer(options: ServerOptions): CongressServer {
       limits: options.deviceLimits,
       shapes,
       newDevicesPerAddressPerHour: options.newDevicesPerAddressPerHour,
-      storage,
+      budget,
       notesReadBytesPerMinute: options.notesReadBytesPerMinute,
       timeZone,
       programmeChanges: offersChanges ? programmeChanges : undefined,
     }),
   );
   app.route('/push', pushRoutes(hub, options.pushSecret ?? randomBytes(24).toString('base64url')));
-  app.route(
-    '/organiser',
-    organiserRoutes(
-      { live, saverCount: (idProg) => store.savers(idProg).length, writeTime },
+  // The organiser's routes, each behind the one secret.
+  const organiser = new Hono();
+  organiser.use(
+    '*',
+    secretGate(
       options.organiserSecret ?? randomBytes(24).toString('base64url'),
+      "The organiser's routes need the organiser secret.",
     ),
   );
+  organiser.route(
+    '/',
+    slotChangeRoutes({ live, saverCount: (idProg) => store.savers(idProg).length, writeTime }),
+  );
+  if (offered.has('evaluation')) {
+    organiser.route(
+      '/',
+      evaluationExportRoutes({
+        evaluations,
+        index: () => live.answers.index,
+        saverCounts: () => store.saverCounts(),
+        timeZone,
+      }),
+    );
+  }
+  organiser.all('*', (c) => fail(c, 'Unknown address.', 404));
+  app.route('/organiser', organiser);
   app.route('/media', mediaRoutes());
   app.route('/', webApp(distDir));
 
@@ -203,6 +244,7 @@ export function createServer(options: ServerOptions): CongressServer {
     close() {
       hub.close();
       store.close();
+      evaluations.close();
       changeStore.close();
     },
   };

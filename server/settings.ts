@@ -114,7 +114,7 @@ export function readSettings(
   const givenOrganiser = secretOf('ORGANISER_SECRET', env.ORGANISER_SECRET);
   if (given && given === givenOrganiser) {
     throw new SettingsError(
-      'ORGANISER_SECRET must differ from PUSH_SECRET: who sends announcements need not move sessions.',
+      'ORGANISER_SECRET must differ from PUSH_SECRET: who sends announcements need not move sessions or read the evaluations.',
     );
   }
   const timeZone = env.CONGRESS_TIME_ZONE || defaultTimeZone;
@@ -135,7 +135,8 @@ export function readSettings(
       congressOrigin: env.CONGRESS_ORIGIN ?? '',
       // Sending push messages needs this secret; one is made for the run when none is given.
       pushSecret: given || randomBytes(24).toString('base64url'),
-      // Changing the programme needs this one, made for the run likewise.
+      // The organiser's routes (programme changes, evaluation exports) need this one, made for
+      // the run likewise.
       organiserSecret: givenOrganiser || randomBytes(24).toString('base64url'),
       fallbackOrigin: `http://localhost:${port}`,
       corsOrigins: (env.CORS_ORIGINS ?? '')

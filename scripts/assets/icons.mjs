@@ -25,6 +25,7 @@ const bellClapper = 'M10 20.6a2.1 2.1 0 0 0 4 0';
 const pinPath = 'M12 21.2s-7-6.1-7-11.6a7 7 0 0 1 14 0c0 5.5-7 11.6-7 11.6z';
 const bookmarkPath = 'M7 3.5h10a1.5 1.5 0 0 1 1.5 1.5v15.6L12 16.2l-6.5 4.4V5A1.5 1.5 0 0 1 7 3.5z';
 const pencilPath = 'M4.5 19.5h3.8L19 8.8a2.7 2.7 0 0 0-3.8-3.8L4.5 15.7z';
+const starPath = 'M12 3.2l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17.2l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z';
 
 export const icons = {
   'arrow_back.svg': lineIcon('<path d="M19.5 12h-15"/><path d="M10.5 5.5 4 12l6.5 6.5"/>'),
@@ -135,6 +136,9 @@ export const icons = {
     '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/>' +
       '<circle cx="12" cy="12" r="3"/>',
   ),
+  // A score: filled up to the chosen one, outlined beyond.
+  'star.svg': lineIcon(`<path d="${starPath}" fill="${brand.accent}"/>`, brand.accent),
+  'star_outline.svg': lineIcon(`<path d="${starPath}"/>`, brand.accent),
   'smartphone.svg': lineIcon(
     '<rect x="6.5" y="2.5" width="11" height="19" rx="2.6"/><path d="M10.5 18.3h3"/>',
   ),

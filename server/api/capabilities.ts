@@ -1,8 +1,14 @@
 import { Hono } from 'hono';
 
+import { congressClock } from '../answers/congressTime';
 import type { Clock } from '../clock';
 import type { DatasetName } from '../data/datasets';
-import type { CongressData, JsonObject } from '../data/model';
+import type { CongressData, CongressInfo, JsonObject } from '../data/model';
+import {
+  commentMaxLength,
+  evaluationClosesAt,
+  evaluationScale,
+} from '../evaluation/evaluationRules';
 import { succeed } from '../http/envelope';
 
 /** What a feature's member of the capabilities answer may be built from. */
@@ -10,6 +16,8 @@ export interface FeatureContext {
   clock: Clock;
   /** The congress's time zone, in which moments are written. */
   timeZone: string;
+  /** The congress's name, place and days. */
+  info: CongressInfo;
 }
 
 interface Feature {
@@ -22,6 +30,18 @@ interface Feature {
 /** The features this server can offer, by their name in `CONGRESS_FEATURES`. */
 export const congressFeatures = {
   changes: { member: 'programmeChanges', build: () => ({ versions: [1] }) },
+  evaluation: {
+    member: 'evaluation',
+    build: ({ timeZone, info }) => {
+      const closesAt = evaluationClosesAt(info, timeZone);
+      return {
+        versions: [1],
+        scale: [...evaluationScale],
+        commentMaxLength,
+        closesAt: closesAt === null ? null : congressClock(timeZone)(new Date(closesAt)),
+      };
+    },
+  },
   posters: { member: 'posters', build: () => ({ versions: [1] }) },
 } as const satisfies Record<string, Feature>;
 

@@ -5,26 +5,14 @@ import { congressClock } from '../answers/congressTime';
 import { programmeDays, programmeEntry, savedSubProgram } from '../answers/programme';
 import { PublicAnswers, type PublicEndpointName, publicEndpoints } from '../answers/publicAnswers';
 import type { JsonObject, JsonValue, Slot } from '../data/model';
-import {
-  deviceOf,
-  identifierOf,
-  isPushToken,
-  maxTokenBytes,
-  readBody,
-  type RequestBody,
-} from '../http/body';
+import { deviceOf, identifierOf, isPushToken, maxTokenBytes, type RequestBody } from '../http/body';
 import { clientAddress } from '../http/clientAddress';
 import { acceptedEncoding } from '../http/compression';
 import { encodedJson, fail, jsonText, succeed } from '../http/envelope';
 import { RateLimit } from '../http/rateLimit';
-import { type DeviceStore, type StoredNote, StoreFullError } from '../store/deviceStore';
-import {
-  type Overspent,
-  StorageBudget,
-  type StorageLimits,
-  storageLimits,
-  storedBytes,
-} from '../store/storageBudget';
+import type { DeviceStore, StoredNote } from '../store/deviceStore';
+import { type StorageBudget, storedBytes } from '../store/storageBudget';
+import { bodyMessages, loneSurrogate, withBody, withinBudget } from './bodyRequests';
 import { NotesAnswers } from './notesAnswers';
 
 export interface DeviceLimits {
@@ -55,36 +43,14 @@ const limitMessages = (limits: DeviceLimits) => ({
 });
 
 const messages = {
+  ...bodyMessages,
   badNote: 'Texte de la note illisible.',
-  unreadableBody:
-    'Corps de requête illisible : un objet JSON est attendu, de type application/json.',
-  missingDevice:
-    "Identifiant d'appareil manquant ou invalide (128 caractères au plus : lettres, chiffres, « . _ : - »).",
-  unknownSlot: 'Créneau inconnu (ID_PROG).',
   unknownSession: 'Session inconnue (ID_SESSION).',
   missingNote: 'Texte de la note manquant.',
   badToken: `Jeton de notification invalide (texte de ${maxTokenBytes} octets au plus).`,
   tooManyDevices: 'Trop de nouveaux appareils depuis cette adresse ; réessayez plus tard.',
   tooManyNoteReads: 'Trop de lectures de notes depuis cette adresse ; réessayez dans une minute.',
 };
-
-const storageMessages: Record<Overspent, string> = {
-  device: "Trop de données enregistrées par cet appareil aujourd'hui ; réessayez demain.",
-  address: "Trop de données enregistrées depuis cette adresse aujourd'hui ; réessayez plus tard.",
-  database: "Stockage du serveur plein : rien n'a été enregistré.",
-};
-
-const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
-
-type BodyHandler = (c: Context, body: RequestBody) => Response | Promise<Response>;
-
-/** Runs the handler on the request's JSON object, or answers that the body is unusable. */
-export function withBody(handler: BodyHandler) {
-  return async (c: Context) => {
-    const body = await readBody(c);
-    return body ? handler(c, body) : fail(c, messages.unreadableBody);
-  };
-}
 
 /** The origin the answers' picture addresses start with, given the request's. */
 export type PictureOrigin = (requestOrigin: string) => string;
@@ -93,8 +59,8 @@ export interface CongressApiOptions {
   limits?: DeviceLimits;
   shapes?: AnswerShapes;
   newDevicesPerAddressPerHour?: number;
-  /** What may be stored in bytes: by a device and an address in a day, and in all. */
-  storage?: StorageLimits;
+  /** What devices and addresses have stored today, against what they may. */
+  budget: StorageBudget;
   /** The bytes of notes answers one address may read in a minute. */
   notesReadBytesPerMinute?: number;
   /** The congress's time zone, in which note times are written. */
@@ -112,18 +78,16 @@ export function congressApi(
     limits = deviceLimits,
     shapes = {},
     newDevicesPerAddressPerHour = defaultNewDevicesPerAddressPerHour,
-    storage = storageLimits,
+    budget,
     notesReadBytesPerMinute = notesReadBytesPerAddressPerMinute,
     timeZone,
     programmeChanges,
-  }: CongressApiOptions = {},
+  }: CongressApiOptions,
 ): Hono {
   const overLimit = limitMessages(limits);
   const noteTime = congressClock(timeZone);
   const newDevices = new RateLimit(newDevicesPerAddressPerHour, 60 * 60 * 1000);
   const api = new Hono();
-
-  const budget = new StorageBudget(storage, store);
 
   /** Whether the device may store something: one already known, or one its address may add. */
   const admits = (c: Context, device: string) =>
@@ -135,14 +99,7 @@ export function congressApi(
    */
   function stored(c: Context, device: string, bytes: number, write: () => Response): Response {
     if (!admits(c, device)) return fail(c, messages.tooManyDevices);
-    const overspent = budget.spend(device, clientAddress(c), bytes);
-    if (overspent) return fail(c, storageMessages[overspent]);
-    try {
-      return write();
-    } catch (error) {
-      if (error instanceof StoreFullError) return fail(c, storageMessages.database);
-      throw error;
-    }
+    return withinBudget(c, budget, device, bytes, write);
   }
 
   for (const [name, { method }] of Object.entries(publicEndpoints)) {
@@ -241,7 +198,6 @@ export function congressApi(
       }
       const { note } = body;
       if (typeof note !== 'string') return fail(c, messages.missingNote);
-      // A lone surrogate has no UTF-8 form: stored, it would come back altered.
       if (loneSurrogate.test(note)) return fail(c, messages.badNote);
       if (note.length > limits.noteLength) return fail(c, overLimit.noteTooLong);
       if (store.noteCount(device) >= limits.notes) return fail(c, overLimit.tooManyNotes);

@@ -7,7 +7,8 @@ import { envelopeText } from '../answers/publicAnswers';
 import { identifierOf } from '../http/body';
 import { acceptedEncoding, compressNow, type Encoding } from '../http/compression';
 import { encodedJson, fail, succeed } from '../http/envelope';
-import { type PictureOrigin, withBody } from './congressApi';
+import { withBody } from './bodyRequests';
+import type { PictureOrigin } from './congressApi';
 
 const unknownPoster = 'E-poster inconnu (ID_POSTER).';
 

@@ -81,6 +81,9 @@ export class DeviceStore {
          LEFT JOIN push_tokens AS tokens ON tokens.device = saved.device
          WHERE saved.id_prog = ?`,
       ),
+      saverCounts: this.db.prepare<[], { idProg: number; count: number }>(
+        'SELECT id_prog AS idProg, COUNT(*) AS count FROM saved_slots GROUP BY id_prog',
+      ),
       addNote: this.db.prepare<[string, number, string, string]>(
         'INSERT INTO notes (device, id_session, note, created_at) VALUES (?, ?, ?, ?)',
       ),
@@ -144,6 +147,11 @@ export class DeviceStore {
     return this.statements.savers.all(idProg);
   }
 
+  /** How many devices saved each slot that any saved. */
+  saverCounts(): Map<number, number> {
+    return new Map(this.statements.saverCounts.all().map(({ idProg, count }) => [idProg, count]));
+  }
+
   addNote(device: string, idSession: number, note: string): StoredNote {
     const createdAt = this.stamp();
     const { lastInsertRowid } = written(() =>
@@ -172,7 +180,7 @@ export class DeviceStore {
 }
 
 /** Runs a write; a database full to its size fails it with `StoreFullError`, having stored nothing. */
-function written<T>(write: () => T): T {
+export function written<T>(write: () => T): T {
   try {
     return write();
   } catch (error) {

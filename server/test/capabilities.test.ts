@@ -26,14 +26,29 @@ async function capabilities(options: Parameters<typeof testServer>[0]) {
   }
 }
 
+const evaluation = {
+  versions: [1],
+  scale: [
+    'Pas du tout satisfait',
+    'Peu satisfait',
+    'Moyennement satisfait',
+    'Satisfait',
+    'Très satisfait',
+  ],
+  commentMaxLength: 1000,
+  // Two weeks after the congress's last day, 19/03/2027, at midnight in Paris (summer time).
+  closesAt: '2027-04-03T00:00:00.000+02:00',
+};
+
 describe('api/capabilities', () => {
   it.each([
     [
       'every feature by default',
       {},
-      { programmeChanges: { versions: [1] }, posters: { versions: [1] } },
+      { programmeChanges: { versions: [1] }, evaluation, posters: { versions: [1] } },
     ],
-    ['the features asked for', { features: ['posters'] as const }, { posters: { versions: [1] } }],
+    ['evaluation alone', { features: ['evaluation'] as const }, { evaluation }],
+    ['e-posters alone', { features: ['posters'] as const }, { posters: { versions: [1] } }],
     ['none', { features: [] }, {}],
   ])('offers %s', async (_, options, data) => {
     expect(await capabilities(options)).toEqual({
@@ -50,7 +65,7 @@ describe('api/capabilities', () => {
 
   it('tells which features it offers to their own routes', () => {
     for (const [options, offered] of [
-      [{}, ['changes', 'posters']],
+      [{}, ['changes', 'evaluation', 'posters']],
       [{ features: [] }, []],
       [{ dataset: 'real' }, []],
     ] as const) {
@@ -63,11 +78,12 @@ describe('api/capabilities', () => {
 
 describe('CONGRESS_FEATURES', () => {
   it.each([
-    [undefined, ['changes', 'posters']],
-    ['', ['changes', 'posters']],
-    ['all', ['changes', 'posters']],
+    [undefined, ['changes', 'evaluation', 'posters']],
+    ['', ['changes', 'evaluation', 'posters']],
+    ['all', ['changes', 'evaluation', 'posters']],
     ['none', []],
     ['changes', ['changes']],
+    ['evaluation,changes', ['evaluation', 'changes']],
     ['posters,changes', ['posters', 'changes']],
     [' changes , changes', ['changes']],
   ])('reads %j', (text, features) => {
@@ -77,7 +93,7 @@ describe('CONGRESS_FEATURES', () => {
   it.each([
     [
       'badges',
-      /CONGRESS_FEATURES must be "all", "none" or a comma list of "changes", "posters", not "badges": "badges" is no feature/,
+      /CONGRESS_FEATURES must be "all", "none" or a comma list of "changes", "evaluation", "posters", not "badges": "badges" is no feature/,
     ],
     ['changes,', /"" is no feature/],
     ['changes;evaluation', /"changes;evaluation" is no feature/],

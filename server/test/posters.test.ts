@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { routes } from '#/app/api/endpointRoutes';
 
-import { answerText } from '../answerText';
 import { BoundedCache } from '../answers/boundedCache';
+import { answerText } from '../answerText';
 import { abstractSections } from '../media/posterContent';
 import { pageWidth, textWidth, wrapText } from '../media/posterLayout';
 import { jsonBody, type TestServer, testServer } from './harness';

@@ -262,7 +262,7 @@ describe('how many bytes are stored: by a device and an address in a day, and in
   });
 
   it('refuses every write once the database is at its size, with a clear message, storing nothing', async () => {
-    const database = 96 * 1024;
+    const database = 128 * 1024;
     server = testServer({ storage: { ...storageLimits, database } });
     let answer;
     for (let i = 0; i < 40; i += 1) {

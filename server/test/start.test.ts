@@ -81,6 +81,12 @@ describe('settings', () => {
   it.each([
     [{ PUSH_SECRET: 'a' }, /PUSH_SECRET must be at least 16 characters long \(it has 1\)/],
     [{ PUSH_SECRET: 'fifteen-chars..' }, /PUSH_SECRET must be at least 16/],
+    [{ ORGANISER_SECRET: 'organiser' }, /ORGANISER_SECRET must be at least 16 characters long/],
+    [{ ORGANISER_SECRET: 'x'.repeat(20) }, /ORGANISER_SECRET must have at least 8 different/],
+    [
+      { PUSH_SECRET: 'one-secret-for-both', ORGANISER_SECRET: 'one-secret-for-both' },
+      /ORGANISER_SECRET must differ from PUSH_SECRET/,
+    ],
     [{ PUSH_SECRET: 'sixteen chars ok' }, /PUSH_SECRET may hold only visible ASCII characters/],
     [{ PUSH_SECRET: 'sixteen-chars-ok\t' }, /PUSH_SECRET may hold only visible ASCII/],
     [{ PUSH_SECRET: 'secret-très-long' }, /PUSH_SECRET may hold only visible ASCII/],

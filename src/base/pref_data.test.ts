@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { readReminderLead } from './pref_data';
+import { readEvaluationPrompt, readReminderLead } from './pref_data';
 
 describe('the reminder setting', () => {
   it.each([
@@ -13,5 +13,16 @@ describe('the reminder setting', () => {
     ['', 10],
   ])('%j reads as %j', (stored, lead) => {
     expect(readReminderLead(stored)).toBe(lead);
+  });
+});
+
+describe('the evaluation prompt setting', () => {
+  it.each([
+    [null, true],
+    ['on', true],
+    ['off', false],
+    ['', true],
+  ])('%j reads as %j', (stored, on) => {
+    expect(readEvaluationPrompt(stored)).toBe(on);
   });
 });

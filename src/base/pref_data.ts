@@ -1,7 +1,7 @@
 import { readPreference, writePreference } from '#/platform/preferences';
 
 // Flags that record what the demonstration screens did (nothing reads them back), and the
-// attendee's reminder setting.
+// attendee's settings of reminders and evaluation prompts.
 export const prefKeyPrefix = 'velmora.congress.';
 
 /** Minutes before each saved session; null: no reminders. */
@@ -11,14 +11,22 @@ export const reminderLeads: readonly ReminderLead[] = [null, 5, 10, 15, 30];
 export const defaultReminderLead: ReminderLead = 10;
 
 const reminderLeadKey = `${prefKeyPrefix}reminderLeadMinutes`;
-const noReminders = 'off';
+// What a setting turned off is kept as.
+const off = 'off';
 
 /** The stored setting; the default for a value this version does not offer. */
 export function readReminderLead(stored: string | null): ReminderLead {
-  if (stored === noReminders) return null;
+  if (stored === off) return null;
   return (
     reminderLeads.find((lead) => lead !== null && String(lead) === stored) ?? defaultReminderLead
   );
+}
+
+const evaluationPromptKey = `${prefKeyPrefix}evaluationPrompt`;
+
+/** Whether to ask for an opinion at the end of each saved session: yes unless turned off. */
+export function readEvaluationPrompt(stored: string | null): boolean {
+  return stored !== off;
 }
 
 export const PrefData = {
@@ -41,6 +49,14 @@ export const PrefData = {
   },
 
   setReminderLead(lead: ReminderLead): Promise<void> {
-    return writePreference(reminderLeadKey, lead === null ? noReminders : String(lead));
+    return writePreference(reminderLeadKey, lead === null ? off : String(lead));
+  },
+
+  async getEvaluationPrompt(): Promise<boolean> {
+    return readEvaluationPrompt(await readPreference(evaluationPromptKey));
+  },
+
+  setEvaluationPrompt(on: boolean): Promise<void> {
+    return writePreference(evaluationPromptKey, on ? 'on' : off);
   },
 };

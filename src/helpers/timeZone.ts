@@ -11,42 +11,45 @@ export function isTimeZone(name: unknown): name is string {
   }
 }
 
-// A formatter is costly to create and cheap to reuse: one per zone.
-const dayFormats = new Map<string, Intl.DateTimeFormat>();
+// A formatter is costly to create and cheap to reuse: one per zone and pattern.
+const formats = new Map<string, Intl.DateTimeFormat>();
 
-/** The "dd/mm/yyyy" day an instant falls on in `timeZone`. */
-export function zonedDay(instant: Date, timeZone: string): string {
-  let format = dayFormats.get(timeZone);
+const dayParts = { day: '2-digit', month: '2-digit', year: 'numeric' } as const;
+const timeParts = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } as const;
+
+function partsOf(
+  instant: Date,
+  timeZone: string,
+  pattern: 'day' | 'time',
+): (type: Intl.DateTimeFormatPartTypes) => string {
+  const key = `${pattern} ${timeZone}`;
+  let format = formats.get(key);
   if (!format) {
     format = new Intl.DateTimeFormat('en-GB', {
       timeZone,
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
+      ...(pattern === 'day' ? dayParts : timeParts),
       calendar: 'gregory',
       numberingSystem: 'latn',
     });
-    dayFormats.set(timeZone, format);
+    formats.set(key, format);
   }
   const parts = format.formatToParts(instant);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((candidate) => candidate.type === type)?.value ?? '';
+  return (type) => parts.find((candidate) => candidate.type === type)?.value ?? '';
+}
+
+/** The "dd/mm/yyyy" day an instant falls on in `timeZone`. */
+export function zonedDay(instant: Date, timeZone: string): string {
+  const part = partsOf(instant, timeZone, 'day');
   return `${part('day')}/${part('month')}/${part('year')}`;
 }
 
-const hourFormats = new Map<string, Intl.DateTimeFormat>();
+/** The "hh:mm" time an instant shows in `timeZone`, as the programme writes its times. */
+export function zonedTime(instant: Date, timeZone: string): string {
+  const part = partsOf(instant, timeZone, 'time');
+  return `${part('hour')}:${part('minute')}`;
+}
 
 /** The hour of the day (0–23) an instant falls in in `timeZone`. */
 export function zonedHour(instant: Date, timeZone: string): number {
-  let format = hourFormats.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-GB', {
-      timeZone,
-      hour: '2-digit',
-      hourCycle: 'h23',
-      numberingSystem: 'latn',
-    });
-    hourFormats.set(timeZone, format);
-  }
-  return Number(format.formatToParts(instant).find((part) => part.type === 'hour')?.value ?? 0);
+  return Number(partsOf(instant, timeZone, 'time')('hour'));
 }

@@ -53,6 +53,50 @@ describe("the app's features", () => {
   });
 });
 
+describe('evaluation', () => {
+  const scale = ['Pas du tout', 'Peu', 'Moyennement', 'Satisfait', 'Très'];
+  const member = {
+    versions: [1],
+    scale,
+    commentMaxLength: 1000,
+    closesAt: '2027-04-03T00:00:00.000+02:00',
+  };
+  const evaluationOf = (changed: Record<string, unknown>) =>
+    readCapabilities({ evaluation: { ...member, ...changed } });
+
+  it.each([
+    ['as the demo server writes it', {}, new Date('2027-04-02T22:00:00Z')],
+    ['in UTC', { closesAt: '2027-04-02T22:00:00Z' }, new Date('2027-04-02T22:00:00Z')],
+    ['without a close', { closesAt: null }, null],
+  ])('reads its members %s', (_, changed, closesAt) => {
+    expect(evaluationOf(changed).features.evaluation).toEqual({
+      version: 1,
+      scale,
+      commentMaxLength: 1000,
+      closesAt,
+    });
+  });
+
+  it.each([
+    ['four names', { scale: scale.slice(1) }, 'evaluation.scale: expected 5 names, got an array'],
+    ['a name that is blank', { scale: [...scale.slice(1), ' '] }, 'evaluation.scale'],
+    ['a number for a name', { scale: [...scale.slice(1), 5] }, 'evaluation.scale'],
+    ['no scale', { scale: undefined }, 'evaluation.scale: expected 5 names, got nothing'],
+    ['a length as a text', { commentMaxLength: '1000' }, 'evaluation.commentMaxLength'],
+    ['a negative length', { commentMaxLength: -1 }, 'evaluation.commentMaxLength'],
+    ['a time without offset', { closesAt: '2027-04-03T00:00:00' }, 'evaluation.closesAt'],
+    ['a day that is none', { closesAt: '2027-02-30T00:00:00Z' }, 'evaluation.closesAt'],
+    ['a time as a number', { closesAt: 1_806_000_000_000 }, 'evaluation.closesAt'],
+  ])('is off with %s, and the others stay', (_, changed, reason) => {
+    const read = readCapabilities({
+      evaluation: { ...member, ...changed },
+      programmeChanges: { versions: [1] },
+    });
+    expect(read.features).toEqual({ ...noCapabilities, programmeChanges: { version: 1 } });
+    expect(read.unreadable).toEqual([expect.stringContaining(reason)]);
+  });
+});
+
 // A feature with members of its own, read by its entry of the table; another beside it.
 const limits: FeatureReader<{ maxLength: number }> = {
   versions: [1, 2],

@@ -5,6 +5,8 @@
 import { type JsonMap, RecordError } from '#/app/modal/read';
 import { isJsonObject } from '#/lib/json';
 
+import { readEvaluationFeature } from './evaluationFeature';
+
 /** How the app reads one feature's member of the answer. */
 export interface FeatureReader<T extends object = object> {
   /** The versions of the feature the app speaks. */
@@ -32,6 +34,7 @@ const versionsOnly = (...versions: number[]): FeatureReader => ({ versions, read
  */
 const featureReaders = {
   programmeChanges: versionsOnly(1),
+  evaluation: { versions: [1], read: readEvaluationFeature },
   posters: versionsOnly(1),
 } satisfies FeatureReaders;
 

@@ -1,5 +1,6 @@
 // The congress lists that several screens load, each with the default error toast on failure.
 import type { Conferencier } from '#/app/modal/Conferencier';
+import type { Evaluation } from '#/app/modal/Evaluation';
 import type { Note } from '#/app/modal/Note';
 import type { Program } from '#/app/modal/Program';
 import type { ProgrammeChange } from '#/app/modal/ProgrammeChange';
@@ -60,4 +61,14 @@ export function getProgrammeChanges(
     args: async () => [await apiManager.getDeviceId()],
     ...failures,
   });
+}
+
+/**
+ * This device's evaluations of the slots, on a server that offers evaluation. Before the device
+ * is registered it has none: nothing is sent.
+ */
+export async function getEvaluations(failures: LoadFailures = {}): Promise<Evaluation[] | null> {
+  const user = getCurrentUser();
+  if (!user) return [];
+  return loadData(endpoints.evaluations, { args: () => [user.device], ...failures });
 }

@@ -38,6 +38,12 @@ describe('request bodies', () => {
     ],
     ['the notes of a device', routes.notes.body('a1b2'), '{"device":"a1b2"}'],
     ['the notes without device', routes.notes.body(null), '{"device":null}'],
+    [
+      'an evaluation',
+      routes.saveevaluation.body('a1b2', 105, 4, 'Clair ; utile\n« merci »'),
+      '{"device":"a1b2","ID_PROG":"105","SCORE":"4","COMMENTAIRE":"Clair ; utile\\n« merci »"}',
+    ],
+    ['the evaluations of a device', routes.evaluations.body('a1b2'), '{"device":"a1b2"}'],
   ])('writes %s exactly', (_, body, expected) => {
     expect(body).toBe(expected);
   });

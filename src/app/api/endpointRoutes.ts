@@ -65,6 +65,18 @@ export const routes = {
   programmechanges: post('api/programmechanges', (device: string | null) =>
     JSON.stringify({ device }),
   ),
+  // A server that offers evaluation: this device's opinion of a slot, 1 to 5, or 0 for absent.
+  saveevaluation: post(
+    'api/saveevaluation',
+    (device: string | null, idProg: number, score: number, comment: string) =>
+      JSON.stringify({
+        device,
+        ID_PROG: String(idProg),
+        SCORE: String(score),
+        COMMENTAIRE: comment,
+      }),
+  ),
+  evaluations: post('api/evaluations', (device: string | null) => JSON.stringify({ device })),
   // The e-posters, where the server offers them: the list, then one poster whole.
   posters: post('api/posters', emptyBody),
   poster: post('api/poster', (idPoster: number) => JSON.stringify({ ID_POSTER: String(idPoster) })),

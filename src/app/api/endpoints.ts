@@ -1,5 +1,6 @@
 import { Conference } from '#/app/modal/Conference';
 import { Conferencier } from '#/app/modal/Conferencier';
+import { Evaluation } from '#/app/modal/Evaluation';
 import { Gallery } from '#/app/modal/Gallery';
 import { News } from '#/app/modal/News';
 import { Note } from '#/app/modal/Note';
@@ -66,6 +67,9 @@ export const endpoints = {
   // Read by `capabilities.ts`, feature by feature.
   capabilities: { ...routes.capabilities, answer: oneObject },
   programmechanges: { ...routes.programmechanges, answer: records(ProgrammeChange.fromMap) },
+  // The app shows the opinion it sent once the server says it kept it.
+  saveevaluation: { ...routes.saveevaluation, answer: notRead },
+  evaluations: { ...routes.evaluations, answer: records(Evaluation.fromMap) },
   posters: { ...routes.posters, answer: records(Poster.fromMap) },
   poster: { ...routes.poster, answer: oneRecord(Poster.fromMap) },
 } satisfies Record<keyof typeof routes, Endpoint>;

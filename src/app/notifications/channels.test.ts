@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { notificationChannelGroups, notificationChannels } from './channels';
 
 describe('notification channels', () => {
-  it('declares the nine channels in order, info_channel at maximum importance', () => {
+  it('declares the ten channels in order, info_channel at maximum importance', () => {
     expect(notificationChannels.map((channel) => channel.channelKey)).toEqual([
       'basic_channel',
       'info_channel',
@@ -14,6 +14,7 @@ describe('notification channels', () => {
       'chats',
       'reminder_channel',
       'change_channel',
+      'evaluation_channel',
     ]);
     expect(notificationChannels[1]).toMatchObject({
       channelName: 'Info notifications',
@@ -28,6 +29,11 @@ describe('notification channels', () => {
     expect(notificationChannels[8]).toMatchObject({
       channelName: 'Changements de programme',
       importance: 'high',
+    });
+    expect(notificationChannels[9]).toMatchObject({
+      channelName: 'Évaluations des sessions',
+      channelGroupKey: 'schedule_tests',
+      importance: 'default',
     });
     expect(new Set(notificationChannels.map((channel) => channel.defaultColor))).toEqual(
       new Set(['#46BCC3']),

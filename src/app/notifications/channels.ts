@@ -14,6 +14,8 @@ export const reminderChannelKey = 'reminder_channel';
 
 /** The channel of the changes to the sessions of the personal programme. */
 export const changeChannelKey = 'change_channel';
+/** The channel of the prompts to evaluate a session of the personal programme as it ends. */
+export const evaluationChannelKey = 'evaluation_channel';
 
 export const notificationChannels = table.channels as readonly NotificationChannel[];
 

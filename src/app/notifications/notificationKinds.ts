@@ -4,7 +4,12 @@
 // both go through `openTapped`.
 import type { SlotChange } from '#/app/agenda/slotChange';
 
-import { changeChannelKey, infoChannelKey, reminderChannelKey } from './channels';
+import {
+  changeChannelKey,
+  evaluationChannelKey,
+  infoChannelKey,
+  reminderChannelKey,
+} from './channels';
 
 /** The identifiers `first` to `first + size - 1`. */
 interface IdRange {
@@ -28,11 +33,12 @@ interface NotificationKind<Facts> {
 }
 
 // The ranges never overlap and all fit in a signed 32-bit integer, as Android needs. Random
-// identifiers stay below the first range derived from server data; 1 500 000 000 to
+// identifiers stay below the first range derived from server data; 1 750 000 000 to
 // 2 147 483 647 are free for the kinds to come.
 const announcementIds: IdRange = { first: 0, size: 1_000_000_000 };
 const reminderIds: IdRange = { first: 1_000_000_000, size: 250_000_000 };
 const programmeChangeIds: IdRange = { first: 1_250_000_000, size: 250_000_000 };
+const evaluationPromptIds: IdRange = { first: 1_500_000_000, size: 250_000_000 };
 
 /**
  * The identifier in `range` for a key the server gave (a slot's "ID_PROG"): any whole number,
@@ -151,7 +157,33 @@ export const programmeChangeKind: NotificationKind<ProgrammeChangeFacts> = {
     AVANT_HEURE_PROG: before.time,
     AVANT_LIBELLE_SAL: before.room,
   }),
-  open: async (facts) => (await import('./savedSlotTap')).openSavedSlot(facts.slot, facts),
+  open: async (facts) =>
+    (await import('./savedSlotTap')).openSavedSlot(facts.slot, { change: facts }),
+};
+
+interface EvaluationPromptFacts {
+  /** The slot's "ID_PROG". */
+  slot: number;
+}
+
+const evaluationPromptType = 'evaluation';
+
+/**
+ * At a saved slot's end, on a server that offers evaluation: "Session terminée". A tap opens the
+ * slot's details from the personal programme, at the evaluation card.
+ */
+export const evaluationPromptKind: NotificationKind<EvaluationPromptFacts> = {
+  type: evaluationPromptType,
+  channelKey: evaluationChannelKey,
+  ids: evaluationPromptIds,
+  read: (payload) => {
+    if (payload.type !== evaluationPromptType) return null;
+    const slot = wholeNumberOf(payload.slot);
+    return slot === null ? null : { slot };
+  },
+  write: ({ slot }) => ({ type: evaluationPromptType, slot: String(slot) }),
+  open: async ({ slot }) =>
+    (await import('./savedSlotTap')).openSavedSlot(slot, { toEvaluate: true }),
 };
 
 /** A kind with the type of its facts hidden, so that every kind sits in one list. */
@@ -180,6 +212,7 @@ export const notificationKinds: readonly KindEntry[] = [
   entryOf(announcementKind),
   entryOf(reminderKind),
   entryOf(programmeChangeKind),
+  entryOf(evaluationPromptKind),
 ];
 
 /** Opens what a tap on the notification opens; nothing for a payload of no kind. */

@@ -4,13 +4,8 @@ import { agendaSlotsOf } from '#/app/agenda/agendaSlot';
 import { cancelledSlot, paris, slotOf } from '#/app/agenda/testSlots';
 
 import { inRange, reminderKind } from './notificationKinds';
-import {
-  planReminders,
-  type Reminder,
-  reminderIdOf,
-  reminderOf,
-  type WaitingNotification,
-} from './reminderPlan';
+import type { PlannedNotification, WaitingNotification } from './plannedNotifications';
+import { planReminders, reminderIdOf, reminderOf } from './reminderPlan';
 
 // 17 March 2027 in Paris (UTC+1): 08:00 is 07:00Z.
 const saved = agendaSlotsOf(
@@ -23,14 +18,14 @@ const saved = agendaSlotsOf(
   paris,
 );
 const at = (iso: string) => new Date(iso);
-const waitingOf = ({ id, at, title, body, payload }: Reminder): WaitingNotification => ({
+const waitingOf = ({ id, at, title, body, payload }: PlannedNotification): WaitingNotification => ({
   id,
   at,
   title,
   body,
   payload,
 });
-const ids = (reminders: readonly Reminder[]) => reminders.map((reminder) => reminder.id);
+const ids = (reminders: readonly PlannedNotification[]) => reminders.map((reminder) => reminder.id);
 const eve = at('2027-03-16T20:00:00Z');
 
 describe('a reminder', () => {

@@ -5,28 +5,12 @@ import type { ReminderLead } from '#/base/pref_data';
 import { platformLine } from '#/lib/platformText';
 
 import { idIn, reminderKind } from './notificationKinds';
-
-export interface Reminder {
-  id: number;
-  at: Date;
-  title: string;
-  body: string;
-  payload: Record<string, string>;
-}
-
-/** A notification the platform holds for later, as it reports it. */
-export interface WaitingNotification {
-  id: number;
-  at: Date | null;
-  title: string;
-  body: string;
-  payload: Record<string, string>;
-}
-
-export interface ReminderPlan {
-  add: Reminder[];
-  cancel: number[];
-}
+import {
+  type NotificationPlan,
+  planAgainst,
+  type PlannedNotification,
+  type WaitingNotification,
+} from './plannedNotifications';
 
 /** A slot's reminder has one identifier, so that it has one reminder whatever happens to others. */
 export function reminderIdOf(slotId: number): number {
@@ -38,7 +22,10 @@ const maxTitleLength = 120;
 const maxPartLength = 80;
 
 /** "Dans 10 min : <session>", "<room> · <HEURE_PROG>". */
-export function reminderOf({ slot, id, start }: AgendaSlot, leadMinutes: number): Reminder {
+export function reminderOf(
+  { slot, id, start }: AgendaSlot,
+  leadMinutes: number,
+): PlannedNotification {
   const body = [roomOf(slot), slot.heureProg ?? ''].map((part) =>
     platformLine(part, maxPartLength),
   );
@@ -51,12 +38,6 @@ export function reminderOf({ slot, id, start }: AgendaSlot, leadMinutes: number)
   };
 }
 
-const sameReminder = (waiting: WaitingNotification, wanted: Reminder) =>
-  waiting.at?.getTime() === wanted.at.getTime() &&
-  waiting.title === wanted.title &&
-  waiting.body === wanted.body &&
-  waiting.payload.slot === wanted.payload.slot;
-
 /**
  * The reminders to add and the waiting ones to cancel so that exactly one waits before each
  * saved slot that takes place and starts later than the lead time from now. A reminder moved or
@@ -68,8 +49,8 @@ export function planReminders(
   lead: ReminderLead,
   now: Date,
   waiting: readonly WaitingNotification[],
-): ReminderPlan {
-  const wanted = new Map<number, Reminder>();
+): NotificationPlan {
+  const wanted = new Map<number, PlannedNotification>();
   if (lead !== null) {
     for (const slot of saved.filter(takesPlace)) {
       const reminder = reminderOf(slot, lead);
@@ -77,16 +58,5 @@ export function planReminders(
     }
   }
   const ours = waiting.filter((notification) => reminderKind.read(notification.payload) !== null);
-  const kept = new Set(
-    ours
-      .filter((notification) => {
-        const reminder = wanted.get(notification.id);
-        return reminder !== undefined && sameReminder(notification, reminder);
-      })
-      .map((notification) => notification.id),
-  );
-  return {
-    add: [...wanted.values()].filter((reminder) => !kept.has(reminder.id)),
-    cancel: ours.map((notification) => notification.id).filter((id) => !kept.has(id)),
-  };
+  return planAgainst(wanted, ours);
 }

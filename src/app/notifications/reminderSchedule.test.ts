@@ -18,7 +18,11 @@ const saved = [
 ];
 
 /** A device that keeps what it is given, as the platform does, with the announcement it shows. */
-function device({ allowed = true, lead = 10 as ReminderLead } = {}) {
+function device({
+  allowed = true,
+  lead = 10 as ReminderLead,
+  prompts = null as { closesAt: Date | null } | null,
+} = {}) {
   const announcement: PendingNotification = {
     id: 5,
     at: new Date('2027-03-17T12:00:00Z'),
@@ -39,14 +43,21 @@ function device({ allowed = true, lead = 10 as ReminderLead } = {}) {
   const deps: ReminderDeps = {
     notifications,
     lead: async () => lead,
+    prompts: async () => prompts,
     timeZone: async () => paris,
     now: () => new Date('2027-03-16T20:00:00Z'),
   };
-  const reminders = () =>
+  const ofType = (type: string) => () =>
     [...waiting.values()]
-      .filter((notification) => notification.payload.type === 'reminder')
+      .filter((notification) => notification.payload.type === type)
       .map((notification) => [notification.title, notification.at?.toISOString()]);
-  return { deps, notifications, reminders, waiting };
+  return {
+    deps,
+    notifications,
+    reminders: ofType('reminder'),
+    prompts: ofType('evaluation'),
+    waiting,
+  };
 }
 
 describe('reconcileReminders', () => {
@@ -106,6 +117,71 @@ describe('reconcileReminders', () => {
   });
 });
 
+describe('the evaluation prompts', () => {
+  const open = { prompts: { closesAt: null } };
+
+  it("sets one at each saved slot's end on the evaluation channel, beside the reminders", async () => {
+    const { deps, notifications, prompts, reminders } = device(open);
+    await reconcileReminders(saved, deps);
+    // 101 has no end: it ends when 102 starts.
+    expect(prompts()).toEqual([
+      ['Session terminée : Plénière', '2027-03-17T08:00:00.000Z'],
+      ['Session terminée : Session 102', '2027-03-17T09:30:00.000Z'],
+    ]);
+    expect(reminders()).toHaveLength(2);
+    expect(
+      notifications.schedule.mock.calls
+        .map(([content]) => content)
+        .find(({ channelKey }) => channelKey === 'evaluation_channel'),
+    ).toMatchObject({
+      body: 'Votre avis compte : notez-la en quelques secondes.',
+      payload: { type: 'evaluation', slot: '101' },
+    });
+    await reconcileReminders(saved, deps);
+    expect(notifications.schedule).toHaveBeenCalledTimes(4);
+  });
+
+  it('are set anew with the reminders', async () => {
+    const { deps, notifications, prompts } = device(open);
+    await reconcileReminders(saved, deps);
+    const before = prompts();
+    await rescheduleReminders(saved, deps);
+    expect(notifications.cancel).toHaveBeenCalledWith([1_500_000_101, 1_500_000_102]);
+    expect(prompts()).toEqual(before);
+    expect(notifications.schedule).toHaveBeenCalledTimes(8);
+  });
+
+  it('cancels them, and them alone, once they are not wanted', async () => {
+    const { deps, prompts, reminders, waiting } = device(open);
+    await reconcileReminders(saved, deps);
+    await reconcileReminders(saved, { ...deps, prompts: async () => null });
+    expect(prompts()).toEqual([]);
+    expect(reminders()).toHaveLength(2);
+    expect(waiting.has(5)).toBe(true);
+  });
+
+  it('follow a changed slot from the message alone', async () => {
+    const { deps, prompts } = device(open);
+    await reconcileReminders(saved, deps);
+    await replanReminder(
+      {
+        change: 12,
+        slot: 101,
+        kind: 'time',
+        title: 'Plénière',
+        before: { date: '17/03/2027', time: '08:00', room: 'Amphi Bleu' },
+        after: { date: '17/03/2027', time: '14:30', room: 'Salle Pasteur' },
+        cancelled: false,
+      },
+      deps,
+    );
+    expect(prompts()).toEqual([
+      ['Session terminée : Session 102', '2027-03-17T09:30:00.000Z'],
+      ['Session terminée : Plénière', '2027-03-17T15:30:00.000Z'],
+    ]);
+  });
+});
+
 describe('replanReminder', () => {
   const change = (changes: Partial<ProgrammeChangeFacts> = {}): ProgrammeChangeFacts => ({
     change: 12,
@@ -149,7 +225,7 @@ describe('rescheduleReminders', () => {
     await reconcileReminders(saved, deps);
     await rescheduleReminders(saved, deps);
     expect(notifications.schedule).toHaveBeenCalledTimes(4);
-    expect(notifications.cancel).toHaveBeenLastCalledWith([1_000_000_101, 1_000_000_102]);
+    expect(notifications.cancel).toHaveBeenCalledWith([1_000_000_101, 1_000_000_102]);
     expect(reminders()).toHaveLength(2);
     expect(waiting.has(5)).toBe(true);
   });

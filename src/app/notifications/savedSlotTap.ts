@@ -30,23 +30,29 @@ function openMyProgrammeTab(navigator: Navigator): void {
   if (navigator.top?.name !== homeRoute) Constant.sendToNext(homeRoute);
 }
 
-/**
- * Opens the saved slot `slotId` ("ID_PROG"), with the change the notification told of, if any.
- * `navigator` is the app's.
- */
+/** How the details open: with the change a notification told of, or at the evaluation card. */
+interface SlotOpening {
+  change?: SlotChange;
+  toEvaluate?: boolean;
+}
+
+/** Opens the saved slot `slotId` ("ID_PROG") as `opening` says. `navigator` is the app's. */
 export async function openSavedSlot(
   slotId: number,
-  change?: SlotChange,
+  { change, toEvaluate }: SlotOpening = {},
   navigator: Navigator = appNavigator,
 ): Promise<void> {
   await homeShown(navigator);
   const days = await loadPersonalProgramme(quietly);
-  const slot = days && savedSlotsOf(days).find((saved) => saved.idProg === slotId);
+  const day = days?.find((saved) => savedSlotsOf([saved]).some(({ idProg }) => idProg === slotId));
+  const slot = day && savedSlotsOf([day]).find((saved) => saved.idProg === slotId);
   if (slot) {
     Constant.sendToNext('/sessionDetailsScreen', {
       subProgram: slot,
       owner: true,
       ...(change && { change }),
+      // Its day of the personal programme ends the slot as its prompt did.
+      ...(toEvaluate && { toEvaluate, day }),
     });
   } else openMyProgrammeTab(navigator);
 }

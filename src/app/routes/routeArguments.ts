@@ -47,14 +47,16 @@ declare module '#/base/navigation/routes' {
     };
     /**
      * `day`: the day of the programme the slot was found in, where known: its next start time
-     * ends the slot's calendar event when the server gives no end. `change`: what a notification
-     * said changed, shown above the slot.
+     * ends the slot's calendar event when the server gives no end, and opens its evaluation.
+     * `change`: what a notification said changed, shown above the slot. `toEvaluate`: opened to
+     * give an opinion, at the evaluation card.
      */
     '/sessionDetailsScreen': {
       subProgram: SubProgram;
       owner?: boolean;
       day?: Program;
       change?: SlotChange;
+      toEvaluate?: boolean;
     };
     '/themeDetailsScreen': { theme: ThemeSession; subProgram: SubProgram };
     /** Rooms to show; none (or an empty list) loads every room. */

@@ -18,6 +18,8 @@ export interface ButtonOptions {
   isBorder?: boolean;
   isIcon?: boolean;
   ariaLabel?: string;
+  /** Shown, but not tappable (while what it would do cannot be done). */
+  disabled?: boolean;
 }
 
 /** A tappable filled box with its text (and an optional tinted SVG picture before it). */
@@ -39,6 +41,7 @@ export function getButton(
     isBorder = false,
     isIcon = false,
     ariaLabel,
+    disabled = false,
   }: ButtonOptions = {},
 ): ReactElement {
   return (
@@ -46,6 +49,7 @@ export function getButton(
       type="button"
       className="app-button"
       aria-label={ariaLabel}
+      disabled={disabled}
       onClick={action}
       style={{
         width: buttonWidth,

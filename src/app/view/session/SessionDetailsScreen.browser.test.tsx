@@ -8,7 +8,10 @@ import SessionDetailsScreen from './SessionDetailsScreen';
 
 const offered = vi.hoisted(() => ({ programmeChanges: null as { version: number } | null }));
 const shareTextFile = vi.hoisted(() => vi.fn(async () => 'downloaded' as const));
-vi.mock('#/app/api/knownCapabilities', () => ({ useCapabilities: () => offered }));
+vi.mock('#/app/api/knownCapabilities', () => ({
+  useCapabilities: () => offered,
+  loadCapabilities: async () => offered,
+}));
 vi.mock('#/platform/fileShare', async (importOriginal) => ({
   ...(await importOriginal<typeof import('#/platform/fileShare')>()),
   shareTextFile,

@@ -20,6 +20,7 @@ import { showtoast } from '#/helpers/helper';
 import { addQuestion } from './addQuestion';
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { cancelledChange, ChangeBanner } from './ChangeBanner';
+import { EvaluationCard } from './EvaluationCard';
 import { NoteDialog } from './NoteDialog';
 import { PresentationCard } from './PresentationCard';
 import { programmeActionButton } from './programmeActionButton';
@@ -30,7 +31,13 @@ import { SlotDetailsCard } from './SlotDetailsCard';
 
 /** One slot: its session, the personal-programme button, the presentations and the note. */
 export default function SessionDetailsScreen(): ReactElement {
-  const { subProgram: slot, owner = false, day, change } = useRouteArgs('/sessionDetailsScreen');
+  const {
+    subProgram: slot,
+    owner = false,
+    day,
+    change,
+    toEvaluate = false,
+  } = useRouteArgs('/sessionDetailsScreen');
   const back = useScreenBack();
   // What changed: as the notification told it, else a cancellation the slot itself says.
   const showsChanges = useCapabilities().programmeChanges !== null;
@@ -112,6 +119,7 @@ export default function SessionDetailsScreen(): ReactElement {
         <SlotDetailsCard slot={slot} withPeople />
         <div ref={programmeArea}>{programmeActionButton(button, onProgrammeButton)}</div>
         <AddToCalendarButton slot={slot} day={day} update={change !== undefined || changed} />
+        <EvaluationCard slot={slot} day={day} focused={toEvaluate} />
         {sectionHeading('Présentations')}
         <Column gap={15}>
           {themes.map((theme, index) => (

@@ -16,6 +16,7 @@ import { getCustomFont } from '#/base/widgets/text';
 import { showErrortoast, showtoast } from '#/helpers/helper';
 import { shareTextFile } from '#/platform/fileShare';
 
+import { EvaluationPromptSetting } from './EvaluationPromptSetting';
 import {
   ApproximateReminders,
   NotificationsOff,
@@ -97,6 +98,7 @@ export function MyProgramTools({
           </select>
         ) : null}
       </Row>
+      <EvaluationPromptSetting allowed={allowed} saved={saved} />
       {allowed ? null : <NotificationsOff permission={state.permission} readAgain={readAgain} />}
       {allowed && !state.exact && state.lead !== null ? (
         <ApproximateReminders readAgain={readAgain} />

@@ -16,6 +16,7 @@ import { showErrortoast } from '#/helpers/helper';
 
 import { MyProgramTools } from './MyProgramTools';
 import { ProgrammeChangesLink } from './ProgrammeChangesLink';
+import { ToEvaluateList } from './ToEvaluateList';
 
 /** The days of the slots this device saved; each load sets the reminders to match. */
 const getMyPrograms = () =>
@@ -39,16 +40,22 @@ export default function TabMyProgram({
 }): ReactElement {
   useStatusBarColor(accentColor.css);
   const [saved, setSaved] = useState<SubProgram[] | null>(null);
+  const [savedDays, setSavedDays] = useState<Program[] | null>(null);
   const [load] = useState(() => async () => {
     const days = await getMyPrograms();
     setSaved(days && savedSlotsOf(days));
+    setSavedDays(days);
     return days;
   });
   return (
     <div className="home-tab">
       {titledToolBar(() => changeTab({ index: tabIndex('home') }), 'Mon programme')}
-      <ProgrammeChangesLink saved={saved} />
-      <MyProgramTools saved={saved} programs={programs} />
+      {/* At a large text size these scroll on their own, leaving the days their room. */}
+      <div className="my-programme__top">
+        <ProgrammeChangesLink saved={saved} />
+        <MyProgramTools saved={saved} programs={programs} />
+        <ToEvaluateList days={savedDays} programs={programs} />
+      </div>
       {listIntro('Mon programme des journées')}
       <LoadedCardList
         load={load}

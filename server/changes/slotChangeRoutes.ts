@@ -1,10 +1,9 @@
-// The organiser's side of the demo server: moving, cancelling and restoring a slot while the
-// congress runs. Outside the congress API, behind a secret of its own.
+// The organiser moving, cancelling and restoring a slot while the congress runs: one of the
+// organiser's routes, outside the congress API, behind their secret.
 import { Hono } from 'hono';
 
 import { identifierOf, readBody, type RequestBody } from '../http/body';
 import { fail, succeed } from '../http/envelope';
-import { secretGate } from '../http/secretGate';
 import { changeAnswer } from './changeAnswers';
 import type { LiveProgramme, SlotNow } from './liveProgramme';
 
@@ -65,10 +64,9 @@ interface OrganiserDeps {
   writeTime: (moment: Date) => string;
 }
 
-/** "/organiser": `POST /slotchange`, with `Authorization: Bearer <ORGANISER_SECRET>`. */
-export function organiserRoutes({ live, saverCount, writeTime }: OrganiserDeps, secret: string) {
+/** `POST /slotchange`, among the organiser's routes (behind `ORGANISER_SECRET`). */
+export function slotChangeRoutes({ live, saverCount, writeTime }: OrganiserDeps): Hono {
   const organiser = new Hono();
-  organiser.use('*', secretGate(secret, 'Changing the programme needs the organiser secret.'));
   organiser.post('/slotchange', async (c) => {
     const body = await readBody(c);
     if (!body) return fail(c, messages.body);
