@@ -6,7 +6,7 @@ import { subProgram } from './programme';
 
 /** Where the server draws a poster's pictures and its PDF, under "/media/posters/". */
 export const posterFiles = {
-  thumbnail: 'vignette.svg',
+  thumbnail: 'vignette.png',
   page: (page: number) => `page-${page}.svg`,
   pdf: 'poster.pdf',
 };

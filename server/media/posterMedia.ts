@@ -7,13 +7,20 @@ import type { Poster } from '../data/model';
 import { posterContent } from './posterContent';
 import { type PosterPage, posterPageCount, posterPages } from './posterLayout';
 import { posterPdf } from './posterPdf';
-import { pageSvg, thumbnailSvg } from './posterSvg';
+import { thumbnailPng } from './posterPng';
+import { pageSvg } from './posterSvg';
+
+const contentTypes: Record<string, string> = {
+  '.svg': 'image/svg+xml; charset=utf-8',
+  '.png': 'image/png',
+  '.pdf': 'application/pdf',
+};
 
 type Drawing = (pages: readonly PosterPage[], poster: Poster) => string | Buffer;
 
 /** How a file of a poster is drawn from its pages; null for a file no poster has. */
 function drawingOf(file: string): Drawing | null {
-  if (file === posterFiles.thumbnail) return (pages) => thumbnailSvg(pages[0]!);
+  if (file === posterFiles.thumbnail) return (pages) => thumbnailPng(pages[0]!);
   if (file === posterFiles.pdf) {
     return (pages, poster) => posterPdf(pages, `${poster.NUMERO_POSTER} · e-poster`);
   }
@@ -54,7 +61,7 @@ export function posterMedia(indexNow: () => CongressIndex): Hono {
       ),
     );
     return c.body(typeof body === 'string' ? body : new Uint8Array(body), 200, {
-      'Content-Type': file.endsWith('.pdf') ? 'application/pdf' : 'image/svg+xml; charset=utf-8',
+      'Content-Type': contentTypes[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream',
       'Cache-Control': 'public, max-age=86400',
     });
   });

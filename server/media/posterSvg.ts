@@ -19,19 +19,10 @@ function shapeSvg(shape: Shape): string {
   }
 }
 
-function document(shapes: readonly Shape[], width: number, height: number): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${pageWidth} ${pageHeight}" width="${width}" height="${height}">` +
-    `<g font-family="Helvetica, Arial, sans-serif">${shapes.map(shapeSvg).join('')}</g></svg>`
-  );
-}
-
 /** A page at its full size: 4,000 px high, its body text small enough that one zooms to read it. */
 export function pageSvg(page: PosterPage): string {
-  return document(page.shapes, pageWidth, pageHeight);
-}
-
-/** The first page as a sketch, 300 px high: its blocks and figures, no text. */
-export function thumbnailSvg(page: PosterPage): string {
-  return document(page.sketch, round((300 * pageWidth) / pageHeight), 300);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${pageWidth} ${pageHeight}" width="${pageWidth}" height="${pageHeight}">` +
+    `<g font-family="Helvetica, Arial, sans-serif">${page.shapes.map(shapeSvg).join('')}</g></svg>`
+  );
 }

@@ -176,7 +176,7 @@ const catalogue: [PublicName, unknown][] = [
       MOTS_CLES: text,
       thematique,
       VIGNETTE_POSTER: expect.stringMatching(
-        /^http:\/\/localhost\/media\/posters\/\d+\/vignette\.svg$/,
+        /^http:\/\/localhost\/media\/posters\/\d+\/vignette\.png$/,
       ),
       ID_PROG: integer,
       LIEU_POSTER: 'Espace Bellecour',

@@ -1,5 +1,5 @@
 // The e-posters: the list, one poster whole, and the pages, thumbnail and PDF the server draws.
-import { gunzipSync, inflateSync } from 'node:zlib';
+import { crc32, gunzipSync, inflateSync } from 'node:zlib';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -38,7 +38,7 @@ describe('api/posters and api/poster', () => {
       LIBELLE_POSTER: 'Agonistes du GLP-1 et apnées chez le patient obèse',
       AUTEURS_POSTER: 'M. Robin, C. Aubert',
       thematique: { LIBELLE_THEMATIQUE: 'Sommeil et ventilation' },
-      VIGNETTE_POSTER: 'http://localhost/media/posters/12/vignette.svg',
+      VIGNETTE_POSTER: 'http://localhost/media/posters/12/vignette.png',
       LIEU_POSTER: 'Espace Bellecour',
       PANNEAU: '12',
     });
@@ -103,16 +103,16 @@ describe('api/posters and api/poster', () => {
       };
       // Each answer is kept for its origin: a later one for another origin is not the same.
       expect(await thumbnails('http://localhost:8199')).toBe(
-        'http://localhost:8199/media/posters/1/vignette.svg',
+        'http://localhost:8199/media/posters/1/vignette.png',
       );
       expect(await thumbnails('http://192.168.1.20:8080')).toBe(
-        'http://192.168.1.20:8080/media/posters/1/vignette.svg',
+        'http://192.168.1.20:8080/media/posters/1/vignette.png',
       );
       expect(await thumbnails('http://tracker.example')).toBe(
-        'http://localhost/media/posters/1/vignette.svg',
+        'http://localhost/media/posters/1/vignette.png',
       );
       expect(await thumbnails('http://localhost:8199')).toBe(
-        'http://localhost:8199/media/posters/1/vignette.svg',
+        'http://localhost:8199/media/posters/1/vignette.png',
       );
     } finally {
       own.dispose();
@@ -186,12 +186,32 @@ describe('the pictures and PDF of a poster', () => {
     }
   });
 
-  it('draws a thumbnail of a few hundred bytes, with no text', async () => {
-    const { bytes } = await file('12/vignette.svg');
-    const svg = bytes.toString();
-    expect(svg).toContain('width="212" height="300"');
-    expect(svg).not.toContain('<text');
+  it('draws a thumbnail of a few KB, a PNG of 212 × 300 pixels whose chunks check out', async () => {
+    const { response, bytes } = await file('12/vignette.png');
+    expect(response.headers.get('content-type')).toBe('image/png');
     expect(bytes.length).toBeLessThan(5000);
+    expect(bytes.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
+    const chunks = new Map<string, Buffer>();
+    for (let at = 8; at < bytes.length;) {
+      const length = bytes.readUInt32BE(at);
+      const typed = bytes.subarray(at + 4, at + 8 + length);
+      expect(bytes.readUInt32BE(at + 8 + length)).toBe(crc32(typed));
+      chunks.set(typed.subarray(0, 4).toString('latin1'), typed.subarray(4));
+      at += 12 + length;
+    }
+    expect([...chunks.keys()]).toEqual(['IHDR', 'IDAT', 'IEND']);
+    const header = chunks.get('IHDR')!;
+    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([
+      212, 300, 8, 2,
+    ]);
+    const rows = inflateSync(chunks.get('IDAT')!);
+    expect(rows.length).toBe((212 * 3 + 1) * 300);
+    const pixel = (x: number, y: number) => [
+      ...rows.subarray(y * 637 + 1 + x * 3, y * 637 + 4 + x * 3),
+    ];
+    // The header band, dark; the page under the last section, white.
+    expect(pixel(5, 5).every((channel) => channel < 128)).toBe(true);
+    expect(pixel(106, 262)).toEqual([255, 255, 255]);
   });
 
   it('writes a PDF of two A0 pages whose index points at its objects', async () => {
@@ -224,7 +244,7 @@ describe('the pictures and PDF of a poster', () => {
     '12/page-3.svg',
     '12/page-0.svg',
     '12/page-1.png',
-    '12/vignette.png',
+    '12/vignette.svg',
     '1e3/page-1.svg',
   ])('answers %s with 404', async (path) => {
     expect((await file(path)).response.status).toBe(404);

@@ -42,7 +42,8 @@ const sliceMs = 12;
  * Items with their searchable texts in search form (`formatText`), normalised once when the
  * index is built; a search is then one substring test per text. An item may have several texts
  * that are searched each on its own (a surname, a first name). A search of several words also
- * finds the items in whose word texts (`wordsOf`) every word is found, in any order.
+ * finds the items in whose word texts (`wordsOf`) every word is found, in any order; `wordsOf`
+ * the same function as `textsOf` looks for the words in the texts themselves.
  */
 export class SearchIndex<T> {
   private readonly texts: string[] = [];
@@ -100,7 +101,13 @@ export class SearchIndex<T> {
       if (typeof own === 'string') texts.push(searchForm(own));
       else for (const text of own) texts.push(searchForm(text));
       // One text, in one piece: a word cannot span a line break, which the search form keeps.
-      if (this.wordsOf) wordTexts.push(searchForm(this.wordsOf(item).join('\n')));
+      // Words looked for in the texts themselves reuse their search form, made character by
+      // character: the same as that of the texts joined.
+      if (this.wordsOf === this.textsOf) {
+        wordTexts.push(texts.slice(starts[this.built]).join('\n'));
+      } else if (this.wordsOf) {
+        wordTexts.push(searchForm(this.wordsOf(item).join('\n')));
+      }
       this.built += 1;
       if (this.built % 32 === 0 && performance.now() > deadline) break;
     }

@@ -1,6 +1,6 @@
 import './poster.css';
 
-import { type ReactElement, useMemo, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 
 import { endpoints } from '#/app/api/endpoints';
 import { useFeatureOffered } from '#/app/api/knownCapabilities';
@@ -17,10 +17,11 @@ import { searchField } from '#/base/widgets/searchField';
 import { TextController } from '#/base/widgets/textField';
 
 import { PosterCard } from './PosterCard';
-import { thematicChoices } from './posterSearch';
+import { PosterSearch, thematicChoices } from './posterSearch';
 import { noMatchText, posterCountText } from './posterTexts';
 import { ThematicChips } from './ThematicChips';
-import { usePosterSearch } from './usePosterSearch';
+
+const typingPauseMs = 300;
 
 const getPosters = (onFirst: FirstScreenful<Poster>) => loadData(endpoints.posters, { onFirst });
 
@@ -39,24 +40,37 @@ function PosterList(): ReactElement {
   const [field] = useState(() => new TextController());
   const [typed, setTyped] = useState('');
   const [thematic, setThematic] = useState<string | null>(null);
+  // Typing: thumbnails wait until the keys stop, so that a key answers with the cards alone.
+  const [typing, setTyping] = useState(false);
+  useEffect(() => {
+    if (!typing) return;
+    const settled = setTimeout(() => setTyping(false), typingPauseMs);
+    return () => clearTimeout(settled);
+  }, [typing, typed]);
+  const onSearch = (text: string) => {
+    setTyped(text);
+    setTyping(true);
+  };
   const choices = useMemo(() => thematicChoices(items), [items]);
-  const { shown, searching } = usePosterSearch(items, typed, thematic);
-  const busy = readingRest || searching;
+  // Each text is put in search form once per list, not on every keystroke.
+  const search = useMemo(() => PosterSearch.of(items), [items]);
+  const shown = useMemo(() => search.shown(typed, thematic), [search, typed, thematic]);
 
   const list = () => {
-    if (shown.length === 0) {
-      return searching ? <LoadingPanel /> : <EmptyPanel text={noMatchText(typed)} lines={3} />;
-    }
+    if (shown.length === 0) return <EmptyPanel text={noMatchText(typed)} lines={3} />;
     return (
       <>
-        {listIntro(busy ? 'Chargement des e-posters…' : posterCountText(shown.length))}
+        {listIntro(readingRest ? 'Chargement des e-posters…' : posterCountText(shown.length))}
         <CardList
           items={shown}
           ariaLabel="E-posters"
-          busy={busy}
+          busy={readingRest}
+          keyOf={(poster) => poster.idPoster ?? poster.numeroPoster}
           top={8}
           gap={14}
-          renderItem={(poster) => <PosterCard poster={poster} onTap={() => openPoster(poster)} />}
+          renderItem={(poster) => (
+            <PosterCard poster={poster} onTap={() => openPoster(poster)} pictureNow={!typing} />
+          )}
         />
       </>
     );
@@ -64,7 +78,7 @@ function PosterList(): ReactElement {
 
   return (
     <>
-      {searchField('N°, auteur ou mot-clé', field, setTyped)}
+      {searchField('N°, auteur ou mot-clé', field, onSearch)}
       {loading ? <LoadingPanel /> : null}
       {!loading && items.length === 0 ? <EmptyPanel text="Aucun e-poster" /> : null}
       {!loading && items.length > 0 ? (

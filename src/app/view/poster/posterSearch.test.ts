@@ -46,7 +46,7 @@ const posters = [
   },
 ].map((poster) => Poster.fromMap(poster));
 
-const search = await PosterSearch.build(posters);
+const search = PosterSearch.of(posters);
 const numbers = (typed: string, thematic: string | null = null) =>
   search.shown(typed, thematic).map((poster) => poster.numeroPoster);
 

@@ -1,7 +1,7 @@
 // The e-posters searched by number, author or keyword, and filtered by thematic.
 import type { Poster } from '#/app/modal/Poster';
 import { formatText } from '#/helpers/search/formatText';
-import { type Pause, SearchIndex } from '#/helpers/search/searchIndex';
+import { SearchIndex } from '#/helpers/search/searchIndex';
 
 /** A poster number in search form: its letters, and its digits as a number ("P-012": p, 12). */
 interface PosterNumber {
@@ -50,7 +50,7 @@ export function thematicChoices(posters: readonly Poster[]): ThematicChoice[] {
 }
 
 /** The posters of the thematic chosen (all for null), in the list's order. */
-export function ofThematic(posters: readonly Poster[], thematic: string | null): readonly Poster[] {
+function ofThematic(posters: readonly Poster[], thematic: string | null): readonly Poster[] {
   if (thematic === null) return posters;
   return posters.filter((poster) => thematicOf(poster)?.key === thematic);
 }
@@ -77,16 +77,12 @@ export class PosterSearch {
     this.thematics = posters.map((poster) => thematicOf(poster)?.key ?? null);
   }
 
-  /** Puts the posters' texts in search form in slices, between which the page goes on. */
-  static async build(
-    posters: readonly Poster[],
-    slicing: { pause?: Pause; signal?: AbortSignal } = {},
-  ): Promise<PosterSearch> {
-    const texts = await SearchIndex.inSlices(posters, posterTexts, {
-      ...slicing,
-      wordsOf: posterTexts,
-    });
-    return new PosterSearch(posters, texts);
+  /**
+   * Puts the posters' texts in search form at once: a few tens of milliseconds for thousands of
+   * them on a slow phone, which every later keystroke saves.
+   */
+  static of(posters: readonly Poster[]): PosterSearch {
+    return new PosterSearch(posters, SearchIndex.of(posters, posterTexts, posterTexts));
   }
 
   /** The posters of the thematic (all for null) that match what was typed, in the list's order. */
