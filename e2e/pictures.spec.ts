@@ -33,23 +33,37 @@ const boxOf = async (locator: Locator) => {
   return box;
 };
 
-/** The picture covers the box, to the pixel. */
+const sides = ['x', 'y', 'width', 'height'] as const;
+
+/**
+ * How far the picture is from covering the box, to the pixel; asked again until the list has
+ * settled (its first screenful hands over to the rest as it arrives).
+ */
 async function expectFilling(picture: Locator, box: Locator): Promise<void> {
   await expect(picture).toBeVisible();
-  const [shown, given] = [await boxOf(picture), await boxOf(box)];
-  for (const side of ['x', 'y', 'width', 'height'] as const) {
-    expect(Math.abs(shown[side] - given[side]), side).toBeLessThanOrEqual(1);
-  }
+  await expect
+    .poll(async () => {
+      const [shown, given] = [await picture.boundingBox(), await box.boundingBox()];
+      if (!shown || !given) return Number.POSITIVE_INFINITY;
+      return Math.max(...sides.map((side) => Math.abs(shown[side] - given[side])));
+    })
+    .toBeLessThanOrEqual(1);
 }
 
 /** The fallback picture is drawn, in the middle of the box and large enough to be seen. */
 async function expectFallback(box: Locator, name: string): Promise<void> {
   const fallback = box.locator(`img[src$="${name}"]`);
   await expect(fallback).toBeVisible();
-  const [shown, given] = [await boxOf(fallback), await boxOf(box)];
-  expect(shown.height).toBeGreaterThanOrEqual(48);
-  expect(Math.abs(shown.x + shown.width / 2 - (given.x + given.width / 2))).toBeLessThan(2);
-  expect(Math.abs(shown.y + shown.height / 2 - (given.y + given.height / 2))).toBeLessThan(2);
+  await expect
+    .poll(async () => {
+      const [shown, given] = [await fallback.boundingBox(), await box.boundingBox()];
+      if (!shown || !given) return 'not drawn';
+      const centred =
+        Math.abs(shown.x + shown.width / 2 - (given.x + given.width / 2)) < 2 &&
+        Math.abs(shown.y + shown.height / 2 - (given.y + given.height / 2)) < 2;
+      return { tallEnough: shown.height >= 48, centred };
+    })
+    .toEqual({ tallEnough: true, centred: true });
 }
 
 for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
