@@ -27,11 +27,14 @@ const emptyHome: HomeData = { programs: [], info: {} };
 async function loadHomeScreen(): Promise<HomeData> {
   void loadCapabilities().then(catchUpOnChanges);
   const data = await loadHome();
-  // The programme's screens are fetched while the attendee looks at the home screen.
-  setTimeout(
-    () => Constant.preloadRoutes('/programScreen', '/ProgramDayScreen', '/sessionDetailsScreen'),
-    1000,
-  );
+  // The programme's screens are fetched while the attendee looks at the home screen, and the
+  // e-posters' list where the server offers them.
+  setTimeout(() => {
+    Constant.preloadRoutes('/programScreen', '/ProgramDayScreen', '/sessionDetailsScreen');
+    void loadCapabilities().then(({ posters }) => {
+      if (posters) Constant.preloadRoutes('/posterScreen');
+    });
+  }, 1000);
   return data;
 }
 
