@@ -2,6 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import axe from 'axe-core';
 
+import { contrastingColors } from '#/base/color_data';
+
 // Every rule axe knows, the experimental ones and the best practices included.
 const everyRule = Object.fromEntries(
   axe.getRules().map(({ ruleId }) => [ruleId, { enabled: true }]),
@@ -34,9 +36,23 @@ export async function animationsDone(page: Page): Promise<void> {
 
 /**
  * Waits for the palette to follow a change of the contrast request: the page hears of it while
- * it renders its next frame, and its colours then change in transitions.
+ * it renders a later frame, sets the palette's variables, and its colours then change in
+ * transitions. The variables are waited for by their values, however late the page hears.
  */
-async function paletteSwitched(page: Page): Promise<void> {
+async function paletteSwitched(page: Page, more: boolean): Promise<void> {
+  const expected = contrastingColors.map(({ variable, color, moreContrast }) => [
+    variable,
+    (more ? moreContrast : color).value,
+  ]);
+  await page.waitForFunction(
+    (values) =>
+      values.every(
+        ([variable, value]) =>
+          getComputedStyle(document.documentElement).getPropertyValue(variable!).trim() === value,
+      ),
+    expected,
+  );
+  // The transitions those values start begin at the next style update.
   await page.evaluate(
     () =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
@@ -56,10 +72,10 @@ export async function violationsInBothPalettes(
     (violation) => !ruleOf(violation).startsWith('color-contrast'),
   );
   await page.emulateMedia({ contrast: 'more' });
-  await paletteSwitched(page);
+  await paletteSwitched(page, true);
   const inMoreContrast = await axeViolations(page);
   await page.emulateMedia({ contrast: 'no-preference' });
-  await paletteSwitched(page);
+  await paletteSwitched(page, false);
   return { inDefault, inMoreContrast };
 }
 
