@@ -157,6 +157,22 @@ function searchPage(): string {
   );
 }
 
+/** The e-posters, each card's texts: number and board, title, authors, thematic. */
+function postersPage(): string {
+  const items = data('api/posters').map((poster) => {
+    const thematique = (poster.thematique ?? {}) as Json;
+    return `<li><span>${escapeHtml(poster.NUMERO_POSTER)} ${escapeHtml(poster.LIEU_POSTER)} · panneau ${escapeHtml(
+      poster.PANNEAU,
+    )}</span><b>${escapeHtml(poster.LIBELLE_POSTER)}</b><span>${escapeHtml(
+      poster.AUTEURS_POSTER,
+    )}</span><span>${escapeHtml(thematique.LIBELLE_THEMATIQUE)}</span></li>`;
+  });
+  return page(
+    'E-posters',
+    `<input placeholder="N°, auteur ou mot-clé"><p>${items.length} e-posters</p>${list('E-posters', items)}`,
+  );
+}
+
 export const plainPageNames = [
   'sessions',
   'speakers',
@@ -164,6 +180,7 @@ export const plainPageNames = [
   'roomsAnswer',
   'day',
   'search',
+  'posters',
 ] as const;
 export type PlainPageName = (typeof plainPageNames)[number];
 
@@ -180,5 +197,6 @@ export function buildPlainPages(): Record<PlainPageName | 'index', string> {
     roomsAnswer: roomsAnswerPage(),
     day: dayPage(),
     search: searchPage(),
+    posters: postersPage(),
   };
 }

@@ -29,6 +29,8 @@ const buttonShown = (page: Page, name: string | RegExp) =>
   expect(topScreen(page).getByRole('button', { name })).toBeVisible();
 const firstDay = /Mercredi\s*17\/03\/2027/;
 const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Rechercher' });
+const posterField = (page: Page) =>
+  topScreen(page).getByRole('searchbox', { name: 'N°, auteur ou mot-clé' });
 const searchRow = (page: Page, label: string) =>
   page
     .getByRole('navigation', { name: 'Résultats' })
@@ -386,6 +388,36 @@ export const congressWalks: Walk[] = [
         reach: async (page) => {
           await tap(page, 'Photo 1');
           await expect(topScreen(page).getByRole('img', { name: 'Photo 1 sur 12' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'the e-posters',
+    steps: [
+      home,
+      listStep('e-posters', 'E-posters', 0),
+      {
+        screen: 'e-posters, none found',
+        reach: async (page) => {
+          await posterField(page).fill('rhinite du nourrisson');
+          await expect(topScreen(page).getByText(/^Aucun e-poster pour/)).toBeVisible();
+        },
+      },
+      {
+        screen: 'e-poster details',
+        reach: async (page) => {
+          await posterField(page).fill('12');
+          await tap(page, /P-012/);
+          await heading(page, 'E-poster P-012');
+        },
+      },
+      {
+        screen: 'e-poster viewer',
+        reach: async (page) => {
+          await tap(page, 'Voir le poster');
+          await heading(page, '1 / 2');
+          await expect(topScreen(page).locator('[data-image="loaded"]')).toBeVisible();
         },
       },
     ],

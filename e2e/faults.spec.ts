@@ -276,7 +276,10 @@ interface Caller {
   ends: Record<Kind, (app: App) => Promise<void>>;
   /** How it ends for the wrong type deep inside, when that is not as for other bad data. */
   deepEnds?: (app: App) => Promise<void>;
-  /** The test project whose demo server has the answer the faults start from, when not this one's. */
+  /**
+   * The test project whose demo server has the answer the faults start from, when not this one's;
+   * asked as if reached here, so that its addresses point at this page's server.
+   */
   servedBy?: string;
 }
 
@@ -328,10 +331,10 @@ const searchRow = (page: Page, label: string) =>
  * server offers has been read as `line` says.
  */
 const homeAsToday =
-  (line: string | RegExp) =>
+  (line: string | RegExp, tiles = 11) =>
   async ({ page, settled, logged }: App): Promise<void> => {
     await expectHomeTab(page);
-    await expect(homeTiles(page)).toHaveCount(11);
+    await expect(homeTiles(page)).toHaveCount(tiles);
     await settled;
     await expect
       .poll(() => logged.filter((text) => text.startsWith('capabilities ')))
@@ -350,9 +353,55 @@ const callers: Caller[] = [
       record(data, 'programmeChanges').versions = '1';
       record(data, 'evaluation').versions = '1';
     },
+    // The features that do not read are off, the other on.
+    deepEnds: homeAsToday(/^capabilities posters v1; unreadable programmeChanges\.versions/, 12),
     ends: {
       ...endsAlike(['request', 'unreadable', 'badData'], homeAsToday(/^capabilities none/)),
-      fine: homeAsToday('capabilities programmeChanges v1, evaluation v1'),
+      // The e-posters' tile besides.
+      fine: homeAsToday('capabilities programmeChanges v1, evaluation v1, posters v1', 12),
+    } as Caller['ends'],
+  },
+  {
+    endpoint: routes.posters,
+    screen: 'the e-posters list',
+    // This project's server offers no e-posters.
+    servedBy: 'sample',
+    open: async (page, limitMs) => {
+      await offerPosters(page);
+      await start(page, limitMs);
+      await expectHomeTab(page);
+      await homeTile(page, 'E-posters').click();
+    },
+    deep: (data) => (record(data, 3).ID_POSTER = 'P-004'),
+    ends: listEnds('E-posters', 'Aucun e-poster'),
+  },
+  {
+    endpoint: routes.poster,
+    screen: 'the details of an e-poster',
+    servedBy: 'sample',
+    open: async (page, limitMs) => {
+      await offerPosters(page);
+      await page.route(`**/velmora/${routes.posters.path}`, async (route) =>
+        route.fulfill({ response: await answerOf('sample', page, route) }),
+      );
+      await start(page, limitMs);
+      await expectHomeTab(page);
+      await homeTile(page, 'E-posters').click();
+      await button(page, /P-012/).click();
+    },
+    deep: (data) => (record(data, 'creneau', 'session').ID_SESSION = '41'),
+    ends: {
+      ...endsAlike(['request', 'unreadable', 'badData'], async ({ page }) => {
+        await expectToast(page, defaultToast);
+        await expectPanel(page, 'Aucun e-poster');
+        await expect(
+          topScreen(page).getByRole('heading', { name: 'E-poster P-012' }),
+        ).toBeVisible();
+      }),
+      fine: async ({ page }) => {
+        await expect(topScreen(page).getByRole('region', { name: 'Résumé' })).toBeVisible();
+        await expectNoToast(page);
+      },
     } as Caller['ends'],
   },
   {
@@ -712,6 +761,25 @@ const callers: Caller[] = [
   },
 ];
 
+/** The e-posters offered, whatever this project's server says. */
+async function offerPosters(page: Page) {
+  await page.route(`**/velmora/${routes.capabilities.path}`, (route) =>
+    route.fulfill({ json: { success: true, data: { posters: { versions: [1] } } } }),
+  );
+}
+
+/**
+ * The answer of a project's server to the request, asked as if reached at this page's server:
+ * its addresses point here (where its pictures are not, but no other origin is asked).
+ */
+function answerOf(project: string, page: Page, route: Route): Promise<APIResponse> {
+  const { pathname } = new URL(route.request().url());
+  return route.fetch({
+    url: new URL(pathname, projectOrigin(project)).href,
+    headers: { ...route.request().headers(), host: new URL(page.url()).host },
+  });
+}
+
 async function expectNoProgress(page: Page) {
   await expect(page.getByText('Veuillez patienter')).toHaveCount(0);
 }
@@ -799,14 +867,13 @@ test.describe('fault matrix', () => {
         const errors = watchErrors(page);
         const pending = pendingRequests(page);
         const url = `**/velmora/${path}`;
-        const servedBy = caller.servedBy && projectOrigin(caller.servedBy);
+        const { servedBy } = caller;
         let answered = false;
         await page.route(url, async (route) => {
           // Only the first request: the reloads the ending itself leads to are answered as usual.
           if (answered) return route.continue();
           answered = true;
-          const served = () =>
-            route.fetch(servedBy ? { url: new URL(`velmora/${path}`, servedBy).href } : {});
+          const served = () => (servedBy ? answerOf(servedBy, page, route) : route.fetch());
           const outlive = async () => {
             // The jump would end the time limit of any other request still on its way too.
             const held = route.request();

@@ -5,40 +5,18 @@ import {
   goBack,
   homeTile,
   openHome,
+  type Point,
   recordNotifications,
   screenshot,
   smallPhone,
   topScreen,
+  touchMove,
+  zoomOf,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
 });
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** Fingers moving together on the touch screen from `from` to `to`, one point per finger. */
-async function touchMove(
-  cdp: CDPSession,
-  from: Point[],
-  to: Point[],
-  { steps = 10, lift = true } = {},
-) {
-  const at = (step: number) =>
-    from.map((start, id) => ({
-      id,
-      x: start.x + ((to[id]!.x - start.x) * step) / steps,
-      y: start.y + ((to[id]!.y - start.y) * step) / steps,
-    }));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= steps; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
-  }
-  if (lift) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 const swipeLeft = (cdp: CDPSession) => touchMove(cdp, [{ x: 340, y: 450 }], [{ x: 60, y: 450 }]);
 
@@ -58,12 +36,6 @@ const pagerOffset = (page: Page) =>
   page
     .locator('.swiper-wrapper')
     .evaluate((wrapper) => new DOMMatrix(getComputedStyle(wrapper).transform).m41);
-
-// The photo's box is what zooms: the picture in its own shape.
-const zoomOf = (page: Page) =>
-  page
-    .locator('.swiper-slide-active .swiper-zoom-target')
-    .evaluate((box) => new DOMMatrix(getComputedStyle(box).transform).a);
 
 async function openViewer(page: Page, tapped: string) {
   await openHome(page);

@@ -32,7 +32,10 @@ async function answerWith(page: Page, path: string, body: unknown, status = 200)
 }
 
 test.describe('home screen states', () => {
-  test('the banner shows the congress and the eleven tiles', async ({ page, request }) => {
+  test('the banner shows the congress and the tiles, the e-posters last', async ({
+    page,
+    request,
+  }) => {
     const info = (await (await request.get('/velmora/api/infoconference')).json()).data;
     await openHome(page);
     const banner = page.getByRole('region', { name: 'Le congrès' });
@@ -52,6 +55,8 @@ test.describe('home screen states', () => {
       'Partenaires',
       'Notes',
       'Galerie',
+      // The demo server offers them.
+      'E-posters',
     ]);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/home.png' });

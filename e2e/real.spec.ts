@@ -302,3 +302,19 @@ test('no evaluation on a server that does not offer it: no card, no list, no pro
   const shown = await page.evaluate(() => window.__notifications.map(({ title }) => title));
   expect(shown.filter((title) => title.startsWith('Session terminée'))).toEqual([]);
 });
+
+test('no e-posters: no tile, and their screen opened by its address says so', async ({ page }) => {
+  await openHome(page);
+  const tiles = page.getByRole('navigation', { name: 'Rubriques' }).getByRole('button');
+  await expect(tiles).toHaveCount(11);
+  await expect(homeTile(page, 'E-posters')).toHaveCount(0);
+  await page.goto(`/?route=${encodeURIComponent('/posterScreen')}`);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3, { timeout: 15_000 });
+  await expect(
+    topScreen(page).getByText("Cette fonction n'est pas disponible pour ce congrès."),
+  ).toBeVisible();
+  await screenshot(page, 'real-no-posters');
+  await expectAccessible(page);
+  await goBack(page);
+  await expect(page.getByRole('region', { name: 'Le congrès' })).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
 import type { NotificationContent } from '#/platform/localNotifications';
 
@@ -217,3 +217,34 @@ export async function holdAnswer(page: Page, path: string, body: unknown): Promi
   });
   return release;
 }
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Fingers moving together on the touch screen from `from` to `to`, one point per finger. */
+export async function touchMove(
+  cdp: CDPSession,
+  from: Point[],
+  to: Point[],
+  { steps = 10, lift = true } = {},
+) {
+  const at = (step: number) =>
+    from.map((start, id) => ({
+      id,
+      x: start.x + ((to[id]!.x - start.x) * step) / steps,
+      y: start.y + ((to[id]!.y - start.y) * step) / steps,
+    }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  if (lift) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** How far the shown page of a pager is zoomed: its picture's box is what zooms, in its own shape. */
+export const zoomOf = (page: Page) =>
+  page
+    .locator('.swiper-slide-active .swiper-zoom-target')
+    .evaluate((box) => new DOMMatrix(getComputedStyle(box).transform).a);

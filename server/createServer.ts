@@ -6,8 +6,14 @@ import { bodyLimit } from 'hono/body-limit';
 
 import { type AnswerShapes, ownShapes } from './answers/answerShape';
 import { congressClock, defaultTimeZone } from './answers/congressTime';
-import { capabilitiesApi, type FeatureName, featureNames } from './api/capabilities';
+import {
+  answersCapabilities,
+  capabilitiesApi,
+  type FeatureName,
+  offeredFeatures,
+} from './api/capabilities';
 import { congressApi, type DeviceLimits } from './api/congressApi';
+import { postersApi } from './api/postersApi';
 import { recentChanges } from './changes/changeAnswers';
 import { ChangeStore } from './changes/changeStore';
 import { LiveProgramme } from './changes/liveProgramme';
@@ -25,6 +31,7 @@ import { secretGate } from './http/secretGate';
 import { securityHeaders } from './http/securityHeaders';
 import { webApp } from './http/webApp';
 import { mediaRoutes } from './media/mediaRoutes';
+import { posterMedia } from './media/posterMedia';
 import { PushHub } from './push/pushHub';
 import { pushRoutes } from './push/pushRoutes';
 import { DeviceStore } from './store/deviceStore';
@@ -93,11 +100,7 @@ export function createServer(options: ServerOptions): CongressServer {
   const shapes =
     options.shapes ?? (typeof dataset === 'string' ? datasetShapes(dataset) : ownShapes);
   const { clock = realClock, timeZone = defaultTimeZone } = options;
-  // A congress server of today has no capabilities, and so no feature.
-  const answersCapabilities = dataset !== 'real';
-  const offered: ReadonlySet<FeatureName> = new Set(
-    answersCapabilities ? (options.features ?? featureNames) : [],
-  );
+  const offered = offeredFeatures(dataset, options.features);
   const offersChanges = offered.has('changes');
   const storage = options.storage ?? storageLimits;
   const store = new DeviceStore(options.dbPath, clock, storage.database);
@@ -138,7 +141,7 @@ export function createServer(options: ServerOptions): CongressServer {
   const live = new LiveProgramme(
     congress,
     shapes,
-    { marked: offersChanges, writeTime },
+    { marked: offersChanges, writeTime, posters: offered.has('posters') },
     {
       store: changeStore,
       savers: (idProg) => store.savers(idProg),
@@ -156,8 +159,13 @@ export function createServer(options: ServerOptions): CongressServer {
       timeZone,
       writeTime,
     });
-  if (answersCapabilities) {
+  if (answersCapabilities(dataset)) {
     app.route('/velmora', capabilitiesApi(offered, { clock, timeZone, info: congress.info }));
+  }
+  if (offered.has('posters')) {
+    const index = () => live.answers.index;
+    app.route('/velmora', postersApi(index, pictureOrigin));
+    app.route('/media/posters', posterMedia(index));
   }
   if (offered.has('evaluation')) {
     app.route(

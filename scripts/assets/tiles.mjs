@@ -172,6 +172,20 @@ const tileDrawings = {
     path('M25 64 39 48l12 13 7-7 17 14v3H25z', brand.accent) +
     path('M25 71v-4l14-13 16 17z', brand.accentDeep),
 
+  'posters.png': () =>
+    groundShadow(48, 26) +
+    line('M34 80 40 64M62 80 56 64', brand.dark, 4) +
+    rect(22, 12, 52, 56, 5, brand.dark) +
+    rect(26, 16, 44, 48, 3, brand.white) +
+    rect(26, 16, 44, 11, 3, brand.accent) +
+    rect(30, 20, 24, 3.4, 1.7, brand.white) +
+    sheetLines(30, 32, [16, 12, 16, 10], 6) +
+    rect(50, 42, 5, 12, 1.5, brand.coral) +
+    rect(57, 36, 5, 18, 1.5, brand.sun) +
+    rect(64, 46, 4, 8, 1.5, brand.accent) +
+    circle(72, 66, 12, brand.white, { stroke: brand.coral, 'stroke-width': 5 }) +
+    line('M80.5 74.5 88 82', brand.coral, 6),
+
   'presentation.png': () =>
     groundShadow(50, 30) +
     rect(26, 18, 58, 42, 6, brand.accentDeep) +

@@ -1,4 +1,14 @@
-import type { CongressData, CongressSession, JsonObject, Person, Room, Slot } from '../data/model';
+import type {
+  CongressData,
+  CongressSession,
+  JsonObject,
+  Person,
+  Poster,
+  Presentation,
+  Room,
+  Slot,
+  Thematique,
+} from '../data/model';
 import type { WorkSlices } from './workSlices';
 
 function indexBy<T, K>(items: readonly T[], key: (item: T) => K): Map<K, T> {
@@ -34,6 +44,11 @@ export function personName(person: Person): string {
   return [person.TITRE, person.PRENOM_PERS, person.NOM_PERS].filter(Boolean).join(' ');
 }
 
+export interface IndexOptions {
+  /** The e-posters are offered: a presentation that has one names it ("ID_POSTER"). */
+  posters?: boolean;
+}
+
 /**
  * Lookups over one congress, and the session and room records every answer shares: each is built
  * once, so a large programme holds one object per session however many answers carry it.
@@ -47,10 +62,17 @@ export class CongressIndex {
   private readonly sessionById: ReadonlyMap<number, CongressSession>;
   private readonly roomById: ReadonlyMap<number, Room>;
   private readonly personById: ReadonlyMap<number, Person>;
+  private readonly presentationById: ReadonlyMap<number, Presentation>;
+  private readonly posterById: ReadonlyMap<number, Poster>;
+  /** The e-poster of each presentation that has one, when they are offered. */
+  private readonly posterOfTheme: ReadonlyMap<number, Poster>;
   private readonly sessionRecords = new Map<number, JsonObject>();
   private readonly roomRecords = new Map<number, JsonObject>();
 
-  constructor(readonly congress: CongressData) {
+  constructor(
+    readonly congress: CongressData,
+    { posters = false }: IndexOptions = {},
+  ) {
     this.slots = [...congress.slots].sort(bySchedule);
     this.slotsBySession = groupBy(this.slots, (slot) => slot.ID_SESSION);
     this.slotsByRoom = groupBy(this.slots, (slot) => slot.ID_SAL);
@@ -58,6 +80,14 @@ export class CongressIndex {
     this.sessionById = indexBy(congress.sessions, (session) => session.ID_SESSION);
     this.roomById = indexBy(congress.rooms, (room) => room.ID_SAL);
     this.personById = indexBy(congress.persons, (person) => person.ID_PERS);
+    this.presentationById = indexBy(
+      congress.sessions.flatMap((session) => session.presentations),
+      (presentation) => presentation.ID_THEME,
+    );
+    this.posterById = indexBy(congress.posters, (poster) => poster.ID_POSTER);
+    this.posterOfTheme = posters
+      ? indexBy(congress.posters, (poster) => poster.ID_THEME)
+      : new Map();
   }
 
   slot(idProg: number): Slot | undefined {
@@ -66,6 +96,14 @@ export class CongressIndex {
 
   session(idSession: number): CongressSession | undefined {
     return this.sessionById.get(idSession);
+  }
+
+  poster(idPoster: number): Poster | undefined {
+    return this.posterById.get(idPoster);
+  }
+
+  presentation(idTheme: number): Presentation {
+    return required(this.presentationById.get(idTheme), `presentation ${idTheme}`);
   }
 
   person(idPers: number): Person {
@@ -130,29 +168,38 @@ export class CongressIndex {
       RAPPORTEUR: this.names(session.rapporteurIds),
       COORDONNATEUR: this.names(session.coordinatorIds),
       type_session: { ...type, ID_SAL: String(session.ID_SAL) },
-      themes: session.presentations.map((presentation) => {
-        const thematique = required(
-          this.congress.thematiques.find((t) => t.ID_THEMATIQUE === presentation.ID_THEMATIQUE),
-          `thematique ${presentation.ID_THEMATIQUE}`,
-        );
-        return {
-          ID_THEME: presentation.ID_THEME,
-          ID_RUBRIQUE: thematique.ID_RUBRIQUE,
-          ID_THEMATIQUE: String(thematique.ID_THEMATIQUE),
-          LIBELLE_THEME: presentation.LIBELLE_THEME,
-          ABSTRACT: presentation.ABSTRACT,
-          ABSTRACT_REVU: '',
-          JOURNAL_MODIFICATION: '',
-          DATE_MODIFICATION: presentation.DATE_MODIFICATION,
-          MOTS_CLES: presentation.MOTS_CLES,
-          DOCUMENT_ABSTRACT: '',
-          DOCUMENT_ABSTRACT_REVU: '',
-          DOCUMENT_POWERPOINT: '',
-          thematique: { ...thematique },
-          auteurs: presentation.authorIds.map((id) => ({ ...this.person(id) })),
-        };
-      }),
+      themes: session.presentations.map((presentation) => this.themeRecord(presentation)),
     };
+  }
+
+  /** A presentation as a session carries it: its thematique and its authors whole. */
+  themeRecord(presentation: Presentation): JsonObject {
+    const thematique = this.thematique(presentation.ID_THEMATIQUE);
+    const poster = this.posterOfTheme.get(presentation.ID_THEME);
+    return {
+      ID_THEME: presentation.ID_THEME,
+      ID_RUBRIQUE: thematique.ID_RUBRIQUE,
+      ID_THEMATIQUE: String(thematique.ID_THEMATIQUE),
+      LIBELLE_THEME: presentation.LIBELLE_THEME,
+      ABSTRACT: presentation.ABSTRACT,
+      ABSTRACT_REVU: '',
+      JOURNAL_MODIFICATION: '',
+      DATE_MODIFICATION: presentation.DATE_MODIFICATION,
+      MOTS_CLES: presentation.MOTS_CLES,
+      DOCUMENT_ABSTRACT: '',
+      DOCUMENT_ABSTRACT_REVU: '',
+      DOCUMENT_POWERPOINT: '',
+      thematique: { ...thematique },
+      auteurs: presentation.authorIds.map((id) => ({ ...this.person(id) })),
+      ...(poster && { ID_POSTER: poster.ID_POSTER }),
+    };
+  }
+
+  thematique(idThematique: number): Thematique {
+    return required(
+      this.congress.thematiques.find((t) => t.ID_THEMATIQUE === idThematique),
+      `thematique ${idThematique}`,
+    );
   }
 }
 

@@ -17,7 +17,7 @@ import {
   partnersAnswer,
   speakersAnswer,
 } from './congress';
-import { CongressIndex } from './congressIndex';
+import { CongressIndex, type IndexOptions } from './congressIndex';
 import { jsonBytes } from './jsonBytes';
 import { programmeAnswer, roomsAnswer, sessionsAnswer } from './programme';
 import { WorkSlices } from './workSlices';
@@ -63,8 +63,9 @@ export class PublicAnswers {
   constructor(
     congress: CongressData,
     private readonly shapes: AnswerShapes = ownShapes,
+    options: IndexOptions = {},
   ) {
-    this.index = new CongressIndex(congress);
+    this.index = new CongressIndex(congress, options);
   }
 
   shapeOf(endpoint: string): AnswerShape | undefined {

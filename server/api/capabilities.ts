@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 
 import { congressClock } from '../answers/congressTime';
 import type { Clock } from '../clock';
-import type { CongressInfo, JsonObject } from '../data/model';
+import type { DatasetName } from '../data/datasets';
+import type { CongressData, CongressInfo, JsonObject } from '../data/model';
 import {
   commentMaxLength,
   evaluationClosesAt,
@@ -41,6 +42,7 @@ export const congressFeatures = {
       };
     },
   },
+  posters: { member: 'posters', build: () => ({ versions: [1] }) },
 } as const satisfies Record<string, Feature>;
 
 export type FeatureName = keyof typeof congressFeatures;
@@ -49,6 +51,19 @@ export const featureNames = Object.keys(congressFeatures) as FeatureName[];
 
 export function isFeatureName(name: string): name is FeatureName {
   return Object.hasOwn(congressFeatures, name);
+}
+
+/** Whether the server answers "api/capabilities": a congress server of today does not. */
+export function answersCapabilities(dataset: DatasetName | CongressData): boolean {
+  return dataset !== 'real';
+}
+
+/** What a server of the dataset offers: the features given, all unless given; none without capabilities. */
+export function offeredFeatures(
+  dataset: DatasetName | CongressData,
+  features: readonly FeatureName[] = featureNames,
+): ReadonlySet<FeatureName> {
+  return new Set(answersCapabilities(dataset) ? features : []);
 }
 
 /** The `data` of the capabilities answer: one member per offered feature. */

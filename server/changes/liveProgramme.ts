@@ -1,6 +1,7 @@
 // The congress as the organiser has changed it. Its answers are rebuilt off the request path and
 // swapped whole: a request reads one set of answers from start to end, never half a change.
 import type { AnswerShapes } from '../answers/answerShape';
+import type { IndexOptions } from '../answers/congressIndex';
 import { PublicAnswers } from '../answers/publicAnswers';
 import type { CongressData } from '../data/model';
 import { type ChangeJobDeps, runChangeJob } from './changeJob';
@@ -21,7 +22,7 @@ export class LiveProgramme {
   constructor(
     private readonly base: CongressData,
     private readonly shapes: AnswerShapes,
-    private readonly options: ChangedCongressOptions,
+    private readonly options: ChangedCongressOptions & IndexOptions,
     private readonly job: ChangeJobDeps,
   ) {
     this.current = this.build();
@@ -36,7 +37,7 @@ export class LiveProgramme {
 
   private build(): PublicAnswers {
     const congress = changedCongress(this.base, this.job.store.overrides(), this.options);
-    return new PublicAnswers(congress, this.shapes);
+    return new PublicAnswers(congress, this.shapes, { posters: this.options.posters });
   }
 
   /** The slot as it stands, or undefined when the congress has no such slot. */

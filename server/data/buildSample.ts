@@ -2,7 +2,7 @@
 // Run: npx tsx server/data/buildSample.ts
 import { researchAbstract, workshopAbstract } from './abstracts';
 import { writeCongress } from './congressFiles';
-import type { CongressData, CongressSession, Person, Presentation, Slot } from './model';
+import type { CongressData, CongressSession, Person, Poster, Presentation, Slot } from './model';
 import { sampleDir } from './sampleCongress';
 import * as plan from './sampleDescription';
 
@@ -139,6 +139,43 @@ const slots: Slot[] = sittings.map((sitting, i) => ({
   STATUT_PROG: '1',
 }));
 
+// The poster session comes after the programme's own sittings, so that their identifiers stay.
+const [posterDay, posterTime, posterRoom] = plan.posterSession.sitting;
+const posterSlot: Slot = {
+  ID_PROG: 101 + slots.length,
+  ID_SESSION: sessions.length + 1,
+  ID_SAL: posterRoom + 1,
+  DATE_PROG: plan.days[posterDay] ?? '',
+  HEURE_PROG: posterTime,
+  STATUT_PROG: '1',
+};
+sessions.push({
+  ID_SESSION: posterSlot.ID_SESSION,
+  ID_SAL: posterSlot.ID_SAL,
+  CODE_SESSION: `${plan.posterSession.type}-01`,
+  LIBELLE_SESSION: plan.posterSession.title,
+  ID_TYPE_SESSION: typeIds.get(plan.posterSession.type) ?? 0,
+  moderatorIds: [],
+  rapporteurIds: [],
+  coordinatorIds: [],
+  presentations: [],
+});
+slots.push(posterSlot);
+
+// The oral communications that are signed, in programme order, each on its own board.
+const posters: Poster[] = sessions
+  .filter((session) => session.CODE_SESSION.startsWith('CO-'))
+  .flatMap((session) => session.presentations)
+  .filter((presentation) => presentation.authorIds.length > 0)
+  .slice(0, plan.posterCount)
+  .map((presentation, i) => ({
+    ID_POSTER: i + 1,
+    NUMERO_POSTER: `P-${String(i + 1).padStart(3, '0')}`,
+    ID_THEME: presentation.ID_THEME,
+    ID_PROG: posterSlot.ID_PROG,
+    PANNEAU: String(i + 1),
+  }));
+
 const congress: CongressData = {
   info: plan.congressInfo,
   rooms: plan.rooms.map(([name, description, location, slug], i) => ({
@@ -165,7 +202,7 @@ const congress: CongressData = {
   slots,
   // Sessions are filmed, except workshops and the programme's practical sittings.
   sessionLinks: sessions
-    .filter((s) => !['AT', 'CONF'].some((type) => s.CODE_SESSION.startsWith(`${type}-`)))
+    .filter((s) => !['AT', 'CONF', 'PO'].some((type) => s.CODE_SESSION.startsWith(`${type}-`)))
     .map((session, i) => ({
       id: i + 1,
       ID_SESSION: session.ID_SESSION,
@@ -200,6 +237,7 @@ const congress: CongressData = {
     VALEUR_CONTENU_EN: en,
     IMAGE: image && `/media/conference/${image}.svg`,
   })),
+  posters,
 };
 
 const speaking = new Set(sessions.flatMap((s) => s.presentations.flatMap((p) => p.authorIds)));
@@ -211,5 +249,6 @@ if (silent.length > 0) {
 writeCongress(sampleDir, congress, 2);
 console.log(
   `Sample congress written to ${sampleDir}: ${sessions.length} sessions, ${slots.length} slots, ` +
-    `${sessions.reduce((n, s) => n + s.presentations.length, 0)} presentations, ${persons.length} people.`,
+    `${sessions.reduce((n, s) => n + s.presentations.length, 0)} presentations, ${persons.length} people, ` +
+    `${posters.length} posters.`,
 );

@@ -1,11 +1,12 @@
 // A large synthetic congress for benchmarks: 4 days, 40 rooms, 2,000 slots, 10,000 presentations
-// with 3 authors each, 2,000 speakers. Deterministic: every call gives the same congress.
+// with 3 authors each, 2,000 speakers, and 3,000 e-posters in a poster hall, one poster session a
+// day. Deterministic: every call gives the same congress.
 // Run as a script (npm run gen:large) it is written to data/large/.
 import { join, resolve } from 'node:path';
 
 import { researchAbstract } from './abstracts';
 import { writeCongress } from './congressFiles';
-import type { CongressData, CongressSession, Person, Room, Slot } from './model';
+import type { CongressData, CongressSession, Person, Poster, Room, Slot } from './model';
 import { readSampleCongress } from './sampleCongress';
 
 const dayCount = 4;
@@ -14,6 +15,9 @@ const slotCount = 2000;
 const presentationsPerSession = 5;
 const authorsPerPresentation = 3;
 const speakerCount = 2000;
+const posterCount = 3000;
+/** One presentation in three has its e-poster. */
+const posterEvery = 3;
 
 const firstNames = [
   'Claire',
@@ -202,6 +206,12 @@ export function generateLargeCongress(): CongressData {
     lien: `https://cnp2027.example.org/direct/salle-${i + 1}`,
   }));
 
+  const [posterType, ...programmeTypes] = [
+    sample.sessionTypes.find((t) => t.LIBELLE_TYPE_EN === 'Poster session'),
+    ...sample.sessionTypes.filter(
+      (t) => t.LIBELLE_TYPE_FR !== 'CONFIGURATION' && t.LIBELLE_TYPE_EN !== 'Poster session',
+    ),
+  ];
   const sessions: CongressSession[] = [];
   const slots: Slot[] = [];
   const slotsPerDay = slotCount / dayCount;
@@ -211,7 +221,7 @@ export function generateLargeCongress(): CongressData {
     const inDay = i % slotsPerDay;
     const room = (inDay % roomCount) + 1;
     const minutes = 8 * 60 + Math.floor(inDay / roomCount) * 45;
-    const type = pick(sample.sessionTypes.filter((t) => t.LIBELLE_TYPE_FR !== 'CONFIGURATION'));
+    const type = pick(programmeTypes);
     const thematique = pick(sample.thematiques);
     const id = i + 1;
     sessions.push({
@@ -247,14 +257,54 @@ export function generateLargeCongress(): CongressData {
     });
   }
 
+  // The poster hall, with a poster session over lunch each day.
+  const hall: Room = {
+    ID_SAL: roomCount + 1,
+    LIBELLE_SAL: 'Hall des posters',
+    DESCRIPTION_SAL: 'Hall d’exposition des posters.',
+    COORDONNEES_SAL: 'Niveau 0, hall nord',
+    lien: 'https://cnp2027.example.org/direct/hall-des-posters',
+  };
+  const posterSlots: Slot[] = Array.from({ length: dayCount }, (_, day) => {
+    const id = slotCount + day + 1;
+    sessions.push({
+      ID_SESSION: id,
+      ID_SAL: hall.ID_SAL,
+      CODE_SESSION: `PO-${day + 1}`,
+      LIBELLE_SESSION: 'Session posters',
+      ID_TYPE_SESSION: posterType?.ID_TYPE_SESSION ?? 0,
+      moderatorIds: [],
+      rapporteurIds: [],
+      coordinatorIds: [],
+      presentations: [],
+    });
+    return {
+      ID_PROG: 100001 + id - 1,
+      ID_SESSION: id,
+      ID_SAL: hall.ID_SAL,
+      DATE_PROG: `${String(15 + day).padStart(2, '0')}/03/2027`,
+      HEURE_PROG: '12:30',
+      STATUT_PROG: '1',
+    };
+  });
+  const postersPerSession = posterCount / dayCount;
+  const posters: Poster[] = Array.from({ length: posterCount }, (_, i) => ({
+    ID_POSTER: i + 1,
+    NUMERO_POSTER: `P-${String(i + 1).padStart(3, '0')}`,
+    ID_THEME: 1 + i * posterEvery,
+    ID_PROG: posterSlots[Math.floor(i / postersPerSession)]?.ID_PROG ?? 0,
+    PANNEAU: String((i % postersPerSession) + 1),
+  }));
+
   return {
     ...sample,
     info: { ...sample.info, DATE_DEBUT: '15/03/2027', DATE_FIN: '18/03/2027' },
-    rooms,
+    rooms: [...rooms, hall],
     persons,
     sessions,
-    slots,
-    sessionLinks: sessions.map((session, i) => ({
+    slots: [...slots, ...posterSlots],
+    posters,
+    sessionLinks: sessions.slice(0, slotCount).map((session, i) => ({
       id: i + 1,
       ID_SESSION: session.ID_SESSION,
       lien: `https://cnp2027.example.org/replay/${session.CODE_SESSION.toLowerCase()}`,

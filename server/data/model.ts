@@ -139,6 +139,21 @@ export interface GalleryPicture {
   created_at: string;
 }
 
+/**
+ * An e-poster: one presentation of the programme shown on a board of a poster session, in pages
+ * the server draws.
+ */
+export interface Poster {
+  ID_POSTER: number;
+  /** "P-012": the number written on its board. */
+  NUMERO_POSTER: string;
+  ID_THEME: number;
+  /** The poster session's slot, in whose room the boards stand. */
+  ID_PROG: number;
+  /** The board's number in that room. */
+  PANNEAU: string;
+}
+
 export interface ConferenceText {
   ID_CONTENU: string;
   CODE_MENU_PERSO: string;
@@ -160,6 +175,7 @@ export interface CongressData {
   partners: Partner[];
   gallery: GalleryPicture[];
   conferenceTexts: ConferenceText[];
+  posters: Poster[];
 }
 
 /** One JSON file per collection, named after its key. */
@@ -176,4 +192,5 @@ export const congressCollections = [
   'partners',
   'gallery',
   'conferenceTexts',
+  'posters',
 ] as const satisfies readonly (keyof CongressData)[];

@@ -54,7 +54,7 @@ export const rooms: [string, string, string, string][] = [
   ],
 ];
 
-export type TypeKey = 'PL' | 'SYM' | 'AT' | 'CO' | 'TR' | 'CONF';
+export type TypeKey = 'PL' | 'SYM' | 'AT' | 'CO' | 'TR' | 'CONF' | 'PO';
 
 /** Key, French name, English name. */
 export const sessionTypes: [TypeKey, string, string][] = [
@@ -64,6 +64,7 @@ export const sessionTypes: [TypeKey, string, string][] = [
   ['CO', 'Communications orales', 'Oral communications'],
   ['TR', 'Table ronde', 'Round table'],
   ['CONF', 'CONFIGURATION', 'CONFIGURATION'],
+  ['PO', 'Communications affichées', 'Poster session'],
 ];
 
 /** Name, section, and the specialities of the people who speak on it. */
@@ -459,6 +460,17 @@ export interface SessionPlan {
   /** Title and keywords; a presentation without keywords has no abstract and no author. */
   presentations: [string, string[]][];
 }
+
+/**
+ * The poster session, over lunch in the exhibition hall: its boards show e-posters of oral
+ * communications (`posterCount`, in programme order).
+ */
+export const posterSession = {
+  type: 'PO' as TypeKey,
+  title: 'Session posters',
+  sitting: [1, '12:30', 7] as Sitting,
+};
+export const posterCount = 30;
 
 const discussion: [string, string[]] = ['Discussion avec la salle', []];
 

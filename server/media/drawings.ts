@@ -8,9 +8,9 @@ const palettes = [
   { light: '#EDF7EE', mid: '#5DAE6B', dark: '#24513A', warm: '#E8C547' },
 ] as const;
 
-type Palette = (typeof palettes)[number];
+export type Palette = (typeof palettes)[number];
 
-function hash(text: string): number {
+export function hash(text: string): number {
   let value = 2166136261;
   for (let i = 0; i < text.length; i += 1) {
     value = Math.imul(value ^ text.charCodeAt(i), 16777619);
@@ -18,7 +18,7 @@ function hash(text: string): number {
   return value >>> 0;
 }
 
-function paletteOf(seed: number): Palette {
+export function paletteOf(seed: number): Palette {
   return palettes[seed % palettes.length] ?? palettes[0];
 }
 

@@ -42,13 +42,13 @@ const evaluation = {
 
 describe('api/capabilities', () => {
   it.each([
-    ['every feature by default', {}, { programmeChanges: { versions: [1] }, evaluation }],
     [
-      'the features asked for',
-      { features: ['changes'] as const },
-      { programmeChanges: { versions: [1] } },
+      'every feature by default',
+      {},
+      { programmeChanges: { versions: [1] }, evaluation, posters: { versions: [1] } },
     ],
     ['evaluation alone', { features: ['evaluation'] as const }, { evaluation }],
+    ['e-posters alone', { features: ['posters'] as const }, { posters: { versions: [1] } }],
     ['none', { features: [] }, {}],
   ])('offers %s', async (_, options, data) => {
     expect(await capabilities(options)).toEqual({
@@ -65,7 +65,7 @@ describe('api/capabilities', () => {
 
   it('tells which features it offers to their own routes', () => {
     for (const [options, offered] of [
-      [{}, ['changes', 'evaluation']],
+      [{}, ['changes', 'evaluation', 'posters']],
       [{ features: [] }, []],
       [{ dataset: 'real' }, []],
     ] as const) {
@@ -78,12 +78,13 @@ describe('api/capabilities', () => {
 
 describe('CONGRESS_FEATURES', () => {
   it.each([
-    [undefined, ['changes', 'evaluation']],
-    ['', ['changes', 'evaluation']],
-    ['all', ['changes', 'evaluation']],
+    [undefined, ['changes', 'evaluation', 'posters']],
+    ['', ['changes', 'evaluation', 'posters']],
+    ['all', ['changes', 'evaluation', 'posters']],
     ['none', []],
     ['changes', ['changes']],
     ['evaluation,changes', ['evaluation', 'changes']],
+    ['posters,changes', ['posters', 'changes']],
     [' changes , changes', ['changes']],
   ])('reads %j', (text, features) => {
     expect(readSettings({ CONGRESS_FEATURES: text }).server.features).toEqual(features);
@@ -91,8 +92,8 @@ describe('CONGRESS_FEATURES', () => {
 
   it.each([
     [
-      'posters',
-      /CONGRESS_FEATURES must be "all", "none" or a comma list of "changes", "evaluation", not "posters": "posters" is no feature/,
+      'badges',
+      /CONGRESS_FEATURES must be "all", "none" or a comma list of "changes", "evaluation", "posters", not "badges": "badges" is no feature/,
     ],
     ['changes,', /"" is no feature/],
     ['changes;evaluation', /"changes;evaluation" is no feature/],

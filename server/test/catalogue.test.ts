@@ -8,6 +8,7 @@ import { jsonBody, type TestServer, testServer } from './harness';
 const text = expect.any(String);
 const integer = expect.any(Number);
 const list = expect.any(Array);
+const thematique = expect.objectContaining({ ID_THEMATIQUE: integer, LIBELLE_THEMATIQUE: text });
 
 const programmeEntry = {
   ID_PROG: integer,
@@ -34,7 +35,7 @@ const theme = expect.objectContaining({
   LIBELLE_THEME: text,
   ABSTRACT: expect.stringContaining('<p>'),
   MOTS_CLES: text,
-  thematique: expect.objectContaining({ ID_THEMATIQUE: integer, LIBELLE_THEMATIQUE: text }),
+  thematique,
   auteurs: expect.arrayContaining([author]),
 });
 const session = {
@@ -162,6 +163,24 @@ const catalogue: [PublicName, unknown][] = [
       VALEUR_CONTENU_FR: expect.stringContaining('<p>'),
       VALEUR_CONTENU_EN: text,
       IMAGE: media,
+    },
+  ],
+  [
+    'posters',
+    {
+      ID_POSTER: integer,
+      NUMERO_POSTER: expect.stringMatching(/^P-\d{3}$/),
+      ID_THEME: integer,
+      LIBELLE_POSTER: text,
+      AUTEURS_POSTER: text,
+      MOTS_CLES: text,
+      thematique,
+      VIGNETTE_POSTER: expect.stringMatching(
+        /^http:\/\/localhost\/media\/posters\/\d+\/vignette\.png$/,
+      ),
+      ID_PROG: integer,
+      LIEU_POSTER: 'Espace Bellecour',
+      PANNEAU: expect.stringMatching(/^\d+$/),
     },
   ],
 ];

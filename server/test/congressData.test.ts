@@ -57,7 +57,7 @@ describe('the sample congress', () => {
   it('lists under each session and each room exactly their own slots', () => {
     const sessions = data<{ ID_SESSION: number; programme: Day[] }[]>('api/sessions');
     const rooms = data<{ ID_SAL: number; programme: Day[] }[]>('api/getsalles');
-    expect(sessions).toHaveLength(40);
+    expect(sessions).toHaveLength(41);
     expect(rooms).toHaveLength(8);
     const byId = (slots: Slot[]) => slots.map((slot) => slot.ID_PROG).sort((a, b) => a - b);
     for (const session of sessions) {
@@ -110,13 +110,16 @@ describe('the large synthetic congress', () => {
       presentations: presentations.length,
       authors: new Set(presentations.map((p) => p.authorIds.length)),
       speakers: congress.persons.length,
+      posters: new Set(congress.posters.map((poster) => poster.ID_THEME)).size,
     }).toEqual({
       days: 4,
-      rooms: 40,
-      slots: 2000,
+      // The poster hall, and its four poster sessions.
+      rooms: 41,
+      slots: 2004,
       presentations: 10000,
       authors: new Set([3]),
       speakers: 2000,
+      posters: 3000,
     });
     expect(generateLargeCongress().sessions[1234]).toEqual(congress.sessions[1234]);
   });

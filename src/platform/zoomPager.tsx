@@ -13,6 +13,8 @@ export interface ZoomPagerProps {
   initialPage?: number;
   /** Told the page shown after each swipe. */
   onPageChange?: (page: number) => void;
+  /** Pages are drawn only once shown (and kept then): large pictures load one at a time. */
+  lazy?: boolean;
   ariaLabel?: string;
 }
 
@@ -53,14 +55,19 @@ export function ZoomPager({
   children,
   initialPage = 0,
   onPageChange,
+  lazy = false,
   ariaLabel,
 }: ZoomPagerProps): ReactElement {
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
   return (
     <Swiper
       modules={[Zoom]}
       zoom={{ minRatio: 1, maxRatio: 4, toggle: true }}
       initialSlide={initialPage}
-      onSlideChange={(swiper) => onPageChange?.(swiper.activeIndex)}
+      onSlideChange={({ activeIndex }) => {
+        if (lazy) setShown((before) => new Set(before).add(activeIndex));
+        onPageChange?.(activeIndex);
+      }}
       loop={false}
       resistance
       resistanceRatio={0.85}
@@ -68,9 +75,9 @@ export function ZoomPager({
       aria-label={ariaLabel}
       className="app-pager"
     >
-      {Children.map(children, (page) => (
+      {Children.map(children, (page, index) => (
         <SwiperSlide className="app-pager__page app-pager__page--zoomable">
-          <ZoomPage>{page}</ZoomPage>
+          <ZoomPage>{!lazy || shown.has(index) ? page : null}</ZoomPage>
         </SwiperSlide>
       ))}
     </Swiper>

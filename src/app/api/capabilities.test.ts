@@ -24,7 +24,7 @@ describe("the app's features", () => {
     ['no version', { programmeChanges: { versions: [] } }, null],
     ['the version as a text', { programmeChanges: { versions: ['1'] } }, null],
     ['null', { programmeChanges: null }, null],
-    ['a feature the app does not know', { posters: { versions: [1] } }, null],
+    ['a feature the app does not know', { badges: { versions: [1] } }, null],
   ])('%s', (_, data, programmeChanges) => {
     const { features, unreadable } = readCapabilities(data);
     expect(features).toEqual({ ...noCapabilities, programmeChanges });

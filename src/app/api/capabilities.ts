@@ -35,6 +35,7 @@ const versionsOnly = (...versions: number[]): FeatureReader => ({ versions, read
 const featureReaders = {
   programmeChanges: versionsOnly(1),
   evaluation: { versions: [1], read: readEvaluationFeature },
+  posters: versionsOnly(1),
 } satisfies FeatureReaders;
 
 export type FeatureName = keyof typeof featureReaders;

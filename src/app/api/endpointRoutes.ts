@@ -77,6 +77,9 @@ export const routes = {
       }),
   ),
   evaluations: post('api/evaluations', (device: string | null) => JSON.stringify({ device })),
+  // The e-posters, where the server offers them: the list, then one poster whole.
+  posters: post('api/posters', emptyBody),
+  poster: post('api/poster', (idPoster: number) => JSON.stringify({ ID_POSTER: String(idPoster) })),
 } satisfies Record<string, Route>;
 
 export type EndpointName = keyof typeof routes;

@@ -5,6 +5,7 @@ import { Gallery } from '#/app/modal/Gallery';
 import { News } from '#/app/modal/News';
 import { Note } from '#/app/modal/Note';
 import { Partner } from '#/app/modal/Partner';
+import { Poster } from '#/app/modal/Poster';
 import { Program } from '#/app/modal/Program';
 import { ProgrammeChange } from '#/app/modal/ProgrammeChange';
 import { Salle } from '#/app/modal/Salle';
@@ -16,8 +17,9 @@ import type { ElementParts } from './listAnswer';
 
 /**
  * How an answer's `data` is read once its `success` is true: a list whose every element is one
- * record, one object, or not at all. A list is read element by element as it arrives; `parts`
- * names lists inside an element that are read element by element too.
+ * record, one object read as a record, one object as it is, or not at all. A list is read element
+ * by element as it arrives; `parts` names lists inside an element that are read element by
+ * element too.
  */
 export type AnswerReader =
   | {
@@ -25,6 +27,7 @@ export type AnswerReader =
       readonly element: (value: unknown) => unknown;
       readonly parts?: ElementParts<unknown>;
     }
+  | { readonly data: 'record'; readonly read: (value: unknown) => unknown }
   | { readonly data: 'object' }
   | { readonly data: 'notRead' };
 
@@ -35,6 +38,7 @@ const programmeDays: ElementParts<Program> = {
   readers: { M: SubProgram.fromMap, S: SubProgram.fromMap },
   assemble: Program.fromParts,
 };
+const oneRecord = <R>(read: (value: unknown) => R) => ({ data: 'record', read }) as const;
 const oneObject = { data: 'object' } as const;
 const notRead = { data: 'notRead' } as const;
 
@@ -66,6 +70,8 @@ export const endpoints = {
   // The app shows the opinion it sent once the server says it kept it.
   saveevaluation: { ...routes.saveevaluation, answer: notRead },
   evaluations: { ...routes.evaluations, answer: records(Evaluation.fromMap) },
+  posters: { ...routes.posters, answer: records(Poster.fromMap) },
+  poster: { ...routes.poster, answer: oneRecord(Poster.fromMap) },
 } satisfies Record<keyof typeof routes, Endpoint>;
 
 /** An endpoint whose answer carries data to read. */
@@ -73,9 +79,11 @@ export type DataEndpoint = Endpoint & {
   readonly answer: Exclude<AnswerReader, { data: 'notRead' }>;
 };
 
-/** What a data endpoint's answer gives: its records in the server's order, or its one object. */
+/** What a data endpoint's answer gives: its records in the server's order, its record, or its object. */
 export type DataOf<E extends DataEndpoint> = E['answer'] extends {
   element: (value: unknown) => infer R;
 }
   ? R[]
-  : Record<string, unknown>;
+  : E['answer'] extends { read: (value: unknown) => infer R }
+    ? R
+    : Record<string, unknown>;

@@ -1,6 +1,8 @@
 // What the congress server offers, asked once per run: server metadata, not congress content.
 // Every feature is off until the answer is known, and for the run when it cannot be had.
 
+import { useEffect } from 'react';
+
 import { ObservableValue, useObservable } from '#/base/observable';
 import { debugLog } from '#/lib/debugLog';
 import { onModuleStateReset } from '#/lib/moduleState';
@@ -9,6 +11,7 @@ import { apiManager } from './apiManagerInstance';
 import {
   type Capabilities,
   capabilitiesText,
+  type FeatureName,
   noCapabilities,
   readCapabilities,
 } from './capabilities';
@@ -16,10 +19,13 @@ import { endpoints } from './endpoints';
 import { readDataObject, readSuccess } from './envelope';
 
 const known = new ObservableValue<Capabilities>(noCapabilities);
+/** Whether the answer has been read (or given up on): off then means off for the run. */
+const answered = new ObservableValue(false);
 let asked: Promise<Capabilities> | undefined;
 onModuleStateReset(() => {
   asked = undefined;
   known.value = noCapabilities;
+  answered.value = false;
 });
 
 /** Why no feature is on, for the one line the debug log gets: a request error says it by its cause. */
@@ -52,7 +58,11 @@ async function askServer(): Promise<Capabilities> {
  * Never fails, and never tells the attendee: a failure is every feature off.
  */
 export function loadCapabilities(): Promise<Capabilities> {
-  asked ??= askServer().then((capabilities) => (known.value = capabilities));
+  asked ??= askServer().then((capabilities) => {
+    known.value = capabilities;
+    answered.value = true;
+    return capabilities;
+  });
   return asked;
 }
 
@@ -64,4 +74,19 @@ export function getCapabilities(): Capabilities {
 /** The features known so far; the screen is drawn again when the answer is read. */
 export function useCapabilities(): Capabilities {
   return useObservable(known);
+}
+
+/**
+ * Whether the server offers the feature, for a screen that exists only with it (one opened by
+ * its address may come before the home screen asked): null until the answer is known, asked
+ * if need be.
+ */
+export function useFeatureOffered(name: FeatureName): boolean | null {
+  const feature = useCapabilities()[name];
+  const settled = useObservable(answered);
+  useEffect(() => {
+    void loadCapabilities();
+  }, []);
+  if (feature) return true;
+  return settled ? false : null;
 }

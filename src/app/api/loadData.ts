@@ -37,16 +37,18 @@ type OptionsParameter<E extends DataEndpoint> =
 
 const defaultToast = () => void showErrortoast();
 
-/** The answer read: a list as it arrives, one object at its end; undefined when refused. */
+/** The answer read: a list as it arrives, one object or record at its end; undefined when refused. */
 async function readData<E extends DataEndpoint>(
   endpoint: E,
   args: BodyArgs<E>,
   { sent, onFirst }: LoadOptions<E>,
 ): Promise<DataOf<E> | undefined> {
   const reader: DataEndpoint['answer'] = endpoint.answer;
-  if (reader.data === 'object') {
+  if (reader.data === 'object' || reader.data === 'record') {
     const answer = await send(apiManager, endpoint, ...args);
-    return readSuccess(answer) ? (readDataObject(answer) as DataOf<E>) : undefined;
+    if (!readSuccess(answer)) return undefined;
+    const data = readDataObject(answer);
+    return (reader.data === 'record' ? reader.read(data) : data) as DataOf<E>;
   }
   const answer = await (sent?.() ??
     readRecords(apiManager, endpoint, args, {
@@ -57,7 +59,8 @@ async function readData<E extends DataEndpoint>(
 }
 
 /**
- * A data endpoint's answer, read: a list's records in the server's order, or its one object. Null
+ * A data endpoint's answer, read: a list's records in the server's order, or its one record or
+ * object. Null
  * when the server refused or the request failed, after telling the attendee; no part of a failed
  * answer is kept.
  */

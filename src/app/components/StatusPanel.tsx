@@ -17,11 +17,14 @@ export function LoadingPanel(): ReactElement {
   );
 }
 
-/** The same panel with a one-line text, for an empty list. */
-export function EmptyPanel({ text }: { text: string }): ReactElement {
+/** The same panel with a one-line text, for an empty list; a longer message on a few lines. */
+export function EmptyPanel({ text, lines = 1 }: { text: string; lines?: number }): ReactElement {
   return (
-    <div className="app-centred-panel app-tinted" role="status">
-      {getCustomFont(text, textStyles.body, blackColor, 1)}
+    <div className="app-centred-panel app-tinted app-centred-panel--text" role="status">
+      {getCustomFont(text, textStyles.body, blackColor, lines, {
+        textAlign: 'center',
+        txtHeight: 1.35,
+      })}
     </div>
   );
 }

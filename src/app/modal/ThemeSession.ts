@@ -1,5 +1,6 @@
 import { Auteur } from './Auteur';
 import {
+  idOrNull,
   intOrNull,
   type JsonMap,
   listOf,
@@ -30,6 +31,8 @@ export class ThemeSession {
   documentPowerpoint = '';
   thematique: Thematique | null = null;
   auteurs: Auteur[] = [];
+  /** Its e-poster, where the server offers e-posters and the presentation has one. */
+  idPoster: number | null = null;
   /** The slot in whose session the presentation was found; set by the search, never written. */
   subProgram: SubProgram | null = null;
 
@@ -48,6 +51,7 @@ export class ThemeSession {
     ['documentPowerpoint', 'DOCUMENT_POWERPOINT', textOrEmpty],
     ['thematique', 'thematique', objectOf(() => Thematique)],
     ['auteurs', 'auteurs', listOf(() => Auteur)],
+    ['idPoster', 'ID_POSTER', idOrNull],
   ];
 
   static fromMap(value: unknown): ThemeSession {

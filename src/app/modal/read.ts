@@ -130,6 +130,12 @@ export function parsedId(map: JsonMap, key: string): number {
   throw new RecordError(key, 'an integer or a text of decimal digits', value);
 }
 
+/** An identifier that may be absent: as `parsedId`, but nothing (undefined, null) gives null. */
+export function idOrNull(map: JsonMap, key: string): number | null {
+  const value = map[key];
+  return value === undefined || value === null ? null : parsedId(map, key);
+}
+
 /** A JSON array kept as it came; nothing gives []. */
 export function jsonArray(map: JsonMap, key: string): unknown[] {
   const value = map[key];

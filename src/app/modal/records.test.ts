@@ -150,6 +150,7 @@ describe('empty records', () => {
         ...empties(...themeTextKeys),
         thematique: null,
         auteurs: [],
+        ID_POSTER: null,
       },
     ],
     [Thematique, nulls('ID_THEMATIQUE', 'ID_RUBRIQUE', 'LIBELLE_THEMATIQUE', 'STATUT_THEMATIQUE')],

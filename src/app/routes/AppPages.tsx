@@ -70,6 +70,9 @@ const routeTable: { readonly [R in RouteName]: RouteBuilder } = {
   '/linkScreen': lazyScreen(() => import('#/app/view/link/LinkScreen')),
   '/linkDetailsScreen': lazyScreen(() => import('#/app/view/link/LinkDetailsScreen')),
   '/changesScreen': lazyScreen(() => import('#/app/view/program/ChangesScreen')),
+  '/posterScreen': lazyScreen(() => import('#/app/view/poster/PosterScreen')),
+  '/posterDetailsScreen': lazyScreen(() => import('#/app/view/session/PosterDetailsScreen')),
+  '/posterViewScreen': lazyScreen(() => import('#/app/view/poster/PosterViewScreen')),
 };
 
 /** Every route of the app, by name, in a fixed order; each builds a new instance of its screen. */

@@ -89,5 +89,9 @@ declare module '#/base/navigation/routes' {
     '/linkDetailsScreen': { salle: Salle };
     /** The personal programme as last loaded: a change of one of its slots opens that slot. */
     '/changesScreen': { saved: readonly SubProgram[] };
+    '/posterScreen': undefined;
+    /** The number, where known, names the screen while the poster loads. */
+    '/posterDetailsScreen': { idPoster: number; numero?: string };
+    '/posterViewScreen': { pages: readonly Gallery[]; numero: string };
   }
 }

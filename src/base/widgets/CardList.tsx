@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type Key, type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { blackColor } from '#/base/color_data';
@@ -29,6 +29,11 @@ export interface CardListProps<T> {
   ariaLabel?: string;
   /** The cards are the first of a list still being read. */
   busy?: boolean;
+  /**
+   * Names each item's card, where the list changes as the attendee types: a card that stays is
+   * kept with what it drew (its pictures), rather than drawn again for another item.
+   */
+  keyOf?: (item: T) => Key;
 }
 
 const wholeListLimit = 30;
@@ -97,6 +102,7 @@ export function CardList<T>({
   className,
   ariaLabel,
   busy = false,
+  keyOf,
 }: CardListProps<T>): ReactElement {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const long = items.length > wholeListLimit;
@@ -105,7 +111,7 @@ export function CardList<T>({
 
   const card = (index: number, item: T) => (
     <div
-      key={index}
+      key={keyOf?.(item) ?? index}
       role="listitem"
       style={{ padding: `${index === 0 ? 0 : h(gap)}px ${h(side)}px 0` }}
     >
@@ -134,6 +140,7 @@ export function CardList<T>({
           context={margins}
           components={{ Footer: ListBottom }}
           increaseViewportBy={400}
+          computeItemKey={(index, item) => keyOf?.(item) ?? index}
           itemContent={(index, item) => card(index + firstScreenful, item)}
         />
       ) : (

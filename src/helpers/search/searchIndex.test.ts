@@ -29,6 +29,18 @@ describe('SearchIndex', () => {
     ]);
   });
 
+  it('looks for words in the texts themselves as in the same texts given apart', () => {
+    const apart = SearchIndex.of(names, textsOf, (item) => [...item]);
+    const same = SearchIndex.of(names, textsOf, textsOf);
+    for (const typed of ['prénom 5 19', '19 prénom 5', 'nom 3 prénom 3', 'nom prénom', 'Nom\n19']) {
+      expect(same.search(typed)).toEqual(apart.search(typed));
+    }
+    // A word never spans two texts.
+    expect(same.search('19 prénom5').map(([name]) => name)).toEqual(
+      apart.search('19 prénom5').map(([name]) => name),
+    );
+  });
+
   it('matches an item once, whichever of its texts match', () => {
     const index = SearchIndex.of([['Marie', 'Marie-Anne']], textsOf);
     expect(index.search('marie')).toHaveLength(1);

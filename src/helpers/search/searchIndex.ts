@@ -16,14 +16,20 @@ export interface SearchForms {
 
 export type FormsOf<T> = (item: T) => SearchForms;
 
-/** The search forms of an item's texts as they are written. */
+/**
+ * The search forms of an item's texts as they are written; `wordsOf` the same function as
+ * `textsOf` looks for the words in the texts themselves.
+ */
 export function formsOfTexts<T>(textsOf: TextsOf<T>, wordsOf?: WordsOf<T>): FormsOf<T> {
   return (item) => {
     const own = textsOf(item);
+    const texts = typeof own === 'string' ? [formatText(own)] : own.map(formatText);
+    if (!wordsOf) return { texts };
+    // One text: a word cannot span a line break, which the search form keeps. The search form
+    // is made character by character, so the texts' own forms joined are that of the texts joined.
     return {
-      texts: typeof own === 'string' ? [formatText(own)] : own.map(formatText),
-      // One text: a word cannot span a line break, which the search form keeps.
-      ...(wordsOf ? { words: formatText(wordsOf(item).join('\n')) } : {}),
+      texts,
+      words: wordsOf === textsOf ? texts.join('\n') : formatText(wordsOf(item).join('\n')),
     };
   };
 }

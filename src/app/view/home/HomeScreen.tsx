@@ -36,11 +36,14 @@ async function loadHomeScreen(): Promise<HomeData> {
       programmeSearchOf(data.programs),
     );
   });
-  // The programme's screens are fetched while the attendee looks at the home screen.
-  setTimeout(
-    () => Constant.preloadRoutes('/programScreen', '/ProgramDayScreen', '/sessionDetailsScreen'),
-    1000,
-  );
+  // The programme's screens are fetched while the attendee looks at the home screen, and the
+  // e-posters' list where the server offers them.
+  setTimeout(() => {
+    Constant.preloadRoutes('/programScreen', '/ProgramDayScreen', '/sessionDetailsScreen');
+    void loadCapabilities().then(({ posters }) => {
+      if (posters) Constant.preloadRoutes('/posterScreen');
+    });
+  }, 1000);
   return data;
 }
 

@@ -5,25 +5,25 @@ import { type ReactElement, useRef, useState } from 'react';
 import { isSaved, useSavedSlotIds } from '#/app/agenda/savedSlotIds';
 import { changeMark } from '#/app/agenda/slotChange';
 import { useCapabilities } from '#/app/api/knownCapabilities';
-import { QuestionDialog } from '#/app/dialog/QuestionDialog';
 import { RemoveProgramDialog } from '#/app/dialog/RemoveProgramDialog';
 import { useDialog } from '#/app/dialog/screenDialog';
 import { accentColor, whiteColor } from '#/base/color_data';
 import { Constant } from '#/base/constant';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
 import { h } from '#/base/screenSize';
-import { getButton } from '#/base/widgets/button';
 import { getSvgImage } from '#/base/widgets/images';
 import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
 import { sectionHeading, titledToolBar } from '#/base/widgets/screenParts';
 import { showtoast } from '#/helpers/helper';
 
+import { addQuestion } from './addQuestion';
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { cancelledChange, ChangeBanner } from './ChangeBanner';
 import { EvaluationCard } from './EvaluationCard';
 import { NoteDialog } from './NoteDialog';
 import { PresentationCard } from './PresentationCard';
+import { programmeActionButton } from './programmeActionButton';
 import { programmeButton } from './programmeButton';
 import { SessionDetailsController } from './sessionActions';
 import { sessionDeps } from './sessionDeps';
@@ -46,27 +46,6 @@ export default function SessionDetailsScreen(): ReactElement {
     change ??
     (showsChanges && slot.annule ? cancelledChange(slot.session?.libelleSession ?? '') : null);
   const dialog = useDialog();
-  // Resolves true for "Ajouter"; "Annuler", a tap outside or the system back say no.
-  const ask = async (question: string) => {
-    let yes = false;
-    await dialog.show(
-      (close) => (
-        <QuestionDialog
-          question={question}
-          noText="Annuler"
-          yesText="Ajouter"
-          yesColor={accentColor}
-          onNo={close}
-          onYes={() => {
-            yes = true;
-            close();
-          }}
-        />
-      ),
-      { label: 'Ajouter à mon programme' },
-    );
-    return yes;
-  };
   // Confirmations show clear of what they confirm.
   const programmeArea = useRef<HTMLDivElement>(null);
   const noteButton = useRef<HTMLButtonElement>(null);
@@ -75,7 +54,12 @@ export default function SessionDetailsScreen(): ReactElement {
       above: confirms === 'programme' ? programmeArea.current : noteButton.current,
     });
   const [controller] = useState(
-    () => new SessionDetailsController(slot, { ...sessionDeps, ask, showtoast: confirm }),
+    () =>
+      new SessionDetailsController(slot, {
+        ...sessionDeps,
+        ask: addQuestion(dialog),
+        showtoast: confirm,
+      }),
   );
   const writeNote = () =>
     void dialog.show(
@@ -133,25 +117,7 @@ export default function SessionDetailsScreen(): ReactElement {
       <Column gap={20} className="session-details__body">
         {banner ? <ChangeBanner change={banner} /> : null}
         <SlotDetailsCard slot={slot} withPeople />
-        <div ref={programmeArea}>
-          {getButton(
-            button.background,
-            button.label,
-            button.text,
-            onProgrammeButton,
-            16,
-            h(14),
-            700,
-            {
-              isIcon: true,
-              image: button.image,
-              buttonHeight: h(56),
-              buttonWidth: '100%',
-              isBorder: button.border !== undefined,
-              borderColor: button.border,
-            },
-          )}
-        </div>
+        <div ref={programmeArea}>{programmeActionButton(button, onProgrammeButton)}</div>
         <AddToCalendarButton slot={slot} day={day} update={change !== undefined || changed} />
         <EvaluationCard slot={slot} day={day} focused={toEvaluate} />
         {sectionHeading('Présentations')}

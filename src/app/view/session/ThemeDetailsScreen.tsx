@@ -2,10 +2,14 @@ import './themeDetails.css';
 
 import type { ReactElement } from 'react';
 
+import { useCapabilities } from '#/app/api/knownCapabilities';
 import type { Auteur } from '#/app/modal/Auteur';
-import { blackColor, greyColor, whiteColor } from '#/base/color_data';
+import { accentColor, blackColor, greyColor, whiteColor } from '#/base/color_data';
+import { Constant } from '#/base/constant';
 import { useRouteArgs, useScreenBack } from '#/base/navigation/RouteContext';
+import { h } from '#/base/screenSize';
 import { textStyles } from '#/base/textStyles';
+import { getButton } from '#/base/widgets/button';
 import { HtmlText } from '#/base/widgets/HtmlText';
 import { Column } from '#/base/widgets/layout';
 import { ScreenScaffold } from '#/base/widgets/screen';
@@ -27,6 +31,8 @@ function AuthorColumn({ author }: { author: Auteur }): ReactElement {
 export default function ThemeDetailsScreen(): ReactElement {
   const { theme, subProgram: slot } = useRouteArgs('/themeDetailsScreen');
   const back = useScreenBack();
+  const { posters } = useCapabilities();
+  const { idPoster } = theme;
 
   return (
     <ScreenScaffold
@@ -44,6 +50,18 @@ export default function ThemeDetailsScreen(): ReactElement {
             { textAlign: 'center', txtHeight: 1.35 },
           )}
         </h1>
+        {posters && idPoster !== null
+          ? getButton(
+              accentColor,
+              "Voir l'e-poster",
+              whiteColor,
+              () => Constant.sendToNext('/posterDetailsScreen', { idPoster }),
+              16,
+              h(14),
+              700,
+              { buttonHeight: h(52), buttonWidth: '100%' },
+            )
+          : null}
         {sectionHeading('Orateurs', { person: true })}
         <div role="list" aria-label="Orateurs" className="theme-details__authors">
           {theme.auteurs.map((author, index) => (

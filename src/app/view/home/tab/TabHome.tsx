@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
+import { useCapabilities } from '#/app/api/knownCapabilities';
 import { tabIndex } from '#/app/controller/HomeController';
 import type { Program } from '#/app/modal/Program';
 import { type CongressInfo, infoText } from '#/app/view/home/congressInfo';
@@ -72,10 +73,12 @@ export function TabHome({ changeTab, programs, info }: TabHomeProps): ReactEleme
     void iniToken();
   }, []);
 
+  const { posters } = useCapabilities();
   const tiles = homeTiles({
     programs: state.programs,
     info: state.info,
     changeTab,
+    posters: posters !== null,
   });
 
   const bell = (

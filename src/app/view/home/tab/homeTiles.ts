@@ -15,10 +15,12 @@ interface TileContext {
   programs: Program[];
   info: CongressInfo;
   changeTab: TabChangeCallback;
+  /** The server offers e-posters. */
+  posters: boolean;
 }
 
-/** The eleven tiles of the home tab, in grid order. */
-export function homeTiles({ programs, info, changeTab }: TileContext): HomeTile[] {
+/** The tiles of the home tab, in grid order: eleven, and those of what the server offers. */
+export function homeTiles({ programs, info, changeTab, posters }: TileContext): HomeTile[] {
   const open =
     <R extends RouteName>(route: R, ...args: RouteArgumentsParameter<R>) =>
     () =>
@@ -48,5 +50,8 @@ export function homeTiles({ programs, info, changeTab }: TileContext): HomeTile[
     { label: 'Partenaires', image: 'partners2.png', action: open('/partnersScreen') },
     { label: 'Notes', image: 'write.png', action: () => changeTab({ index: tabIndex('notes') }) },
     { label: 'Galerie', image: 'gallery.png', action: open('/galleryScreen') },
+    ...(posters
+      ? [{ label: 'E-posters', image: 'posters.png', action: open('/posterScreen') }]
+      : []),
   ];
 }
