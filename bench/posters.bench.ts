@@ -3,11 +3,21 @@
 // the whole list read), against a plain HTML page of the same list timed the same way in the same
 // run; then an attendee typing numbers, a name and words, each key from its press to the list
 // painted with its answer.
-import { type Phone, phone, tapInApp, type Tapped, tapPlainLink } from './pageTiming';
+import { phone, tapInApp, type Tapped, tapPlainLink } from './pageTiming';
+import { launchPhoneBrowser, type Phone } from './phones';
 import { startPlainServer } from './plainServer';
-import { benchPort, launchChromium, median, startServer, warmAnswers } from './support';
+import {
+  benchPort,
+  benchRuns,
+  count,
+  loadLine,
+  median,
+  range,
+  startServer,
+  warmAnswers,
+} from './support';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = benchRuns();
 const networkRuns = Number(process.env.BENCH_NETWORK_RUNS ?? runs);
 const networks = [false, true] as const;
 const where = (network: boolean) => (network ? 'network' : 'loopback');
@@ -68,8 +78,8 @@ async function press({ cdp }: Phone, key: string): Promise<void> {
 
 /** Types into the list's field once the whole list is read; each key's answer time, in ms. */
 async function typeInList(device: Phone): Promise<number[]> {
-  await device.page.evaluate(watchKeysInPage);
-  await device.page.focus('.app-search-field input');
+  await device.evaluate(watchKeysInPage);
+  await device.evaluate(`document.querySelector('.app-search-field input').focus()`);
   const keys = typing.flatMap((step): string[] =>
     typeof step === 'number' ? Array<string>(step).fill('Backspace') : [...step],
   );
@@ -79,15 +89,11 @@ async function typeInList(device: Phone): Promise<number[]> {
     await new Promise((resolve) => setTimeout(resolve, keyGapMs));
   }
   await Promise.all(sent);
-  await device.page.waitForFunction(
-    () =>
-      (window as unknown as { __keys: { ms: number | null }[] }).__keys.every(
-        (key) => key.ms !== null,
-      ),
-    undefined,
-    { timeout: 60_000 },
+  // The last answers.
+  await device.evaluate(
+    `new Promise((resolve) => { const check = () => window.__keys.every((key) => key.ms !== null) ? resolve() : setTimeout(check, 50); check(); })`,
   );
-  const answered = (await device.page.evaluate('window.__keys')) as { ms: number }[];
+  const answered = await device.evaluate<{ ms: number }[]>('window.__keys');
   return answered.map(({ ms }) => ms);
 }
 
@@ -95,7 +101,8 @@ const app = { loopback: [] as Tapped[], network: [] as Tapped[] };
 const floors = { loopback: [] as Tapped[], network: [] as Tapped[] };
 const keys = { loopback: [] as number[][], network: [] as number[][] };
 
-const server = await startServer(benchPort(2), { CONGRESS_DATASET: 'large' });
+const loadBefore = loadLine();
+const server = await startServer(benchPort(15), { CONGRESS_DATASET: 'large' });
 await warmAnswers(server.origin);
 // The list is compressed when first asked for, as the other answers: not while timed.
 await (
@@ -105,25 +112,25 @@ await (
     body: '{}',
   })
 ).arrayBuffer();
-const plainServer = await startPlainServer(benchPort(6));
-const browser = await launchChromium();
+const plainServer = await startPlainServer(benchPort(16));
+const browser = await launchPhoneBrowser();
 
 try {
   for (let run = 0; run < runs; run++) {
     for (const network of networks) {
       if (network && run >= networkRuns) continue;
-      const device = await phone(browser, network);
-      await device.page.goto(`${server.origin}/`);
-      await device.page.locator('button.home-tile', { hasText: 'E-posters' }).waitFor();
+      const device = await phone(browser, { network });
+      await device.goto(`${server.origin}/`);
+      await device.evaluate(`window.__present('button.home-tile', 'E-posters')`);
       // An attendee looks at the home screen a moment first, while it fetches the list's code.
-      await device.page.waitForTimeout(homeLookMs);
+      await new Promise((resolve) => setTimeout(resolve, homeLookMs));
       await device.cdp.send('HeapProfiler.collectGarbage');
       app[where(network)].push(await tapInApp(device, tile, [firstCards, wholeList]));
       keys[where(network)].push(await typeInList(device));
-      await device.context.close();
-      const floor = await phone(browser, network);
+      await device.close();
+      const floor = await phone(browser, { network });
       floors[where(network)].push(await tapPlainLink(floor, plainServer.origin, 'posters'));
-      await floor.context.close();
+      await floor.close();
     }
   }
 } finally {
@@ -132,11 +139,12 @@ try {
   server.stop();
 }
 
-const range = (values: number[]) =>
-  `${Math.min(...values).toFixed(0)} / ${median(values).toFixed(0)} / ${Math.max(...values).toFixed(0)}`;
 const column = (taps: Tapped[], step = 0) => taps.map((tapped) => tapped.shownMs[step]!);
 
-console.log(`E-posters of the large congress (3,000), 4× CPU, min / median / max of ${runs} runs`);
+console.log(
+  `E-posters of the large congress (3,000) on a phone (headless Chromium over ${browser.driver}, ` +
+    `4× CPU slowdown, ${count(runs, 'run')}: min / median / max; ${loadBefore} before, ${loadLine()} after)`,
+);
 for (const network of networks) {
   const ours = app[where(network)];
   const floor = floors[where(network)];

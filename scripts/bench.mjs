@@ -49,8 +49,8 @@ ${names.map((name) => `  ${name}\n${wrapped(summary(name), '      ')}`).join('\n
 
 Each prints min / median / max over its runs and the machine's load before and after.
   BENCH_RUNS           runs of each figure (5 unless a bench says otherwise)
-  BENCH_NETWORK_RUNS   of them, those on the phone network (lists, searchTab; all unless given)
-  BENCH_PORT           the first of the ports the benches take (8390 and the 14 above it)
+  BENCH_NETWORK_RUNS   of them, those on the phone network (lists, searchTab, posters; all unless given)
+  BENCH_PORT           the first of the ports the benches take (8390 and the 16 above it)
   BENCH_DIST           a build to measure other than dist/ (one made from an earlier commit)
   BENCH_DRIVER         how Chromium is driven: devtools (the default: the DevTools protocol
                        with no network inspection, as on a phone) or playwright (to compare)

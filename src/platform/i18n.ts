@@ -40,7 +40,6 @@ export function displayLocale(): string {
   return service.resolvedLanguage ?? fallbackLocale;
 }
 
-
 function translations(locale: SupportedLocale): Record<string, string> {
   return translationFiles[`../../assets/languages/${locale}.json`] ?? {};
 }
