@@ -2,7 +2,7 @@
 // each step opening one screen from the one before.
 import { expect, type Page } from '@playwright/test';
 
-import { goBack, homeTile, openRegisteredHome, topScreen } from './support';
+import { goBack, homeTile, openRegisteredHome, openTile, topScreen } from './support';
 
 export interface Step {
   screen: string;
@@ -439,7 +439,7 @@ export const congressWalks: Walk[] = [
         screen: 'overlap question',
         reach: async (page) => {
           await saveSlot(page, 'Asthme sévère');
-          await homeTile(page, 'Programme').click();
+          await openTile(page, 'Programme');
           await tap(page, firstDay);
           await tap(page, /Explorations fonctionnelles/);
           await tap(page, 'Ajouter à mon programme');

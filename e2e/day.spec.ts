@@ -11,6 +11,7 @@ import {
   homeTile,
   openHome,
   openRegisteredHome,
+  openTile,
   recordNotifications,
   screenshot,
   smallPhone,
@@ -264,7 +265,7 @@ test('adding a session that overlaps a saved one asks first; the day page marks 
   const device = await openRegisteredHome(page);
   await save(page, device, 105);
 
-  await homeTile(page, 'Programme').click();
+  await openTile(page, 'Programme');
   await button(page, /Mercredi\s*17\/03\/2027/).click();
   await button(page, /Explorations fonctionnelles respiratoires en pratique/).click();
   const saves: string[] = [];

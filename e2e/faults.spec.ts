@@ -6,7 +6,7 @@ import type { APIRequestContext, APIResponse, Page, Request, Route } from '@play
 import { type Route as Endpoint, routes } from '#/app/api/endpointRoutes';
 
 import { expect, test } from './fixtures';
-import { answerWith, homeTile, recordNotifications, topScreen } from './support';
+import { answerWith, homeTile, openTile, recordNotifications, topScreen } from './support';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -207,7 +207,7 @@ const post = (app: App, endpoint: Endpoint, data: Json) =>
 
 /** Session details of a slot of the first day, from the programme. */
 async function openSlot(page: Page) {
-  await homeTile(page, 'Programme').click();
+  await openTile(page, 'Programme');
   await button(page, firstDay).click();
   await button(page, /Asthme sévère : place des biothérapies/).click();
   await expect(page.getByRole('heading', { name: 'Détails de la session' })).toBeVisible();
@@ -245,7 +245,7 @@ async function openEvaluationCard(
   if (evaluated) {
     await during(routes.saveevaluation, { device, ID_PROG: '108', SCORE: '4', COMMENTAIRE: '' });
   }
-  await homeTile(page, 'Programme').click();
+  await openTile(page, 'Programme');
   await button(page, firstDay).click();
   await button(page, /Télésurveillance de la ventilation/).click();
 }

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { animationsDone } from './readability';
-import { homeTile, openHome, recordNotifications, settle, topScreen } from './support';
+import { homeTile, openHome, openTile, recordNotifications, settle, topScreen } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordNotifications(page);
@@ -79,7 +79,7 @@ test('a day of several days is titled by its day; Tab goes round the screen on t
   page,
 }) => {
   await openHome(page);
-  await homeTile(page, 'Programme').click();
+  await openTile(page, 'Programme');
   await button(page, /Mercredi\s*17\/03\/2027/).click();
   await expect(
     topScreen(page).getByRole('heading', { level: 1, name: 'Mercredi 17/03/2027' }),
@@ -97,7 +97,7 @@ test('a day of several days is titled by its day; Tab goes round the screen on t
 
 test('a dialog keeps Tab inside it and gives the focus back when it closes', async ({ page }) => {
   await openHome(page);
-  await homeTile(page, 'Programme').click();
+  await openTile(page, 'Programme');
   await button(page, /Mercredi\s*17\/03\/2027/).click();
   await button(page, /Santé respiratoire et environnement/).click();
   const opener = button(page, 'Ajouter une note');

@@ -17,6 +17,7 @@ import {
   openHome,
   openRegisteredHome,
   openRoute,
+  openTile,
   recordNotifications,
   screenshot,
   smallPhone,
@@ -169,7 +170,7 @@ test('a presentation with a poster offers "Voir l\'e-poster"; one without does n
   page,
 }) => {
   await openHome(page);
-  await homeTile(page, 'Programme').click();
+  await openTile(page, 'Programme');
   await button(page, /Mercredi\s*17\/03\/2027/).click();
   await button(page, /BPCO : phénotypes et exacerbations/).click();
   await button(page, /Éosinophilie sanguine et risque d’exacerbation/).click();
@@ -255,7 +256,7 @@ test('a server that offers none: no tile, the screen by its address says so', as
   await expectNoPosters(page);
   await screenshot(page, 'posters-unavailable-home');
   // The programme still names the posters: nothing leads to them.
-  await homeTile(page, 'Programme').click();
+  await openTile(page, 'Programme');
   await button(page, /Mercredi\s*17\/03\/2027/).click();
   await button(page, /BPCO : phénotypes et exacerbations/).click();
   await button(page, /Éosinophilie sanguine et risque d’exacerbation/).click();

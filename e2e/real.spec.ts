@@ -11,6 +11,7 @@ import {
   homeTile,
   openHome,
   openRegisteredHome,
+  openTile,
   recordNotifications,
   screenshot,
   smallPhone,
@@ -107,7 +108,7 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
 
 test('the personal programme and the notes, saved with 201 answers', async ({ page }) => {
   await openRegisteredHome(page);
-  await homeTile(page, 'Programme').click();
+  await openTile(page, 'Programme');
   await button(page, firstDay).click();
   await button(page, /Asthme sévère : place des biothérapies/).click();
   const saved = page.waitForResponse('**/velmora/api/saveprogramme');

@@ -200,6 +200,20 @@ export function homeTile(page: Page, label: string): Locator {
     .getByRole('button', { name: label, exact: true });
 }
 
+/**
+ * Taps the home tab's tile of a screen and waits until that screen is on top: until then the top
+ * screen is still the home screen, whose own buttons (its now and next on a programme day) may
+ * bear the names looked for next.
+ */
+export async function openTile(page: Page, label: string): Promise<void> {
+  const home = await topScreen(page).elementHandle();
+  await homeTile(page, label).click();
+  await page.waitForFunction(
+    (screen) => document.querySelector('ion-nav > .ion-page:last-of-type') !== screen,
+    home,
+  );
+}
+
 /** Answers the app's requests to `path` with `body` as JSON. */
 export async function answerWith(page: Page, path: string, body: unknown): Promise<void> {
   await page.route(`**/velmora/${path}`, (route) =>
