@@ -1,8 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
+import type Database from 'better-sqlite3';
 
-import Database from 'better-sqlite3';
-
+import { openDatabase } from '../store/openDatabase';
 import type { ChangeKind, SlotOverride, SlotPlace, SlotState } from './slotChanges';
 
 /** One change of the programme, as recorded. */
@@ -82,10 +80,7 @@ export class ChangeStore {
   private readonly statements;
 
   constructor(path: string) {
-    if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-    this.db = new Database(path);
-    this.db.pragma('journal_mode = WAL');
-    this.db.exec(schema);
+    this.db = openDatabase(path, schema);
     this.statements = {
       overrides: this.db.prepare<[], OverrideRow>(
         `SELECT id_prog AS idProg, date_prog AS date, heure_prog AS time, id_sal AS idSal,

@@ -1,10 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 
 import { type Clock, realClock } from '../clock';
 import { written } from '../store/deviceStore';
+import { openDatabase } from '../store/openDatabase';
 
 /** What an attendee thought of a slot: 1 to 5, or 0 for "not there". */
 export interface StoredEvaluation {
@@ -43,10 +41,7 @@ export class EvaluationStore {
     private readonly clock: Clock = realClock,
     maxBytes = Number.POSITIVE_INFINITY,
   ) {
-    if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-    this.db = new Database(path);
-    this.db.pragma('journal_mode = WAL');
-    this.db.exec(schema);
+    this.db = openDatabase(path, schema);
     if (Number.isFinite(maxBytes)) {
       const pageSize = this.db.pragma('page_size', { simple: true }) as number;
       this.db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / pageSize))}`);

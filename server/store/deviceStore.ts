@@ -1,9 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-
 import Database from 'better-sqlite3';
 
 import { type Clock, realClock } from '../clock';
+import { openDatabase } from './openDatabase';
 
 export interface StoredNote {
   id: number;
@@ -58,10 +56,7 @@ export class DeviceStore {
     private readonly clock: Clock = realClock,
     maxBytes = Number.POSITIVE_INFINITY,
   ) {
-    if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-    this.db = new Database(path);
-    this.db.pragma('journal_mode = WAL');
-    this.db.exec(schema);
+    this.db = openDatabase(path, schema);
     this.pageSize = this.db.pragma('page_size', { simple: true }) as number;
     if (Number.isFinite(maxBytes)) {
       this.db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / this.pageSize))}`);
