@@ -275,6 +275,35 @@ function sectionHeading(
   return top + 96 + 36;
 }
 
+const chartHeight = 620;
+
+/** A chart's box of the column's width and its two axes; where the axes lie. */
+function chartFrame(p: Painter, x: number, top: number) {
+  p.rect(x, top, columnWidth, chartHeight, '#F5F7F8');
+  const axisY = top + chartHeight - 110;
+  const left = x + 110;
+  const right = x + columnWidth - 50;
+  p.line(
+    [
+      [left, top + 50],
+      [left, axisY],
+      [right, axisY],
+    ],
+    '#45525A',
+    5,
+  );
+  return { axisY, left, right };
+}
+
+/** The caption under a chart; yields where the text goes on. */
+function chartCaption(p: Painter, x: number, top: number, caption: string): number {
+  const end = p.paragraph(caption, x, top + chartHeight + 16, columnWidth, {
+    ...smallText,
+    bold: true,
+  });
+  return end + 30;
+}
+
 /** A bar chart in a box of the column's width; yields where the text goes on. */
 function barChart(
   p: Painter,
@@ -285,18 +314,7 @@ function barChart(
   random: () => number,
 ): number {
   const { palette } = content;
-  const height = 620;
-  p.rect(x, top, columnWidth, height, '#F5F7F8');
-  const axisY = top + height - 110;
-  p.line(
-    [
-      [x + 110, top + 50],
-      [x + 110, axisY],
-      [x + columnWidth - 50, axisY],
-    ],
-    '#45525A',
-    5,
-  );
+  const { axisY } = chartFrame(p, x, top);
   const groups = ['M0', 'M3', 'M6', 'M12'];
   const slot = (columnWidth - 200) / groups.length;
   groups.forEach((label, i) => {
@@ -315,9 +333,10 @@ function barChart(
   p.text('Groupe A', x + columnWidth - 370, top + 70, smallText);
   p.rect(x + columnWidth - 420, top + 96, 36, 36, palette.warm, false);
   p.text('Groupe B', x + columnWidth - 370, top + 126, smallText);
-  return p.paragraph(caption, x, top + height + 16, columnWidth, { ...smallText, bold: true }) + 30;
+  return chartCaption(p, x, top, caption);
 }
 
+/** A line chart in a box of the column's width; yields where the text goes on. */
 function lineChart(
   p: Painter,
   content: PosterContent,
@@ -327,20 +346,7 @@ function lineChart(
   random: () => number,
 ): number {
   const { palette } = content;
-  const height = 620;
-  p.rect(x, top, columnWidth, height, '#F5F7F8');
-  const axisY = top + height - 110;
-  const left = x + 110;
-  const right = x + columnWidth - 50;
-  p.line(
-    [
-      [left, top + 50],
-      [left, axisY],
-      [right, axisY],
-    ],
-    '#45525A',
-    5,
-  );
+  const { axisY, left, right } = chartFrame(p, x, top);
   for (const [series, color] of [
     [0, palette.mid],
     [1, palette.dark],
@@ -359,7 +365,7 @@ function lineChart(
       anchor: 'middle',
     });
   });
-  return p.paragraph(caption, x, top + height + 16, columnWidth, { ...smallText, bold: true }) + 30;
+  return chartCaption(p, x, top, caption);
 }
 
 function table(p: Painter, content: PosterContent, top: number): number {
