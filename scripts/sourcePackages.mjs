@@ -14,11 +14,14 @@ const typeImport = /^\s*(?:import|export) type\b[^;]*;/gms;
 
 /** Every package specifier (with its sub-path) that a file of `root` imports for the page. */
 export function sourcePackages(root = 'src') {
-  const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(
-    (file) => sourceFile.test(file) && !nodeOnlyTest.test(file),
+  // Files only: a failed browser test leaves a folder of screenshots named after its file.
+  const files = readdirSync(root, { recursive: true, withFileTypes: true }).filter(
+    (entry) => entry.isFile() && sourceFile.test(entry.name) && !nodeOnlyTest.test(entry.name),
   );
   const specifiers = files.flatMap((file) =>
-    importedSpecifiers(readFileSync(join(root, file), 'utf8').replace(typeImport, '')),
+    importedSpecifiers(
+      readFileSync(join(file.parentPath, file.name), 'utf8').replace(typeImport, ''),
+    ),
   );
   return [...new Set(specifiers.filter((specifier) => !notAPackage.test(specifier)))].sort();
 }

@@ -12,14 +12,23 @@ import type { RouteName } from '#/base/navigation/routes';
 export function ScreenStack({ routes }: { routes: RouteTable }): ReactElement {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
+    // A screen's code may arrive after the test has ended and taken the stack away.
+    let shown = true;
+    const redrawShown = () => {
+      if (shown) redraw();
+    };
     appNavigator.attach({
       push: async (entry) => {
         await routes.get(entry.name)?.preload?.();
-        redraw();
+        redrawShown();
       },
-      pop: async () => redraw(),
+      pop: async () => redrawShown(),
     });
-    return appNavigator.subscribe(redraw);
+    const unsubscribe = appNavigator.subscribe(redrawShown);
+    return () => {
+      shown = false;
+      unsubscribe();
+    };
   }, [routes]);
 
   const stack = appNavigator.stack;

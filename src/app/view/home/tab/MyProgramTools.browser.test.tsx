@@ -47,8 +47,8 @@ describe('the reminder row', () => {
     button('Ouvrir les réglages')?.click();
     expect(notifications.openExactAlarmSettings).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(container.textContent).not.toContain('Rappels approximatifs'));
-    // Set again, now exact.
-    expect(rescheduleReminders).toHaveBeenCalledOnce();
+    // Set again, now exact: by the effect that follows the drawing, which may come a little later.
+    await vi.waitFor(() => expect(rescheduleReminders).toHaveBeenCalledOnce());
   });
 
   it('after "Later", offers to allow notifications and asks again', async () => {
