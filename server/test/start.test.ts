@@ -18,9 +18,12 @@ let started = 0;
 /** Runs the server as `npm start` does; `port` resolves once it listens, `stop` ends it. */
 function startMain(env: Record<string, string>) {
   const givenPort = firstPort > 0 ? firstPort + started++ : 0;
+  // Node itself runs the server, with tsx only as its loader: tsx's own command passes a signal
+  // on and kills the server outright when it does not hear back within 30 ms, as on a loaded
+  // machine.
   const child = spawn(
     process.execPath,
-    [resolve(import.meta.dirname, '../../node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
+    ['--import', 'tsx', resolve(import.meta.dirname, '../main.ts')],
     {
       env: {
         ...process.env,
