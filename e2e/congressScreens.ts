@@ -452,7 +452,7 @@ export const congressWalks: Walk[] = [
           await page.getByRole('dialog').getByRole('button', { name: 'Ajouter' }).click();
           await expect(page.locator('ion-toast')).toHaveText(/Ajouté avec succès/);
           for (let screens = 0; screens < 3; screens += 1) await goBack(page);
-          await homeTile(page, 'Mon programme').click();
+          await openTile(page, 'Mon programme');
           await tap(page, firstDay);
           await expect(
             topScreen(page).getByRole('button', { name: /Asthme sévère/ }),

@@ -13,6 +13,7 @@ import {
   holdAnswer,
   homeTile,
   openRegisteredHome,
+  openTile,
   recordNotifications,
   screenshot,
   smallPhone,
@@ -43,7 +44,7 @@ async function save(page: Page, device: string, ...slots: number[]): Promise<voi
 
 /** Opens a saved slot's details from the personal programme's first day. */
 async function openSaved(page: Page, session: RegExp): Promise<void> {
-  await homeTile(page, 'Mon programme').click();
+  await openTile(page, 'Mon programme');
   await button(page, /Mercredi\s*17\/03\/2027/).click();
   await button(page, session).click();
   await expect(heading(page, 'Détails de la session')).toBeVisible();

@@ -600,7 +600,7 @@ const callers: Caller[] = [
     open: async (page, limitMs, app) => {
       const device = await startRegistered(page, limitMs);
       await post(app, routes.saveprogramme, { device, ID_PROG: '105' });
-      await homeTile(page, 'Mon programme').click();
+      await openTile(page, 'Mon programme');
       await page.getByRole('button', { name: firstDay }).click();
       await button(page, /Asthme sévère : place des biothérapies/).click();
       await button(page, 'Supprimer de mon programme').click();

@@ -122,7 +122,7 @@ test('the personal programme and the notes, saved with 201 answers', async ({ pa
   await expect(page.locator('ion-toast').last()).toHaveText('Enregistré avec succès');
   for (let screens = 0; screens < 3; screens += 1) await goBack(page);
 
-  await homeTile(page, 'Mon programme').click();
+  await openTile(page, 'Mon programme');
   await button(page, firstDay).click();
   // A saved slot comes with "session": null and its details under "programme".
   const slot = items(page, 'Matin').filter({ hasText: 'Asthme sévère' });

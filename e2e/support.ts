@@ -201,15 +201,17 @@ export function homeTile(page: Page, label: string): Locator {
 }
 
 /**
- * Taps the home tab's tile of a screen and waits until that screen is on top: until then the top
- * screen is still the home screen, whose own buttons (its now and next on a programme day) may
- * bear the names looked for next.
+ * Taps the home tab's tile of a screen or of another tab and waits until that screen is on top,
+ * or that tab shows: until then the home tab is still there, whose own buttons (its now and next
+ * on a programme day) may bear the names looked for next.
  */
 export async function openTile(page: Page, label: string): Promise<void> {
   const home = await topScreen(page).elementHandle();
   await homeTile(page, label).click();
   await page.waitForFunction(
-    (screen) => document.querySelector('ion-nav > .ion-page:last-of-type') !== screen,
+    (screen) =>
+      document.querySelector('ion-nav > .ion-page:last-of-type') !== screen ||
+      !screen?.querySelector('nav[aria-label="Rubriques"]'),
     home,
   );
 }
