@@ -40,13 +40,7 @@ export function encodedJson(
   encoding: Encoding | null,
   { status = 200, contentType = jsonType }: HttpShape = {},
 ): Response {
-  // No-store also keeps the browser from taking the whole body in ahead of a page that reads it
-  // slice by slice: it then comes as fast as it is read, and is held once, by the reader.
-  const headers: Record<string, string> = {
-    'Content-Type': contentType,
-    'Cache-Control': 'no-store',
-    Vary: 'Accept-Encoding',
-  };
+  const headers: Record<string, string> = { 'Content-Type': contentType, Vary: 'Accept-Encoding' };
   if (encoding) headers['Content-Encoding'] = encoding;
   if (body.length <= sliceBytes) return c.body(body as Uint8Array<ArrayBuffer>, status, headers);
   headers['Content-Length'] = String(body.length);

@@ -46,7 +46,7 @@ describe('compressed answers', () => {
     },
   );
 
-  it("compresses a device's own answers too, leaves a tiny one as it is, and has neither stored", async () => {
+  it("compresses a device's own answers too, and leaves a tiny one as it is", async () => {
     server = testServer();
     for (const ID_PROG of ['101', '105', '131']) {
       await server.post('api/saveprogramme', { device: 'phone-c', ID_PROG });
@@ -62,10 +62,6 @@ describe('compressed answers', () => {
     const saved = await post('api/savetoken', { token: 't', device: 'phone-c' });
     expect(saved.headers.get('content-encoding')).toBeNull();
     expect(await saved.json()).toMatchObject({ success: true });
-    // Whether compressed or not: a browser then hands a body over only as fast as it is read.
-    for (const answer of [list, saved]) {
-      expect(answer.headers.get('cache-control')).toBe('no-store');
-    }
   });
 });
 
