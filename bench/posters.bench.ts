@@ -16,6 +16,7 @@ import {
   startServer,
   warmAnswers,
 } from './support';
+import { typeAndWait } from './typing';
 
 const runs = benchRuns();
 const networkRuns = Number(process.env.BENCH_NETWORK_RUNS ?? runs);
@@ -62,38 +63,14 @@ const watchKeysInPage = `(() => {
   }, true);
 })()`;
 
-// Numbers as the boards show them, a surname, keywords; each taken back key by key, a key every
-// 100 ms, as a fast typist.
+// Numbers as the boards show them, a surname, keywords; each taken back key by key.
 const typing = ['12', 2, 'P-2999', 6, 'lefèvre', 7, 'biomarqueurs spirométrie', 24] as const;
-const keyGapMs = 100;
-
-async function press({ cdp }: Phone, key: string): Promise<void> {
-  const keyEvent =
-    key === 'Backspace'
-      ? { key, code: 'Backspace', windowsVirtualKeyCode: 8 }
-      : { key, text: key, unmodifiedText: key };
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...keyEvent });
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...keyEvent });
-}
 
 /** Types into the list's field once the whole list is read; each key's answer time, in ms. */
 async function typeInList(device: Phone): Promise<number[]> {
   await device.evaluate(watchKeysInPage);
   await device.evaluate(`document.querySelector('.app-search-field input').focus()`);
-  const keys = typing.flatMap((step): string[] =>
-    typeof step === 'number' ? Array<string>(step).fill('Backspace') : [...step],
-  );
-  const sent: Promise<void>[] = [];
-  for (const key of keys) {
-    sent.push(press(device, key));
-    await new Promise((resolve) => setTimeout(resolve, keyGapMs));
-  }
-  await Promise.all(sent);
-  // The last answers.
-  await device.evaluate(
-    `new Promise((resolve) => { const check = () => window.__keys.every((key) => key.ms !== null) ? resolve() : setTimeout(check, 50); check(); })`,
-  );
-  const answered = await device.evaluate<{ ms: number }[]>('window.__keys');
+  const answered = await typeAndWait<{ ms: number }>(device, typing);
   return answered.map(({ ms }) => ms);
 }
 

@@ -17,6 +17,7 @@ import {
   startServer,
   warmAnswers,
 } from './support';
+import { typeAndWait } from './typing';
 
 const runs = benchRuns();
 const networkRuns = Number(process.env.BENCH_NETWORK_RUNS ?? runs);
@@ -59,18 +60,8 @@ const watchKeysInPage = `(() => {
   }, true);
 })()`;
 
-// A fast typist: words, each taken back key by key, a key every 100 ms.
+// Words, each taken back key by key.
 const typing = ['asthme', 6, 'cardio', 6, 'lefèvre', 7, 'réadaptation', 12] as const;
-const keyGapMs = 100;
-
-async function press(device: Phone, key: string): Promise<void> {
-  const backspace = key === 'Backspace';
-  const keyEvent = backspace
-    ? { key, code: 'Backspace', windowsVirtualKeyCode: 8 }
-    : { key, text: key, unmodifiedText: key };
-  await device.cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...keyEvent });
-  await device.cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...keyEvent });
-}
 
 interface Key {
   /** From the counts shown to the press. */
@@ -85,21 +76,8 @@ async function typeAsCountsShow(device: Phone): Promise<{ countsMs: number; keys
     `(() => { const at = window.__tap(${JSON.stringify(searchTab)}); return window.__shown([${JSON.stringify(counts)}]).then((shown) => [at, shown]); })()`,
   );
   await device.evaluate(`document.querySelector('.app-search-field input').focus()`);
-  const keys: string[] = typing.flatMap((step) =>
-    typeof step === 'number' ? Array<string>(step).fill('Backspace') : [...step],
-  );
-  const sent: Promise<void>[] = [];
-  for (const key of keys) {
-    sent.push(press(device, key));
-    await new Promise((resolve) => setTimeout(resolve, keyGapMs));
-  }
-  await Promise.all(sent);
-  // The last answers.
-  await device.evaluate(
-    `new Promise((resolve) => { const check = () => window.__keys.every((key) => key.ms !== null) ? resolve() : setTimeout(check, 50); check(); })`,
-  );
+  const pressed = await typeAndWait<{ pressedAt: number; ms: number }>(device, typing);
   const timeOrigin = await device.evaluate<number>('performance.timeOrigin');
-  const pressed = await device.evaluate<{ pressedAt: number; ms: number }[]>('window.__keys');
   return {
     countsMs: shownAt! - tappedAt,
     keys: pressed.map(({ pressedAt, ms }) => ({ atMs: timeOrigin + pressedAt - shownAt!, ms })),
