@@ -74,6 +74,8 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
     request,
   }) => {
     await page.setViewportSize(viewport);
+    let rewritten = () => {};
+    const answered = new Promise<void>((resolve) => (rewritten = resolve));
     await page.route('**/velmora/api/messageconference', async (route) => {
       const answer = await (await route.fetch()).json();
       for (const record of answer.data) {
@@ -81,8 +83,12 @@ for (const viewport of [{ width: 414, height: 896 }, smallPhone]) {
         if (html) record.VALEUR_CONTENU_FR = html;
       }
       await route.fulfill({ json: answer });
+      rewritten();
     });
     await openConference(page, request);
+    // However long a loaded machine takes to fetch and rewrite the answer, the pages are looked
+    // at once the screen has it.
+    await answered;
     const welcome = page.getByRole('region', { name: 'Bienvenue' });
     const lines = welcome.locator('.html-text div');
     await expect(lines).toHaveCount(3);

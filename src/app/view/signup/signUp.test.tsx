@@ -67,5 +67,6 @@ describe('the sign-up form', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/SignUpScreen']));
     fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
     await waitFor(() => expect(stackNames()).toEqual(['/SignUpScreen', '/LoginScreen']));
+    await screen.findByRole('heading', { name: 'Log In' });
   });
 });

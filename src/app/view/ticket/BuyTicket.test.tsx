@@ -29,7 +29,7 @@ it('counts seats down to none and no further; the total stays the economy price'
   expect(total()).toBe('$21.00');
 });
 
-it('offers VIP first, selected, and one ticket type at a time', () => {
+it('offers VIP first, selected, and one ticket type at a time', async () => {
   const checked = () =>
     screen
       .getAllByRole('radio')
@@ -41,4 +41,6 @@ it('offers VIP first, selected, and one ticket type at a time', () => {
   expect(total()).toBe('$21.00');
   tap('Checkout');
   expect(stackNames()).toEqual(['/BuyTicket', '/PaymentScreen']);
+  // The test ends once the screen's code has come, not while the page is taken down.
+  await screen.findByRole('heading', { name: 'Payment' });
 });
