@@ -49,13 +49,17 @@ async function openDetails(subProgram: SubProgram, change?: SlotChange) {
     ...(change && { change }),
   });
   const { container } = shown;
-  const calendar = await vi.waitFor(() => {
-    const found = [...container.querySelectorAll('button')].find((button) =>
-      / mon agenda$/.test(button.textContent ?? ''),
-    );
-    expect(found).toBeDefined();
-    return found!;
-  });
+  // The screen loads its parts first: a loaded machine may take more than a second.
+  const calendar = await vi.waitFor(
+    () => {
+      const found = [...container.querySelectorAll('button')].find((button) =>
+        / mon agenda$/.test(button.textContent ?? ''),
+      );
+      expect(found).toBeDefined();
+      return found!;
+    },
+    { timeout: 10_000 },
+  );
   return { banner: container.querySelector('.change-banner')?.textContent ?? null, calendar };
 }
 
