@@ -1,6 +1,7 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
 import {
+  doubleTap,
   expectAccessible,
   goBack,
   homeTile,
@@ -106,13 +107,11 @@ test('pinch and double tap zoom a photo, never below fitting its page', async ({
   await touchMove(cdp, apart(150), apart(10));
   await expect.poll(() => zoomOf(page)).toBe(1);
 
-  await page.touchscreen.tap(centre.x, centre.y);
-  await page.touchscreen.tap(centre.x, centre.y);
+  await doubleTap(page, centre);
   await expect.poll(() => zoomOf(page)).toBeGreaterThan(2);
   await screenshot(page, 'gallery-view-zoomed');
   await page.waitForTimeout(400);
-  await page.touchscreen.tap(centre.x, centre.y);
-  await page.touchscreen.tap(centre.x, centre.y);
+  await doubleTap(page, centre);
   await expect.poll(() => zoomOf(page)).toBe(1);
   await expect(shownPhoto(page)).toHaveAttribute('alt', 'Photo 1 sur 12');
 });
@@ -163,8 +162,7 @@ test('an enlarged photo pans up to its own edges, never off its page', async ({ 
   const cdp = await openViewer(page, 'Photo 1');
   await page.waitForTimeout(400);
   const centre = { x: 207, y: 480 };
-  await page.touchscreen.tap(centre.x, centre.y);
-  await page.touchscreen.tap(centre.x, centre.y);
+  await doubleTap(page, centre);
   await expect.poll(() => zoomOf(page)).toBeGreaterThan(2);
   await page.waitForTimeout(400);
 

@@ -10,6 +10,7 @@ import { expect, test } from './fixtures';
 import { setTextSize } from './readability';
 import {
   answerWith,
+  doubleTap,
   expectAccessible,
   goBack,
   holdAnswer,
@@ -151,12 +152,10 @@ test('a poster: its details, its session saved, its pages one at a time zoomed o
 
   await page.waitForTimeout(400);
   const centre = { x: 207, y: 480 };
-  await page.touchscreen.tap(centre.x, centre.y);
-  await page.touchscreen.tap(centre.x, centre.y);
+  await doubleTap(page, centre);
   await expect.poll(() => zoomOf(page)).toBeGreaterThanOrEqual(4);
   await page.waitForTimeout(400);
-  await page.touchscreen.tap(centre.x, centre.y);
-  await page.touchscreen.tap(centre.x, centre.y);
+  await doubleTap(page, centre);
   await expect.poll(() => zoomOf(page)).toBe(1);
 
   const cdp = await page.context().newCDPSession(page);

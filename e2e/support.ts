@@ -239,6 +239,22 @@ export interface Point {
   y: number;
 }
 
+/**
+ * A double tap at `point`: its four touch events are all sent before the first is answered, so
+ * that they reach the page as one quick gesture however busy it is (two taps, each waiting for
+ * its round trip, may land further apart than a double tap allows).
+ */
+export async function doubleTap(page: Page, point: Point): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const sent: Promise<unknown>[] = [];
+  for (let tap = 0; tap < 2; tap += 1) {
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  }
+  await Promise.all(sent);
+  await cdp.detach();
+}
+
 /** Fingers moving together on the touch screen from `from` to `to`, one point per finger. */
 export async function touchMove(
   cdp: CDPSession,
